@@ -1,0 +1,73 @@
+// Size and speed figures: the home route's first load, the route chunks, and the body cipher against Node's.
+import { execSync } from 'node:child_process'
+import { readFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { createCipheriv, createDecipheriv } from 'node:crypto'
+import { join } from 'node:path'
+import { createServer } from 'vite'
+
+const out = 'dist-bench'
+execSync(`npx vite build --outDir ${out} --logLevel error`, { stdio: 'inherit' })
+const manifest = JSON.parse(readFileSync(join(out, '.vite/manifest.json'), 'utf8'))
+const gz = (file) => gzipSync(readFileSync(join(out, file)), { level: 9 }).length
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`
+
+/** A chunk with its static imports and their CSS, each file counted once. */
+function closure(key, seen = new Set()) {
+  const chunk = manifest[key]
+  if (!chunk || seen.has(chunk.file)) return seen
+  seen.add(chunk.file)
+  for (const css of chunk.css ?? []) seen.add(css)
+  for (const dep of chunk.imports ?? []) closure(dep, seen)
+  return seen
+}
+
+const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)
+const homeKey = 'src/pages/index/index.vue'
+const firstLoad = closure(homeKey, closure(entryKey))
+const firstLoadBytes = [...firstLoad].reduce((sum, f) => sum + gz(f), 0)
+
+const entryFiles = closure(entryKey)
+const routeSizes = Object.keys(manifest)
+  .filter((k) => k.startsWith('src/pages/') && k.endsWith('.vue'))
+  .map((k) => {
+    const own = new Set([manifest[k].file, ...(manifest[k].css ?? [])])
+    return { route: '/' + k.slice(4, -4), bytes: [...own].filter((f) => !entryFiles.has(f)).reduce((s, f) => s + gz(f), 0) }
+  })
+  .sort((a, b) => a.bytes - b.bytes)
+const largest = routeSizes[routeSizes.length - 1]
+const median = routeSizes[Math.floor(routeSizes.length / 2)]
+
+// the app's own cipher module, loaded through Vite so its settings resolve as in the app
+const vite = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' })
+const { createCipher } = await vite.ssrLoadModule('/src/utils/request/cipher.ts')
+const key = vite.config.env.VITE_CIPHER_KEY
+await vite.close()
+
+const text = JSON.stringify({ code: 0, message: '成功', result: { list: 'x'.repeat(64 * 1024 - 60) + '峦驿物流' } })
+const app = createCipher(key)
+const node = {
+  encrypt: (t) => {
+    const c = createCipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null)
+    return Buffer.concat([c.update(t, 'utf8'), c.final()]).toString('base64')
+  },
+  decrypt: (b) => {
+    const d = createDecipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null)
+    return Buffer.concat([d.update(Buffer.from(b, 'base64')), d.final()]).toString('utf8')
+  },
+}
+function time(c, rounds) {
+  for (let i = 0; i < 5; i++) c.decrypt(c.encrypt(text))
+  const t0 = performance.now()
+  for (let i = 0; i < rounds; i++) if (c.decrypt(c.encrypt(text)) !== text) throw new Error('round trip failed')
+  return (performance.now() - t0) / rounds
+}
+const rounds = 40
+const appMs = time(app, rounds)
+const nodeMs = time(node, rounds)
+
+console.log(`home route first load (entry + static imports + home chunk, gzip): ${kb(firstLoadBytes)}  (goal ≤ 120 KB)`)
+console.log(`route chunks (gzip): largest ${kb(largest.bytes)} ${largest.route}; median ${kb(median.bytes)} (goal ≤ 20 KB)`)
+console.log(
+  `cipher, 64 KB envelope encrypt+decrypt: app ${appMs.toFixed(2)} ms, node aes-128-ecb ${nodeMs.toFixed(2)} ms, ratio ${(appMs / nodeMs).toFixed(2)}× (goal ≤ 3×)`,
+)

@@ -1,0 +1,57 @@
+/** The configuration record and the build settings beside it; values come from Vite's .env files. */
+const env = import.meta.env
+
+function serverBase(): string {
+  const set = (env.VITE_BASE_URL ?? '').replace(/\/+$/, '')
+  if (set) return set
+  // empty setting: the platform server is the origin the app was served from (the local stand-in)
+  return globalThis.location?.origin ?? 'http://localhost:8080'
+}
+
+export interface AppConfig {
+  readonly baseUrl: string
+  readonly original_id: string
+  readonly appid: string
+  readonly secret: string
+  readonly official_appid: string
+  readonly official_secret: string
+  readonly official_web_url: string
+  readonly ignore_keys: readonly string[]
+  readonly isEncrypted: boolean
+}
+
+export const $config: AppConfig = Object.freeze({
+  baseUrl: serverBase(),
+  original_id: env.VITE_WX_ORIGINAL_ID,
+  appid: env.VITE_WX_APPID,
+  // the two secrets belong to the server; client builds never carry them
+  secret: '',
+  official_appid: env.VITE_WX_OFFICIAL_APPID,
+  official_secret: '',
+  official_web_url: env.VITE_OFFICIAL_WEB_URL,
+  ignore_keys: Object.freeze(['areaTrees', 'areaTrees1']),
+  isEncrypted: true,
+})
+
+/** Build settings that sit beside the record. */
+export const settings = Object.freeze({
+  cipherKey: env.VITE_CIPHER_KEY,
+  homeProvince: env.VITE_HOME_PROVINCE,
+  homePrefecture: env.VITE_HOME_PREFECTURE,
+  tencentMapKey: env.VITE_TENCENT_MAP_KEY,
+  amapKey: env.VITE_AMAP_KEY,
+  testHandle: env.MODE === 'test' || env.VITE_TEST_HANDLE === '1',
+})
+
+/** The same address as `baseUrl`: the prefix of direct requests and of some image addresses. */
+export const host = $config.baseUrl
+
+/** Application settings of the page table. */
+export const appSettings = Object.freeze({
+  name: '峦驿物流',
+  background: '#f8f8f8',
+  bounce: 'none',
+  timeoutMs: 60000,
+  versionName: '1.13.9',
+  versionCode: 1,
+})

@@ -1,0 +1,31 @@
+import type { Component } from 'vue'
+import { routeTable, type RouteEntry } from './routes'
+
+type Loader = () => Promise<{ default: Component }>
+
+const pageModules = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+
+/** Development-only routes (the route index, the component gallery); production builds leave them out. */
+const devRoutes: Record<string, Loader> =
+  import.meta.env.MODE === 'production'
+    ? {}
+    : (Object.fromEntries(
+        Object.entries(import.meta.glob<{ default: Component }>('../dev/*.vue')).map(([file, load]) => [
+          '/dev/' + file.slice('../dev/'.length, -'.vue'.length),
+          load,
+        ]),
+      ) as Record<string, Loader>)
+
+const byPath = new Map<string, RouteEntry>(routeTable.map((r) => [r.path, r]))
+
+export function findRoute(path: string): RouteEntry | undefined {
+  return byPath.get(path) ?? (devRoutes[path] ? { path, meta: {} } : undefined)
+}
+
+export function loaderOf(path: string): Loader | undefined {
+  return (pageModules[`..${path}.vue`] as Loader | undefined) ?? devRoutes[path]
+}
+
+export function devRoutePaths(): string[] {
+  return Object.keys(devRoutes)
+}

@@ -1,0 +1,219 @@
+import { shallowReactive, shallowRef, computed, type Component } from 'vue'
+import { findRoute, loaderOf } from './pages'
+import { entryPath } from './routes'
+import { formatUrl, parseUrl, type Query } from './url'
+import type { PageEntry } from './types'
+import { HistorySync } from './history'
+
+/** The live pages, bottom first; pages below the top stay mounted and keep their state. */
+export const pages = shallowReactive<PageEntry[]>([])
+/** Tab pages stay alive once opened, until a relaunch. */
+export const tabs = shallowReactive(new Map<string, PageEntry>())
+
+export const topPage = computed<PageEntry | undefined>(() => pages[pages.length - 1])
+
+/** Every mounted page, in the order they are drawn. */
+export const renderedPages = computed<PageEntry[]>(() => {
+  const list: PageEntry[] = [...tabs.values()].filter((t) => !pages.includes(t))
+  return [...list, ...pages]
+})
+
+let nextId = 1
+let history: HistorySync | null = null
+
+function createEntry(path: string, query: Query): PageEntry {
+  const route = findRoute(path)!
+  const component = shallowRef<Component | null>(null)
+  let markReady!: () => void
+  const ready = new Promise<void>((resolve) => (markReady = resolve))
+  const entry: PageEntry = {
+    id: nextId++,
+    path,
+    query: Object.freeze({ ...query }),
+    meta: route.meta,
+    component,
+    hooks: {
+      load: new Set(),
+      show: new Set(),
+      hide: new Set(),
+      unload: new Set(),
+      reachBottom: new Set(),
+      backPress: new Set(),
+    },
+    vm: null,
+    loaded: false,
+    alive: true,
+    ready,
+    markReady,
+    scrollEl: null,
+  }
+  const load = loaderOf(path)
+  load?.()
+    .then((m) => (component.value = m.default))
+    .catch((err) => {
+      console.error(`page ${path} failed to load`, err)
+      markReady()
+    })
+  return entry
+}
+
+function run<T extends unknown[]>(set: Set<(...a: T) => unknown>, ...args: T): boolean {
+  let handled = false
+  for (const fn of [...set]) {
+    try {
+      if (fn(...args) === true) handled = true
+    } catch (err) {
+      console.error('page hook failed', err)
+    }
+  }
+  return handled
+}
+
+export function fireShow(entry: PageEntry | undefined): void {
+  if (entry?.loaded && entry.alive) run(entry.hooks.show)
+}
+function fireHide(entry: PageEntry | undefined): void {
+  if (entry?.loaded && entry.alive) run(entry.hooks.hide)
+}
+function unload(entry: PageEntry): void {
+  if (!entry.alive) return
+  if (entry.loaded) run(entry.hooks.unload)
+  entry.alive = false
+  if (tabs.get(entry.path) === entry) tabs.delete(entry.path)
+}
+
+/** Called by the page host once the page is mounted: load with the query, then show when on top. */
+export function pageMounted(entry: PageEntry): void {
+  if (entry.loaded || !entry.alive) return
+  entry.loaded = true
+  run(entry.hooks.load, entry.query)
+  if (topPage.value === entry) run(entry.hooks.show)
+  entry.markReady()
+}
+
+function syncHistory(): Promise<void> {
+  const top = topPage.value
+  if (!history || !top) return Promise.resolve()
+  return history.sync(pages.length, formatUrl(top.path, top.meta.isTabBar ? {} : top.query))
+}
+
+export interface MoveResult {
+  ok: boolean
+  errMsg: string
+}
+const done = (): MoveResult => ({ ok: true, errMsg: 'ok' })
+function refuse(move: string, why: string): Promise<MoveResult> {
+  console.error(`${move}: ${why}`)
+  return Promise.resolve({ ok: false, errMsg: `${move}:fail ${why}` })
+}
+
+async function settle(entry: PageEntry): Promise<MoveResult> {
+  await Promise.all([entry.ready, syncHistory()])
+  return done()
+}
+
+function target(move: string, url: string): { path: string; query: Query } | string {
+  if (typeof url !== 'string' || !url) return 'no url'
+  const parsed = parseUrl(url, topPage.value?.path)
+  if (!findRoute(parsed.path)) return `page "${parsed.path}" is not found`
+  return parsed
+}
+
+/** Push a page; a tab route goes by switch tab. */
+export function push(url: string): Promise<MoveResult> {
+  const t = target('navigateTo', url)
+  if (typeof t === 'string') return refuse('navigateTo', t)
+  if (findRoute(t.path)!.meta.isTabBar) return switchTab(t.path)
+  const below = topPage.value
+  const entry = createEntry(t.path, t.query)
+  fireHide(below)
+  pages.push(entry)
+  return settle(entry)
+}
+
+/** Replace the top page; a tab route goes by switch tab. */
+export function replace(url: string): Promise<MoveResult> {
+  const t = target('redirectTo', url)
+  if (typeof t === 'string') return refuse('redirectTo', t)
+  if (findRoute(t.path)!.meta.isTabBar) return switchTab(t.path)
+  const old = pages.pop()
+  if (old && tabs.get(old.path) !== old) unload(old)
+  else fireHide(old)
+  const entry = createEntry(t.path, t.query)
+  pages.push(entry)
+  return settle(entry)
+}
+
+/** Switch to a tab page (tab routes only); the query is dropped and every other page closes. */
+export function switchTab(url: string): Promise<MoveResult> {
+  const t = target('switchTab', url)
+  if (typeof t === 'string') return refuse('switchTab', t)
+  if (!findRoute(t.path)!.meta.isTabBar) return refuse('switchTab', `"${t.path}" is not a tab page`)
+  const before = topPage.value
+  const entry = tabs.get(t.path) ?? createEntry(t.path, {})
+  tabs.set(t.path, entry)
+  for (const page of pages.slice().reverse()) if (!page.meta.isTabBar) unload(page)
+  pages.splice(0, pages.length, entry)
+  if (before !== entry) {
+    if (before?.alive) fireHide(before)
+    fireShow(entry)
+  }
+  return settle(entry)
+}
+
+/** Close every page, tabs included, and open one. */
+export function relaunch(url: string): Promise<MoveResult> {
+  const t = target('reLaunch', url)
+  if (typeof t === 'string') return refuse('reLaunch', t)
+  for (const page of pages.slice().reverse()) unload(page)
+  for (const page of [...tabs.values()]) unload(page)
+  const entry = createEntry(t.path, t.query)
+  if (entry.meta.isTabBar) tabs.set(entry.path, entry)
+  pages.splice(0, pages.length, entry)
+  return settle(entry)
+}
+
+/** Go back `delta` pages; the bottom page stays. */
+export function back(delta = 1): Promise<MoveResult> {
+  if (pages.length <= 1) return Promise.resolve({ ok: false, errMsg: 'navigateBack:fail cannot go back' })
+  const top = topPage.value!
+  if (top.loaded && run(top.hooks.backPress, { from: 'navigateBack' })) return Promise.resolve(done())
+  return popPages(delta)
+}
+
+function popPages(delta: number): Promise<MoveResult> {
+  if (pages.length <= 1) return Promise.resolve({ ok: false, errMsg: 'navigateBack:fail cannot go back' })
+  const n = Math.max(1, Math.min(Math.floor(delta) || 1, pages.length - 1))
+  for (const page of pages.splice(pages.length - n, n).reverse()) {
+    if (tabs.get(page.path) !== page) unload(page)
+  }
+  fireShow(topPage.value)
+  return syncHistory().then(done)
+}
+
+/** The phone's back key: the top page may handle it; otherwise one page back. */
+export function backKey(): void {
+  const top = topPage.value
+  if (!top) return
+  if (top.loaded && run(top.hooks.backPress, { from: 'backbutton' })) return
+  void popPages(1)
+}
+
+export function getCurrentPages(): readonly PageEntry[] {
+  return pages
+}
+
+/** Wire the stack to the browser's history; the address opens its page (a tab route by switch tab). */
+export function startHistory(win: Window): Promise<MoveResult> {
+  history = new HistorySync(win)
+  history.start(() => pages.length, backKey)
+  const { pathname, search } = win.location
+  const { path, query } = parseUrl(pathname + search)
+  const route = findRoute(path)
+  if (!route) return relaunch(entryPath)
+  return route.meta.isTabBar ? switchTab(path) : relaunch(formatUrl(path, query))
+}
+
+export function historySettled(): Promise<void> {
+  return history?.settled() ?? Promise.resolve()
+}

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest'
+import { createCipheriv, createDecipheriv } from 'node:crypto'
+import { createCipher, decryptReply, encrypt, decrypt } from './cipher'
+
+const key = import.meta.env.VITE_CIPHER_KEY
+
+function nodeEncrypt(text: string, k = key): string {
+  const c = createCipheriv('aes-128-ecb', Buffer.from(k, 'utf8'), null)
+  return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64')
+}
+function nodeDecrypt(b64: string): string {
+  const d = createDecipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null)
+  return Buffer.concat([d.update(Buffer.from(b64, 'base64')), d.final()]).toString('utf8')
+}
+
+describe('body cipher', () => {
+  it.each([
+    ['empty', ''],
+    ['15 bytes', 'a'.repeat(15)],
+    ['16 bytes', 'b'.repeat(16)],
+    ['17 bytes', 'c'.repeat(17)],
+    ['Chinese', '{"md_user_name":"峦驿物流 张三","note":"货源→专线"}'],
+    ['over 64 KB', JSON.stringify({ list: 'x'.repeat(70 * 1024), tail: '结束' })],
+  ])('%s: same cipher text as Node and an exact round trip', (_name, text) => {
+    const sealed = encrypt(text)
+    expect(sealed).toBe(nodeEncrypt(text))
+    expect(decrypt(sealed)).toBe(text)
+    expect(nodeDecrypt(sealed)).toBe(text)
+  })
+
+  it.each([
+    ['bad Base64', '@@not base64@@'],
+    ['Base64 of the wrong length', 'QUJD'],
+    ['another key', nodeEncrypt('{"code":0}', '0000000000000000')],
+  ])('%s fails cleanly', (_name, input) => {
+    expect(() => decrypt(input)).toThrow(Error)
+  })
+
+  it('refuses a key that is not 16 bytes', () => {
+    expect(() => createCipher('123')).toThrow(/16 bytes/)
+  })
+
+  it.each([
+    ['raw Base64', (s: string) => s],
+    ['a JSON-quoted string', (s: string) => JSON.stringify(s)],
+    ['with surrounding whitespace', (s: string) => `\n ${s} \r\n`],
+  ])('a reply body as %s deciphers', (_name, wrap) => {
+    expect(decryptReply(wrap(nodeEncrypt('{"code":0}')))).toBe('{"code":0}')
+  })
+})

@@ -1,0 +1,150 @@
+import { $config, appSettings, host } from '@/config'
+import { platform } from '@/platform'
+import { msg } from '@/utils/msg'
+import { getCurrentPages, relaunch } from '@/shell/stack'
+import { decryptReply, encrypt } from './cipher'
+import type { GetOptions, ReplyEnvelope, RequestFailure, UploadOptions } from './types'
+
+export type { ReplyEnvelope, RequestFailure, UploadOptions, GetOptions } from './types'
+export { encrypt, decrypt } from './cipher'
+
+const LOSE_PAGE = '/pages/public/lose'
+const ABORTED = 'request:fail abort statusCode:-1'
+
+let timeoutMs = appSettings.timeoutMs
+/** Tests shorten the time-out to see it fire. */
+export function setRequestTimeout(ms: number): void {
+  timeoutMs = ms
+}
+
+const isRelative = (path: string) => path.startsWith('/')
+const isOk = (code: unknown) => code == 0 // 0, "0" and "" all count
+
+function userHeaders(): Record<string, string> {
+  const id = platform.storage.get<string | number>('md_user_id')
+  const token = platform.secureStore.get<string>('token')
+  return { md_user_id: id == null ? '' : String(id), Authorization: token == null ? '' : String(token) }
+}
+
+function failure(statusCode: number, data: string, errMsg: string): RequestFailure {
+  return { statusCode, data, errMsg }
+}
+
+/** The failure hook: log, relaunch the connection-failure page when the server is out of reach, pass it on. */
+function onFailure(f: RequestFailure): Promise<never> {
+  console.error('request fail', f)
+  const pagesNow = getCurrentPages()
+  const top = pagesNow[pagesNow.length - 1]
+  const unreachable = f.statusCode === 404 || !f.data || f.errMsg === ABORTED
+  if (unreachable && top && !top.path.includes(LOSE_PAGE)) void relaunch(LOSE_PAGE)
+  return Promise.reject(f)
+}
+
+interface Exchange {
+  status: number
+  text: string
+}
+
+async function exchange(url: string, init: RequestInit): Promise<Exchange> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeoutMs)
+  try {
+    const res = await fetch(url, { ...init, signal: controller.signal })
+    return { status: res.status, text: await res.text() }
+  } catch (err) {
+    throw controller.signal.aborted
+      ? failure(-1, '', ABORTED)
+      : failure(0, '', `request:fail ${(err as Error)?.message ?? ''}`.trim())
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+/** The reply hook for a status-200 body. */
+function onReply(path: string, text: string): Promise<ReplyEnvelope> {
+  if (!isRelative(path)) {
+    // absolute addresses (the version check) come back as they are, unchecked
+    try {
+      return Promise.resolve(JSON.parse(text))
+    } catch {
+      return Promise.resolve(text as unknown as ReplyEnvelope)
+    }
+  }
+  let envelope: ReplyEnvelope
+  try {
+    envelope = JSON.parse($config.isEncrypted ? decryptReply(text) : text)
+    if (!envelope || typeof envelope !== 'object') throw new Error('reply is not an envelope')
+  } catch (err) {
+    return Promise.reject(err instanceof Error ? err : new Error(String(err)))
+  }
+  if (isOk(envelope.code)) return Promise.resolve(envelope)
+  msg(envelope.message || '请求失败', 1500)
+  if (envelope.code != 401) console.error('request fail', envelope)
+  return Promise.reject(envelope)
+}
+
+async function send(path: string, init: RequestInit): Promise<ReplyEnvelope> {
+  const url = isRelative(path) ? $config.baseUrl + path : path
+  let res: Exchange
+  try {
+    res = await exchange(url, init)
+  } catch (f) {
+    return onFailure(f as RequestFailure)
+  }
+  if (res.status !== 200) return onFailure(failure(res.status, res.text, `request:fail status ${res.status}`))
+  return onReply(path, res.text)
+}
+
+function post<T = any>(path: string, data: object = {}, headers: Record<string, string> = {}): Promise<ReplyEnvelope<T>> {
+  const encrypted = $config.isEncrypted && isRelative(path)
+  return send(path, {
+    method: 'POST',
+    headers: encrypted
+      ? { ...headers, ...userHeaders() }
+      : { 'Content-Type': 'application/json', ...headers, ...userHeaders() },
+    body: encrypted ? encrypt(JSON.stringify(data)) : JSON.stringify(data),
+  })
+}
+
+function get<T = any>(path: string, options: GetOptions = {}): Promise<ReplyEnvelope<T>> {
+  const params = new URLSearchParams()
+  for (const [k, v] of Object.entries(options.params ?? {})) if (v != null) params.set(k, String(v))
+  const q = params.toString()
+  return send(q ? `${path}${path.includes('?') ? '&' : '?'}${q}` : path, { method: 'GET', headers: userHeaders() })
+}
+
+async function readFile(file: Blob | string): Promise<Blob> {
+  if (typeof file !== 'string') return file
+  const res = await fetch(file)
+  return res.blob()
+}
+
+async function upload<T = any>(path: string, options: UploadOptions): Promise<ReplyEnvelope<T>> {
+  let blob: Blob
+  try {
+    blob = await readFile(options.filePath)
+  } catch (err) {
+    return Promise.reject(failure(0, '', `uploadFile:fail ${(err as Error).message}`))
+  }
+  const form = new FormData()
+  for (const [k, v] of Object.entries(options.formData ?? {})) form.append(k, String(v))
+  const name = (blob as File).name || 'image.jpg'
+  form.append(options.name ?? 'file', blob, name)
+  options.getTask?.({ abort() {} })
+  return send(path, { method: 'POST', headers: userHeaders(), body: form })
+}
+
+export const $http = { post, get, upload }
+
+/**
+ * The direct request: enciphered body, none of the user headers, and any status's envelope handed over.
+ * Resolves with undefined when the reply does not decipher; rejects only on a transport failure.
+ */
+export async function direct<T = any>(path: string, data: object = {}): Promise<ReplyEnvelope<T> | undefined> {
+  const res = await exchange(host + path, { method: 'POST', body: encrypt(JSON.stringify(data)) })
+  try {
+    return JSON.parse(decryptReply(res.text)) as ReplyEnvelope<T>
+  } catch {
+    return undefined
+  }
+}

@@ -1,0 +1,36 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+
+const LOOPBACK = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
+
+/** A production build must talk to the platform server over HTTPS; the local stand-in is the only exception. */
+function checkSettings(mode: string): Plugin {
+  return {
+    name: 'lywl-check-settings',
+    config() {
+      const env = loadEnv(mode, process.cwd(), 'VITE_')
+      if (!/^\d{16}$/.test(env.VITE_CIPHER_KEY ?? '')) throw new Error('VITE_CIPHER_KEY must be 16 decimal digits')
+      const base = env.VITE_BASE_URL ?? ''
+      if (mode === 'production' && base && !base.startsWith('https://') && !LOOPBACK.test(base)) {
+        throw new Error(`VITE_BASE_URL must be an https:// address (or loopback), got "${base}"`)
+      }
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [checkSettings(mode), vue(), Components({ dts: false, resolvers: [VantResolver()] })],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 600 },
+  server: {
+    proxy: {
+      // the stand-in serves the API; anything posted goes to it
+      '^/(soft_|sb/|get_|search_city|sendMessage|getPayInfo|upload|wxutils|amap_geocode|__test)': {
+        target: `http://localhost:${process.env.STANDIN_PORT ?? 8081}`,
+      },
+    },
+  },
+}))
