@@ -1,0 +1,45 @@
+import { browser, createBrowserSystem } from './browser'
+import { standins } from './standin'
+import type { Platform } from './types'
+
+export type * from './types'
+export { FacilityError, isCancel, type FailureReason } from './errors'
+
+const browserSystem = createBrowserSystem(() => standins.system.current())
+
+/** What the app runs on in a browser: the browser's own facilities, and stand-ins where it has none. */
+function browserDefaults(): Platform {
+  return {
+    system: browserSystem,
+    storage: browser.storage,
+    secureStore: standins.secureStore,
+    push: standins.push,
+    wechat: standins.wechat,
+    payment: standins.payment,
+    notifications: standins.notifications,
+    apps: standins.apps,
+    links: browser.links,
+    phone: browser.phone,
+    clipboard: browser.clipboard,
+    location: browser.location,
+    map: standins.map,
+    media: browser.media,
+    download: browser.download,
+  }
+}
+
+/** The one platform object; callers read a facility at each use, so a swap reaches everybody. */
+export const platform: Platform = browserDefaults()
+
+/** Puts the given facilities in place of the current ones (tests install fakes this way). */
+export function installPlatform(partial: Partial<Platform>): void {
+  for (const name of Object.keys(partial) as (keyof Platform)[]) {
+    const facility = partial[name]
+    if (facility) Object.assign(platform, { [name]: facility })
+  }
+}
+
+/** Back to the browser's facilities and the stand-ins (their steering is kept; see `resetStandins`). */
+export function resetPlatform(): void {
+  Object.assign(platform, browserDefaults())
+}
