@@ -1,0 +1,233 @@
+/** Registration, the code and WeChat logins, password reset and change, phone and WeChat binding, about. */
+import { randomInt, scryptSync, timingSafeEqual } from 'node:crypto'
+import { defineTable, fail, ok, type Ctx, type Envelope, type Json, type Registry } from '../api'
+import { sessions, setPassword, loginResult, users, type UserRow } from './core'
+import { seedSystemParameters, seedWechatLinks, smsPurposes } from '../seed/account'
+
+const PHONE = /^1[3-9]\d{9}$/
+const MIN_PASSWORD = 6
+
+/** The last code sent to a number for one purpose; a code is used up by the call it proves. */
+export const smsCodes = defineTable<{ phone: string; md_type: number; code: string }>('smsCodes', () => [])
+/** WeChat identities bound to accounts. */
+export const wechatLinks = defineTable('wechatLinks', () => seedWechatLinks)
+export const systemParameters = defineTable('systemParameters', () => seedSystemParameters)
+
+const text = (v: Json): string => (v === undefined || v === null ? '' : String(v).trim())
+
+function byPhone(phone: string): UserRow | undefined {
+  return users.find((u) => u.md_user_telephone === phone || u.md_user_number === phone)
+}
+
+function issueCode(phone: string, md_type: number): string {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
+  smsCodes.remove((c) => c.phone === phone && c.md_type === md_type)
+  smsCodes.insert({ phone, md_type, code })
+  return code
+}
+
+/** True and the code used up when `given` is the last code sent to the number for the purpose. */
+function useCode(phone: string, md_type: number, given: string): boolean {
+  const sent = smsCodes.find((c) => c.phone === phone && c.md_type === md_type)
+  if (!sent || !given || sent.code !== given) return false
+  smsCodes.remove((c) => c === sent)
+  return true
+}
+
+/** Whether `plain` is the account's password; the stored form is "scrypt:<salt>:<hash>" in hex. */
+function passwordIs(row: UserRow, plain: string): boolean {
+  const [kind, salt, hash] = row.password_hash.split(':')
+  if (kind !== 'scrypt' || !salt || !hash || !plain) return false
+  const expected = Buffer.from(hash, 'hex')
+  return timingSafeEqual(scryptSync(plain, Buffer.from(salt, 'hex'), expected.length), expected)
+}
+
+/** Every session of the account ends: a new password voids the old sign-ins. */
+function endSessions(row: UserRow): void {
+  sessions.remove((s) => s.userId === row.md_user_id)
+}
+
+function nextUserId(): string {
+  const top = Math.max(10000, ...users.rows().map((u) => Number(u.md_user_id.replace(/\D/g, '')) || 0))
+  return `U${top + 1}`
+}
+
+function addUser(fields: { phone: string; number?: string; nickname?: string; wx_name?: string }): UserRow {
+  const row: UserRow = {
+    md_user_id: nextUserId(),
+    md_user_number: fields.number || fields.phone,
+    md_user_telephone: fields.phone,
+    md_user_name: '',
+    md_user_nickname: fields.nickname ?? '',
+    portrait: '',
+    wx_name: fields.wx_name ?? '',
+    md_user_authentication: 0,
+    md_user_gender: '',
+    md_user_cardid: '',
+    md_isWX: 0,
+    md_xcx_isWX: 0,
+    md_isDuanxin: 0,
+    md_app_isPush: 0,
+    password_hash: '',
+  }
+  return users.insert(row)
+}
+
+function linkedUser(unionid: string): UserRow | undefined {
+  const link = wechatLinks.find((l) => l.unionid === unionid)
+  return link && users.find((u) => u.md_user_id === link.md_user_id)
+}
+
+function bindWechat(row: UserRow, unionid: string, wx_name: string): void {
+  wechatLinks.remove((l) => l.md_user_id === row.md_user_id)
+  wechatLinks.insert({ unionid, md_user_id: row.md_user_id })
+  row.wx_name = wx_name
+}
+
+function phoneOf(ctx: Ctx, field = 'md_user_telephone'): string | Envelope {
+  const phone = text(ctx.body[field])
+  return PHONE.test(phone) ? phone : fail('请输入正确的手机号')
+}
+
+function judge(ctx: Ctx): Envelope {
+  const phone = phoneOf(ctx)
+  if (typeof phone !== 'string') return phone
+  return byPhone(phone) ? fail('该手机号已注册') : ok(undefined, '该手机号可以注册')
+}
+
+function sendMessage(ctx: Ctx): Envelope {
+  const phone = phoneOf(ctx)
+  if (typeof phone !== 'string') return phone
+  const md_type = Number(ctx.body.md_type)
+  if (!smsPurposes[md_type]) return fail('短信类型有误')
+  const known = !!byPhone(phone)
+  if (md_type === 1 && known) return fail('该手机号已注册')
+  if ((md_type === 2 || md_type === 5) && !known) return fail('该手机号未注册')
+  issueCode(phone, md_type)
+  return ok(undefined, '验证码已发送')
+}
+
+function passwordsOf(ctx: Ctx): string | Envelope {
+  const password = String(ctx.body.md_user_password ?? '')
+  if (!password) return fail('请输入密码')
+  if (password !== String(ctx.body.re_md_user_password ?? '')) return fail('两次输入的密码不一致')
+  if (password.length < MIN_PASSWORD) return fail(`密码不得小于${MIN_PASSWORD}位`)
+  return password
+}
+
+function userAdd(ctx: Ctx): Envelope {
+  const phone = phoneOf(ctx)
+  if (typeof phone !== 'string') return phone
+  if (byPhone(phone)) return fail('该手机号已注册')
+  const password = passwordsOf(ctx)
+  if (typeof password !== 'string') return password
+  if (!useCode(phone, 1, text(ctx.body.md_yanzhengma))) return fail('验证码错误')
+  const row = addUser({
+    phone,
+    number: text(ctx.body.md_user_number),
+    nickname: text(ctx.body.md_user_nickname),
+  })
+  setPassword(row, password)
+  return ok(undefined, '注册成功')
+}
+
+function quickLogin(ctx: Ctx): Envelope {
+  const phone = phoneOf(ctx)
+  if (typeof phone !== 'string') return phone
+  const row = byPhone(phone)
+  if (!row) return fail('该手机号未注册')
+  if (!useCode(phone, 5, text(ctx.body.md_yanzhengma))) return fail('验证码错误')
+  return ok(loginResult(row), '登录成功')
+}
+
+function passwordBack(ctx: Ctx): Envelope {
+  const phone = phoneOf(ctx)
+  if (typeof phone !== 'string') return phone
+  const row = byPhone(phone)
+  if (!row) return fail('该手机号未注册')
+  const password = passwordsOf(ctx)
+  if (typeof password !== 'string') return password
+  if (!useCode(phone, 2, text(ctx.body.md_yanzhengma))) return fail('验证码错误')
+  setPassword(row, password)
+  endSessions(row)
+  return ok(undefined, '密码重置成功')
+}
+
+function updatePwd(ctx: Ctx): Envelope {
+  const row = ctx.user as UserRow
+  if (text(ctx.body.md_user_number) !== row.md_user_number) return fail('无权修改其他用户的密码')
+  if (row.password_hash && !passwordIs(row, String(ctx.body.yuanmm ?? ''))) return fail('原密码错误')
+  const password = String(ctx.body.md_user_password ?? '')
+  if (password.length < MIN_PASSWORD) return fail(`密码不得小于${MIN_PASSWORD}位`)
+  setPassword(row, password)
+  endSessions(row)
+  return ok(undefined, '密码修改成功')
+}
+
+function otherLogon(ctx: Ctx): Envelope {
+  const unionid = text(ctx.body.unionid)
+  if (!unionid) return fail('微信信息获取不正确', 2)
+  const row = linkedUser(unionid)
+  // code 1 tells the client to bind a phone number to this WeChat identity
+  return row ? ok(loginResult(row), '登录成功') : fail('该微信尚未绑定手机号', 1)
+}
+
+function bindMobile(ctx: Ctx): Envelope {
+  const unionid = text(ctx.body.unionid)
+  if (!unionid) return fail('微信信息获取不正确')
+  const phone = phoneOf(ctx, 'telephone')
+  if (typeof phone !== 'string') return phone
+  const wx_name = text(ctx.body.wx_name)
+  const bound = linkedUser(unionid)
+  let row = byPhone(phone)
+  if (bound && bound !== row) return fail('该微信已绑定其他手机号')
+  if (!useCode(phone, 17, text(ctx.body.md_yanzhengma))) return fail('验证码错误')
+  row ??= addUser({ phone, nickname: wx_name, wx_name })
+  bindWechat(row, unionid, wx_name)
+  return ok(loginResult(row), '绑定成功')
+}
+
+function bindWx(ctx: Ctx): Envelope {
+  const row = ctx.user as UserRow
+  const unionid = text(ctx.body.unionid)
+  if (!unionid) return fail('微信信息获取不正确')
+  if (text(ctx.body.telephone) !== row.md_user_telephone) return fail('手机号与当前账号不一致')
+  const bound = linkedUser(unionid)
+  if (bound && bound !== row) return fail('该微信已绑定其他账号')
+  bindWechat(row, unionid, text(ctx.body.wx_name))
+  return ok(loginResult(row), '绑定成功')
+}
+
+function aboutUs(ctx: Ctx): Envelope {
+  const name = text(ctx.body.md_canshu_name)
+  const entity = systemParameters.find((p) => p.md_canshu_name === name)
+  return entity ? ok({ entity }) : fail('参数不存在')
+}
+
+export function register(api: Registry): void {
+  api.post('/soft_judge', judge)
+  api.post('/sendMessage', sendMessage)
+  api.post('/soft_UserAdd', userAdd)
+  api.post('/soft_QuickLogin', quickLogin)
+  api.post('/soft_Passwordback', passwordBack)
+  api.post('/sb/soft_UpdatePwd', updatePwd, { auth: true })
+  api.post('/soft_OtherLogon', otherLogon)
+  api.post('/soft_BindMobile', bindMobile)
+  api.post('/soft_Bindwx', bindWx, { auth: true })
+  api.post('/sb/soft_guanyuwomen', aboutUs, { auth: true })
+
+  /** The code last sent to a number for a purpose ({ code: null } when none is pending). */
+  api.control('smsCode', (body: Json) => {
+    const phone = text(body?.md_user_telephone ?? body?.phone)
+    const md_type = Number(body?.md_type)
+    return { code: smsCodes.find((c) => c.phone === phone && c.md_type === md_type)?.code ?? null }
+  })
+  /** The stored account of a number as the client would get it, and its WeChat identity. */
+  api.control('account', (body: Json) => {
+    const row = byPhone(text(body?.phone))
+    if (!row) return { user: null }
+    const { password_hash, ...user } = row
+    const unionid = wechatLinks.find((l) => l.md_user_id === row.md_user_id)?.unionid ?? null
+    return { user, hasPassword: !!password_hash, unionid }
+  })
+}
