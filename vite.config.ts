@@ -12,7 +12,8 @@ function checkSettings(mode: string): Plugin {
     name: 'lywl-check-settings',
     config() {
       const env = loadEnv(mode, process.cwd(), 'VITE_')
-      if (!/^\d{16}$/.test(env.VITE_CIPHER_KEY ?? '')) throw new Error('VITE_CIPHER_KEY must be 16 decimal digits')
+      if (!/^\d{16}$/.test(env.VITE_CIPHER_KEY ?? ''))
+        throw new Error('VITE_CIPHER_KEY must be 16 decimal digits')
       const base = env.VITE_BASE_URL ?? ''
       if (mode === 'production' && base && !base.startsWith('https://') && !LOOPBACK.test(base)) {
         throw new Error(`VITE_BASE_URL must be an https:// address (or loopback), got "${base}"`)
@@ -27,9 +28,11 @@ export default defineConfig(({ mode }) => ({
   build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 600 },
   server: {
     proxy: {
-      // the stand-in serves the API; anything posted goes to it
-      '^/(soft_|sb/|get_|search_city|sendMessage|getPayInfo|upload|wxutils|amap_geocode|__test)': {
+      // the stand-in answers every post, uploads and test controls; pages and modules stay Vite's
+      '^/(?!@|src/|node_modules/)': {
         target: `http://localhost:${process.env.STANDIN_PORT ?? 8081}`,
+        bypass: (req) =>
+          req.method === 'GET' && !/^\/(upload|__test|sb\/)/.test(req.url ?? '') ? req.url : undefined,
       },
     },
   },

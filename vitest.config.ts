@@ -4,13 +4,28 @@ import viteConfig from './vite.config.ts'
 export default defineConfig(async (env) =>
   mergeConfig(await (typeof viteConfig === 'function' ? viteConfig(env) : viteConfig), {
     test: {
-      reporters: process.env.VITEST_JSON ? ['default', ['json', { outputFile: process.env.VITEST_JSON }]] : ['default'],
+      reporters: process.env.VITEST_JSON
+        ? ['default', ['json', { outputFile: process.env.VITEST_JSON }]]
+        : ['default'],
       projects: [
         {
           extends: true,
-          test: { name: 'app', environment: 'happy-dom', include: ['src/**/*.test.ts'], setupFiles: ['src/test/setup.ts'] },
+          test: {
+            name: 'app',
+            environment: 'happy-dom',
+            include: ['src/**/*.test.ts'],
+            setupFiles: ['src/test/setup.ts'],
+            server: { deps: { inline: ['vant'] } },
+          },
         },
-        { extends: true, test: { name: 'server', environment: 'node', include: ['devserver/**/*.test.ts', 'scripts/**/*.test.ts'] } },
+        {
+          extends: true,
+          test: {
+            name: 'server',
+            environment: 'node',
+            include: ['devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+          },
+        },
       ],
     },
   }),

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test'
+import { loadEnv } from 'vite'
 import { startServer } from '../devserver/server'
 
 export interface LogEntry {
@@ -48,7 +49,31 @@ export class StandIn {
   control(name: string, body: unknown = {}) {
     return this.call('POST', name, body)
   }
+  /** Sign in over the wire as the app would; gives the token. */
+  async login(number: string, password: string): Promise<string> {
+    const { createCipheriv, createDecipheriv } = await import('node:crypto')
+    const key = Buffer.from(process.env.VITE_CIPHER_KEY ?? loadKey(), 'utf8')
+    const c = createCipheriv('aes-128-ecb', key, null)
+    const body = Buffer.concat([
+      c.update(JSON.stringify({ md_user_number: number, md_user_password: password })),
+      c.final(),
+    ])
+    const res = await fetch(this.url + '/soft_Login', { method: 'POST', body: body.toString('base64') })
+    const d = createDecipheriv('aes-128-ecb', key, null)
+    const text = Buffer.concat([d.update(Buffer.from(await res.text(), 'base64')), d.final()]).toString(
+      'utf8',
+    )
+    return JSON.parse(text).result.token
+  }
 }
+
+function loadKey(): string {
+  return loadEnv('test', process.cwd(), 'VITE_').VITE_CIPHER_KEY
+}
+
+/** The page on top (pages leaving in their slide are left out). */
+export const topPageHost = (page: Page) =>
+  page.locator('.page-host[data-active]:not(.page-slide-leave-active)')
 
 type Workers = { stand: { url: string; close(): Promise<void> } }
 type Tests = { standin: StandIn }
@@ -56,7 +81,7 @@ type Tests = { standin: StandIn }
 export const test = base.extend<Tests, Workers>({
   stand: [
     async ({}, use) => {
-      const server = await startServer({ test: true, port: 0, quiet: true })
+      const server = await startServer({ test: true, port: 0, quiet: true, staticDir: process.env.E2E_DIST })
       await use(server)
       await server.close()
     },

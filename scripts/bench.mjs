@@ -4,7 +4,10 @@ import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { createCipheriv, createDecipheriv } from 'node:crypto'
 import { join } from 'node:path'
+import { readdirSync } from 'node:fs'
+import { pathToFileURL } from 'node:url'
 import { createServer } from 'vite'
+import { chromiumPath } from './chromium.mjs'
 
 const out = 'dist-bench'
 execSync(`npx vite build --outDir ${out} --logLevel error`, { stdio: 'inherit' })
@@ -32,7 +35,10 @@ const routeSizes = Object.keys(manifest)
   .filter((k) => k.startsWith('src/pages/') && k.endsWith('.vue'))
   .map((k) => {
     const own = new Set([manifest[k].file, ...(manifest[k].css ?? [])])
-    return { route: '/' + k.slice(4, -4), bytes: [...own].filter((f) => !entryFiles.has(f)).reduce((s, f) => s + gz(f), 0) }
+    return {
+      route: '/' + k.slice(4, -4),
+      bytes: [...own].filter((f) => !entryFiles.has(f)).reduce((s, f) => s + gz(f), 0),
+    }
   })
   .sort((a, b) => a.bytes - b.bytes)
 const largest = routeSizes[routeSizes.length - 1]
@@ -44,7 +50,11 @@ const { createCipher } = await vite.ssrLoadModule('/src/utils/request/cipher.ts'
 const key = vite.config.env.VITE_CIPHER_KEY
 await vite.close()
 
-const text = JSON.stringify({ code: 0, message: '成功', result: { list: 'x'.repeat(64 * 1024 - 60) + '峦驿物流' } })
+const text = JSON.stringify({
+  code: 0,
+  message: '成功',
+  result: { list: 'x'.repeat(64 * 1024 - 60) + '峦驿物流' },
+})
 const app = createCipher(key)
 const node = {
   encrypt: (t) => {
@@ -59,15 +69,63 @@ const node = {
 function time(c, rounds) {
   for (let i = 0; i < 5; i++) c.decrypt(c.encrypt(text))
   const t0 = performance.now()
-  for (let i = 0; i < rounds; i++) if (c.decrypt(c.encrypt(text)) !== text) throw new Error('round trip failed')
+  for (let i = 0; i < rounds; i++)
+    if (c.decrypt(c.encrypt(text)) !== text) throw new Error('round trip failed')
   return (performance.now() - t0) / rounds
 }
 const rounds = 40
 const appMs = time(app, rounds)
 const nodeMs = time(node, rounds)
 
-console.log(`home route first load (entry + static imports + home chunk, gzip): ${kb(firstLoadBytes)}  (goal ≤ 120 KB)`)
-console.log(`route chunks (gzip): largest ${kb(largest.bytes)} ${largest.route}; median ${kb(median.bytes)} (goal ≤ 20 KB)`)
+console.log(
+  `home route first load (entry + static imports + home chunk, gzip): ${kb(firstLoadBytes)}  (goal ≤ 120 KB)`,
+)
+console.log(
+  `route chunks (gzip): largest ${kb(largest.bytes)} ${largest.route}; median ${kb(median.bytes)} (goal ≤ 20 KB)`,
+)
 console.log(
   `cipher, 64 KB envelope encrypt+decrypt: app ${appMs.toFixed(2)} ms, node aes-128-ecb ${nodeMs.toFixed(2)} ms, ratio ${(appMs / nodeMs).toFixed(2)}× (goal ≤ 3×)`,
 )
+
+// Browser figures: each module of scripts/bench gets the production build served by the stand-in (test controls on).
+const modules = readdirSync('scripts/bench')
+  .filter((f) => f.endsWith('.mjs'))
+  .sort()
+if (modules.length) {
+  const chromium = chromiumPath()
+  if (!chromium) console.log("browser figures skipped: install Debian's chromium")
+  else {
+    const { startServer } = await vite2server()
+    const server = await startServer({ test: true, port: 0, quiet: true, staticDir: out })
+    try {
+      for (const file of modules) {
+        const mod = await import(pathToFileURL(join(process.cwd(), 'scripts/bench', file)).href)
+        try {
+          for (const line of (await mod.run({ url: server.url, chromium })) ?? []) console.log(line)
+        } catch (err) {
+          console.log(`${file}: failed: ${err?.message ?? err}`)
+        }
+      }
+    } finally {
+      await server.close()
+    }
+  }
+}
+
+/** The stand-in is TypeScript; load it through Vite's module runner like the cipher above. */
+async function vite2server() {
+  const v = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' })
+  const mod = await v.ssrLoadModule('/devserver/server.ts')
+  return {
+    startServer: async (o) => {
+      const s = await mod.startServer(o)
+      return {
+        ...s,
+        close: async () => {
+          await s.close()
+          await v.close()
+        },
+      }
+    },
+  }
+}

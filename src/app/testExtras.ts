@@ -12,7 +12,7 @@ export function testExtras() {
       switchTab: stack.switchTab,
       relaunch: stack.relaunch,
       back: stack.back,
-      pages: () => stack.pages.map((p) => ({ path: p.path, query: { ...p.query } })),
+      pages: () => stack.pages.map((p) => ({ id: p.id, path: p.path, query: { ...p.query } })),
       settled: stack.historySettled,
     },
     bus,

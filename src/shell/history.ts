@@ -80,7 +80,8 @@ export class HistorySync {
     const stack = this.stackDepth()
     if (depth < stack) {
       // The browser already moved back; restore the entry, then let the page decide what back means.
-      for (let d = depth + 1; d <= stack; d++) this.win.history.pushState({ lywl: true, depth: d }, '', this.topUrl)
+      for (let d = depth + 1; d <= stack; d++)
+        this.win.history.pushState({ lywl: true, depth: d }, '', this.topUrl)
       this.onUserBack()
     } else if (depth > stack) {
       // forward into pages that were closed: they never come back

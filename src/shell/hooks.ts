@@ -13,7 +13,10 @@ export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page')
 const armed = new WeakSet<object>()
 
 /** Page hooks reach the page component itself only; components inside it get none. */
-function register<K extends keyof PageHooks>(kind: K, fn: PageHooks[K] extends Set<infer F> ? F : never): void {
+function register<K extends keyof PageHooks>(
+  kind: K,
+  fn: PageHooks[K] extends Set<infer F> ? F : never,
+): void {
   const instance = getCurrentInstance()
   const ctx = inject(PAGE_CONTEXT, null)
   if (!instance || !ctx || instance.parent?.uid !== ctx.hostUid) return

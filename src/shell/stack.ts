@@ -82,6 +82,11 @@ function unload(entry: PageEntry): void {
   if (tabs.get(entry.path) === entry) tabs.delete(entry.path)
 }
 
+/** The page host hands over the page's instance and its scroll container. */
+export function attachPage(entry: PageEntry, parts: Partial<Pick<PageEntry, 'vm' | 'scrollEl'>>): void {
+  Object.assign(entry, parts)
+}
+
 /** Called by the page host once the page is mounted: load with the query, then show when on top. */
 export function pageMounted(entry: PageEntry): void {
   if (entry.loaded || !entry.alive) return

@@ -4,7 +4,11 @@ import { parseUrl, resolvePath, formatUrl } from './url'
 describe('route addresses', () => {
   it.each([
     ['/pages/a/b', '/pages/x/y', '/pages/a/b'],
-    ['../fabu_list/zhuanxian_list', '/pages/category/fabu_biaodan/zhuanxian_fabu', '/pages/category/fabu_list/zhuanxian_list'],
+    [
+      '../fabu_list/zhuanxian_list',
+      '/pages/category/fabu_biaodan/zhuanxian_fabu',
+      '/pages/category/fabu_list/zhuanxian_list',
+    ],
     ['../../pages/index/index', '/pages/category/fabu_list', '/pages/index/index'],
     ['./detail/HuoYuan_info', '/pages/product/HuoYuan_list', '/pages/product/detail/HuoYuan_info'],
     ['detail/HuoYuan_info', '/pages/product/HuoYuan_list', '/pages/product/detail/HuoYuan_info'],
@@ -13,7 +17,11 @@ describe('route addresses', () => {
   })
 
   it.each([
-    ['encoded JSON', `pp=${encodeURIComponent('{"a":"x&y=1","b":[1,2]}')}`, { pp: '{"a":"x&y=1","b":[1,2]}' }],
+    [
+      'encoded JSON',
+      `pp=${encodeURIComponent('{"a":"x&y=1","b":[1,2]}')}`,
+      { pp: '{"a":"x&y=1","b":[1,2]}' },
+    ],
     ['raw Chinese', 'message=发布成功', { message: '发布成功' }],
     ['a stray percent sign', 'message=100%满意', { message: '100%满意' }],
     ['a key without value', 'flag&id=3', { flag: '', id: '3' }],

@@ -11,7 +11,7 @@ export { encrypt, decrypt } from './cipher'
 const LOSE_PAGE = '/pages/public/lose'
 const ABORTED = 'request:fail abort statusCode:-1'
 
-let timeoutMs = appSettings.timeoutMs
+let timeoutMs: number = appSettings.timeoutMs
 /** Tests shorten the time-out to see it fire. */
 export function setRequestTimeout(ms: number): void {
   timeoutMs = ms
@@ -95,7 +95,11 @@ async function send(path: string, init: RequestInit): Promise<ReplyEnvelope> {
   return onReply(path, res.text)
 }
 
-function post<T = any>(path: string, data: object = {}, headers: Record<string, string> = {}): Promise<ReplyEnvelope<T>> {
+function post<T = any>(
+  path: string,
+  data: object = {},
+  headers: Record<string, string> = {},
+): Promise<ReplyEnvelope<T>> {
   const encrypted = $config.isEncrypted && isRelative(path)
   return send(path, {
     method: 'POST',
@@ -110,7 +114,10 @@ function get<T = any>(path: string, options: GetOptions = {}): Promise<ReplyEnve
   const params = new URLSearchParams()
   for (const [k, v] of Object.entries(options.params ?? {})) if (v != null) params.set(k, String(v))
   const q = params.toString()
-  return send(q ? `${path}${path.includes('?') ? '&' : '?'}${q}` : path, { method: 'GET', headers: userHeaders() })
+  return send(q ? `${path}${path.includes('?') ? '&' : '?'}${q}` : path, {
+    method: 'GET',
+    headers: userHeaders(),
+  })
 }
 
 async function readFile(file: Blob | string): Promise<Blob> {
@@ -140,7 +147,10 @@ export const $http = { post, get, upload }
  * The direct request: enciphered body, none of the user headers, and any status's envelope handed over.
  * Resolves with undefined when the reply does not decipher; rejects only on a transport failure.
  */
-export async function direct<T = any>(path: string, data: object = {}): Promise<ReplyEnvelope<T> | undefined> {
+export async function direct<T = any>(
+  path: string,
+  data: object = {},
+): Promise<ReplyEnvelope<T> | undefined> {
   const res = await exchange(host + path, { method: 'POST', body: encrypt(JSON.stringify(data)) })
   try {
     return JSON.parse(decryptReply(res.text)) as ReplyEnvelope<T>
