@@ -11,7 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_TENCENT_MAP_KEY: string
   readonly VITE_AMAP_KEY: string
   readonly VITE_OFFICIAL_WEB_URL: string
-  readonly VITE_TEST_HANDLE?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

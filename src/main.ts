@@ -6,7 +6,6 @@ import App from './App.vue'
 import { installGlobals } from './app/globals'
 import { platform } from './platform'
 import { startHistory } from './shell/stack'
-import { settings } from './config'
 
 async function start() {
   // credentials are read into memory before anything asks for them synchronously
@@ -14,7 +13,7 @@ async function start() {
   const app = createApp(App)
   app.use(createPinia())
   installGlobals(app)
-  if (settings.testHandle) {
+  if (import.meta.env.MODE === 'test') {
     const { installTestHandle } = await import('./platform/testHandle')
     const { testExtras } = await import('./app/testExtras')
     installTestHandle(testExtras())

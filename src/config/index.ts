@@ -40,7 +40,6 @@ export const settings = Object.freeze({
   homePrefecture: env.VITE_HOME_PREFECTURE,
   tencentMapKey: env.VITE_TENCENT_MAP_KEY,
   amapKey: env.VITE_AMAP_KEY,
-  testHandle: env.MODE === 'test' || env.VITE_TEST_HANDLE === '1',
 })
 
 /** The same address as `baseUrl`: the prefix of direct requests and of some image addresses. */
