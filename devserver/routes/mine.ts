@@ -1,0 +1,184 @@
+/** Text-message credits: balance and records, recharge orders and their settlement by a payment notice. */
+import { createHmac, randomBytes } from 'node:crypto'
+import { defineTable, fail, ok, type Ctx, type Envelope, type Json, type Registry } from '../api'
+import { seedCreditAccounts, seedCreditRecords, type CreditRecord } from '../seed/mine'
+
+export type Provider = 'wxpay' | 'alipay'
+
+export interface CreditOrder {
+  orderId: string
+  provider: Provider
+  md_user_id: string
+  /** yuan, at most two decimals */
+  money: number
+  body: string
+  /** the text handed to the client's payment; a notice names its order by it */
+  orderText: string
+  state: 'open' | 'paid'
+  created: string
+}
+
+export const creditRecords = defineTable<CreditRecord>('creditRecords', seedCreditRecords)
+export const creditAccounts = defineTable('creditAccounts', seedCreditAccounts)
+export const creditOrders = defineTable<CreditOrder>('creditOrders', () => [])
+
+// signs the order texts; it never leaves the server
+const merchantKey = randomBytes(32)
+const MONEY = /^\d+(\.\d{1,2})?$/
+const PAGE_SIZE_LIMIT = 50
+
+const pad = (n: number) => String(n).padStart(2, '0')
+export function nowText(d = new Date()): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+/** A body naming another user than the signed-in one is refused. */
+function otherUser(ctx: Ctx): Envelope | null {
+  const named = String(ctx.body.md_user_id ?? '')
+  return named === ctx.user?.md_user_id ? null : fail('无权操作其他用户的信息')
+}
+
+function accountOf(userId: string) {
+  return (
+    creditAccounts.find((a) => a.md_user_id === userId) ??
+    creditAccounts.insert({ md_user_id: userId, duanxinNum: 0 })
+  )
+}
+
+function positiveInt(v: Json, fallback: number): number {
+  const n = Number(v)
+  return Number.isInteger(n) && n > 0 ? n : fallback
+}
+
+function payInfo(ctx: Ctx): Envelope {
+  const refused = otherUser(ctx)
+  if (refused) return refused
+  const userId = ctx.user!.md_user_id
+  const pageIndex = positiveInt(ctx.body.pageIndex, 1)
+  const pageSize = Math.min(positiveInt(ctx.body.pageSize, 10), PAGE_SIZE_LIMIT)
+  // `type` 2 asks for the recharges alone; empty lists every entry
+  const onlyRecharges = String(ctx.body.type ?? '') === '2'
+  const rows = creditRecords
+    .filter((r) => r.md_user_id === userId && (!onlyRecharges || r.type === 1))
+    .sort((a, b) => b.shijian.localeCompare(a.shijian))
+  const list = rows
+    .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
+    .map(({ jine, shijian, type, laiyuan }) => ({ jine, shijian, type, laiyuan }))
+  const account = accountOf(userId)
+  return ok({
+    accountBalance: { md_user_id: userId, duanxinNum: account.duanxinNum },
+    data: { list, total: rows.length, pageIndex, pageSize },
+  })
+}
+
+function sign(fields: Record<string, string>): string {
+  const text = Object.keys(fields)
+    .sort()
+    .map((k) => `${k}=${fields[k]}`)
+    .join('&')
+  return createHmac('sha256', merchantKey).update(text).digest('hex').toUpperCase()
+}
+
+/** The order text of the provider's app payment, prepared and signed here. */
+function orderTextOf(provider: Provider, order: Omit<CreditOrder, 'orderText'>): string {
+  const noncestr = randomBytes(8).toString('hex')
+  const timestamp = String(Math.floor(Date.now() / 1000))
+  if (provider === 'wxpay') {
+    const fields = {
+      appid: 'standin-app',
+      partnerid: 'standin-merchant',
+      prepayid: order.orderId,
+      package: 'Sign=WXPay',
+      noncestr,
+      timestamp,
+    }
+    return JSON.stringify({ ...fields, sign: sign(fields) })
+  }
+  const fields = {
+    app_id: 'standin-app',
+    method: 'alipay.trade.app.pay',
+    timestamp,
+    biz_content: JSON.stringify({
+      out_trade_no: order.orderId,
+      total_amount: order.money.toFixed(2),
+      subject: order.body,
+    }),
+  }
+  const query = Object.entries({ ...fields, sign: sign(fields) })
+    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+    .join('&')
+  return query
+}
+
+/** Parses a recharge amount: a positive number of yuan with at most two decimals, else null. */
+export function parseMoney(v: Json): number | null {
+  const text = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : ''
+  if (!MONEY.test(text)) return null
+  const money = Number(text)
+  return money > 0 ? money : null
+}
+
+function placeOrder(provider: Provider, ctx: Ctx): Envelope {
+  const refused = otherUser(ctx)
+  if (refused) return refused
+  const money = parseMoney(ctx.body.money)
+  if (money === null) return fail('请输入正确的充值金额')
+  const base = {
+    orderId: `SO${Date.now()}${randomBytes(3).toString('hex')}`,
+    provider,
+    md_user_id: ctx.user!.md_user_id,
+    money,
+    body: String(ctx.body.body ?? '') || '短信充值',
+    state: 'open' as const,
+    created: nowText(),
+  }
+  const order = creditOrders.insert({ ...base, orderText: orderTextOf(provider, base) })
+  return ok({ data: order.orderText, orderId: order.orderId }, '下单成功')
+}
+
+/** Credits a paid order once: 10 messages a yuan, and a recharge entry. */
+export function settle(order: CreditOrder): CreditOrder {
+  if (order.state === 'paid') return order
+  order.state = 'paid'
+  accountOf(order.md_user_id).duanxinNum += Math.round(order.money * 10)
+  creditRecords.insert({
+    md_user_id: order.md_user_id,
+    jine: order.money,
+    shijian: nowText(),
+    type: 1,
+    laiyuan: 1,
+  })
+  return order
+}
+
+/** The payment provider's notice; the stand-in takes the order text as its proof of payment. */
+function notice(provider: Provider, ctx: Ctx) {
+  const text = String(ctx.body.orderText ?? '')
+  const order = creditOrders.find((o) => o.provider === provider && o.orderText === text)
+  if (!order) return fail('订单不存在')
+  settle(order)
+  return ok({ orderId: order.orderId, state: order.state })
+}
+
+export function register(api: Registry): void {
+  api.post('/getPayInfo', payInfo, { auth: true })
+  for (const provider of ['wxpay', 'alipay'] as const) {
+    api.post(`/wxutils/${provider}_xiadan`, (ctx) => placeOrder(provider, ctx), { auth: true })
+    api.plain(`/wxutils/${provider}_notify`, (ctx) => notice(provider, ctx))
+  }
+
+  // settles the given order, or the newest open one, as a payment notice would
+  api.control('settleOrder', (body: Json) => {
+    const open = creditOrders.filter((o) => o.state === 'open')
+    const order = body?.orderId ? creditOrders.find((o) => o.orderId === body.orderId) : open[open.length - 1]
+    return order ? settle(order) : { error: 'no such open order' }
+  })
+  api.control('creditOrders', () => creditOrders.rows())
+  api.control('creditAccount', (body: Json) => {
+    const userId = String(body?.md_user_id ?? '')
+    return {
+      duanxinNum: accountOf(userId).duanxinNum,
+      records: creditRecords.filter((r) => r.md_user_id === userId).length,
+    }
+  })
+}
