@@ -49,7 +49,11 @@ export default tseslint.config(
   {
     // browser tests reach into the app through its untyped test handle; the wire edge takes loose JSON
     files: ['e2e/**/*.ts', '**/*.test.ts', 'src/utils/request/**/*.ts', 'src/shell/bus.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off', 'no-empty-pattern': 'off' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      'no-empty-pattern': 'off',
+      'vue/one-component-per-file': 'off',
+    },
   },
   prettier,
 )
