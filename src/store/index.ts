@@ -1,32 +1,47 @@
 import { defineStore } from 'pinia'
+import { $config } from '@/config'
 import { platform } from '@/platform'
+import { PUSH_CLIENT_ID_KEY, SYSTEM_OVERRIDE_KEY } from '@/platform/standin'
 import { relaunch } from '@/shell/stack'
+import { handlePushPermission } from '@/utils/permission'
 import type { LoginResult, UserInfo } from '@/types/records'
+
+/** The stored user record; an empty record when nobody is signed in. */
+export function storedUserInfo(): Partial<UserInfo> {
+  const user = platform.secureStore.get<Partial<UserInfo>>('userInfo')
+  return user && typeof user === 'object' ? user : {}
+}
 
 /** The session: the signed-in user, mirrored into storage so a restart finds it again. */
 export const useSessionStore = defineStore('session', {
   state: () => ({
     automaticLogon: false,
     hasLogin: platform.storage.get<boolean>('hasLogin') === true,
-    userInfo: (platform.secureStore.get<UserInfo>('userInfo') ?? {}) as Partial<UserInfo>,
+    userInfo: storedUserInfo(),
   }),
   actions: {
     login(result: LoginResult) {
+      const user = result?.user
+      if (!user || typeof user !== 'object') {
+        console.error('login without a user record', result)
+        return
+      }
       this.hasLogin = true
       this.automaticLogon = true
-      this.userInfo = result.user
-      // written at once, so the very next request already carries the new headers
-      platform.secureStore.set('userInfo', result.user)
-      platform.secureStore.set('token', result.token)
+      this.userInfo = user
+      // written to memory at once, so the very next request already carries the new headers
+      platform.secureStore.set('userInfo', user)
+      platform.secureStore.set('token', result.token ?? '')
       platform.storage.set('hasLogin', true)
-      platform.storage.set('md_user_id', result.user.md_user_id)
-      sessionHooks.afterLogin(String(result.user.md_user_id ?? ''))
+      platform.storage.set('md_user_id', user.md_user_id)
+      // the first login of a user on this device asks for notification permission
+      firstLogin(String(user.md_user_id ?? ''), () => void handlePushPermission(undefined, undefined, true))
     },
     logout() {
       this.automaticLogon = false
       this.hasLogin = false
       this.userInfo = {}
-      const id = platform.storage.get<string>('md_user_id') ?? ''
+      const id = platform.storage.get<string | number>('md_user_id') ?? ''
       platform.storage.remove(`notfirstLogin${id}`)
       platform.secureStore.remove('userInfo')
       platform.storage.remove('md_user_id')
@@ -36,15 +51,10 @@ export const useSessionStore = defineStore('session', {
   },
 })
 
-/** Set by the services that run after a login (the first-login permission ask). */
-export const sessionHooks = {
-  afterLogin: (_userId: string): void => {},
-}
-
 /** Log out, then after `delay` ms relaunch `url`. */
-export function $clearLoginInfo(delay = 0, url = '/pages/index/index'): void {
+export function $clearLoginInfo(delay: number = 0, url: string = '/pages/index/index'): void {
   useSessionStore().logout()
-  setTimeout(() => void relaunch(url), delay)
+  setTimeout(() => void relaunch(url), Number(delay) || 0)
 }
 
 /** The login guard: runs `ok` when signed in; otherwise relaunches `url`, or clears the session and goes home. */
@@ -62,4 +72,19 @@ export function firstLogin(userId: string, callback: () => void): void {
   const count = Number(platform.storage.get(key) ?? 1) || 1
   if (count === 1) callback()
   platform.storage.set(key, count + 1)
+}
+
+/** Hands a copy of the stored user record to `callback`. */
+export function getCurrUserInfo(callback: (user: Partial<UserInfo>) => void): void {
+  void Promise.resolve().then(() => callback(structuredClone(storedUserInfo())))
+}
+
+/**
+ * Cache clearing: removes the app's own stored keys but the kept ones (the area trees), and every secure
+ * value. The platform's own records (the push id, the dev system choice) stay; nothing else of the origin
+ * is touched. The caller then logs out with `$clearLoginInfo`.
+ */
+export function clearStoredKeys(): void {
+  platform.storage.clear([...$config.ignore_keys, PUSH_CLIENT_ID_KEY, SYSTEM_OVERRIDE_KEY])
+  platform.secureStore.clear()
 }

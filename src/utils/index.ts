@@ -1,25 +1,35 @@
-import { showLoadingToast, closeToast } from 'vant'
+import { $config } from '@/config'
+import { platform } from '@/platform'
+import type { GeoPoint } from '@/platform'
 import { bus } from '@/shell/bus'
 import { back, getCurrentPages, replace, switchTab } from '@/shell/stack'
-import { msg } from './msg'
+import { appMeasures } from '@/app/measures'
+import { $http, type ReplyEnvelope } from '@/utils/request'
+import { hideLoading, msg, showLoading } from './msg'
+import { getWeixinCode } from './wechat'
+import { handlePushPermission } from './permission'
 
-export { msg }
+export { msg, showLoading, hideLoading }
+export { debounce } from './debounce'
+export { initAreaData, inUseAreaTree } from './area'
+export { getWeixinCode, wxLogin } from './wechat'
+export { handlePushPermission, checkPushPermission, closePushPermission, $permission } from './permission'
+export { splicingDomain, dateFormat, fileSizeFormat, friendlyFormatTime, $formatUtils } from './format'
+export { _dateformat } from './dateformat'
+export { $imageUtils, compressImage } from './image'
+export { goGwLink, clicks, isDingyue } from './links'
+export { hasLogin, firstLogin, $clearLoginInfo as clearLoginInfo, getCurrUserInfo } from '@/store'
 
 const TAB_MARKS = ['index/index', 'index/category', 'index/user']
 
-export function showLoading(title = '加载中'): void {
-  showLoadingToast({ message: title, forbidClick: true, duration: 0 })
-}
-
-export function hideLoading(): void {
-  closeToast()
-}
-
-/** Back navigation: a tab route switches tab, any other route replaces the page, none goes back one page. */
+/**
+ * Back navigation: with a message, the "message" event first; a tab route switches tab, any other
+ * route (relative ones too) replaces the top page, and no route goes back one page.
+ */
 export function handleBack(route?: string, message?: string): void {
   if (message) bus.emit('message', message)
   if (!route) void back(1)
-  else if (TAB_MARKS.some((m) => route.includes(m))) void switchTab(route.split('?')[0])
+  else if (TAB_MARKS.some((m) => route.split('?')[0].includes(m))) void switchTab(route)
   else void replace(route)
 }
 
@@ -29,16 +39,68 @@ export function prePage() {
   return list[list.length - 2]
 }
 
+/** The status bar and the custom title bar together, in px. */
+export function getTop(): number {
+  return appMeasures.CustomBar + appMeasures.StatusBar
+}
+
+const storedUserId = () => platform.storage.get<string | number>('md_user_id') ?? ''
+
+/** The user's real-name record (with the reminder flags); a failure is swallowed. */
+export function selectUserInfo(callback: (user: Record<string, unknown>) => void): void {
+  $http
+    .post<{ user: Record<string, unknown> }>('/soft_realName_search', { md_user_id: storedUserId() })
+    .then((res) => callback(res.result?.user ?? {}))
+    .catch((err) => console.error('selectUserInfo', err))
+}
+
+const CERTIFY_ROUTE = '/pages/user/renzheng/renzheng_shenfen?backPath=/pages/index/category'
+
+/** The verification check of `tag`; with `redirect`, a missing real-name sends the user to verify it. */
+export function checkCertification(
+  tag: unknown,
+  redirect: boolean,
+  onSuccess?: (res: ReplyEnvelope) => void,
+  onFailure?: (err: unknown) => void,
+): void {
+  $http.post('/soft_check_certification', { md_user_id: storedUserId(), tag }).then(
+    (res) => onSuccess?.(res),
+    (err: Partial<ReplyEnvelope>) => {
+      if (redirect) {
+        if (err?.code == 1) setTimeout(() => void replace(CERTIFY_ROUTE), 1000)
+      } else onFailure?.(err)
+    },
+  )
+}
+
+/** The phone's position in the "gcj02" system. */
+export function getLocation(callback: (p: GeoPoint) => void): void {
+  platform.location.get('gcj02').then(callback, (err) => console.error('定位失败', err))
+}
+
+/** Sample data of the home page; only the banner list is served. */
+export function json(name: string): Promise<unknown> {
+  if (name === 'carouselList') {
+    return Promise.resolve([
+      {
+        src: $config.baseUrl + '/luanyi_erp_image/pageImg/luanyi/sy_banner.png',
+        background: 'rgb(203, 87, 60)',
+      },
+    ])
+  }
+  return Promise.resolve(undefined)
+}
+
 export const $api = {
   msg,
   showLoading,
   hideLoading,
-  json: (name: string) => Promise.resolve(name === 'carouselList' ? [] : undefined),
+  json,
   prePage,
-  checkCertification: (_res: unknown): void => {},
-  getWeixinCode: (_cb: (code: unknown) => void): void => {},
+  checkCertification,
+  getWeixinCode,
   handleBack,
-  selectUserInfo: (_cb: (user: unknown) => void): void => {},
-  handlePushPermission: (_onReg?: () => void, _onUnreg?: () => void, _prompt?: boolean): void => {},
-  getLocation: (): Promise<unknown> => Promise.resolve(undefined),
+  selectUserInfo,
+  handlePushPermission,
+  getLocation,
 }

@@ -1,6 +1,65 @@
-import { showToast } from 'vant'
+import { platform } from '@/platform'
+import { loadingToast, textToast, type ToastType } from './toast'
 
-/** A toast of the server's or the page's text. */
-export function msg(title: string, duration = 1500): void {
-  showToast({ message: title, duration: duration || 1500, forbidClick: false })
+/** Storage key of the duration of the last toast of `msg` while it is pending. */
+export const TOAST_DELAY_KEY = 'msg_or_loding_ln_run'
+
+export type MsgIcon = 'none' | 'success' | 'error' | 'erroe' | (string & {})
+
+const ICON_TYPES: Record<string, ToastType> = { success: 'success', error: 'fail', erroe: 'fail' }
+
+function pendingDelay(): number {
+  const d = Number(platform.storage.get(TOAST_DELAY_KEY))
+  return Number.isFinite(d) && d > 0 ? d : 0
+}
+
+/**
+ * A toast that first waits out the stored duration of the last one, so that it never covers it.
+ * Duration 0 or empty means the default 1500 ms; icons "error" and "erroe" both show the fail icon.
+ */
+export function msg(title: unknown, duration: unknown = 1500, mask = false, icon: MsgIcon = 'none'): void {
+  const message = title === null || title === undefined ? '' : String(title)
+  if (!message) return
+  const ms = Number(duration) > 0 ? Number(duration) : 1500
+  setTimeout(() => {
+    hideLoading()
+    platform.storage.set(TOAST_DELAY_KEY, ms)
+    setTimeout(() => platform.storage.remove(TOAST_DELAY_KEY), ms)
+    setTimeout(
+      () => textToast.open({ type: ICON_TYPES[icon] ?? 'text', message, forbidClick: !!mask }, ms),
+      110,
+    )
+  }, pendingDelay())
+}
+
+let autoHide: ReturnType<typeof setTimeout> | undefined
+
+/**
+ * A masked loading indicator, shown once a pending toast has had its time. Unless `autoHide` is an
+ * explicit false it hides itself after `timeout` ms, whatever happened meanwhile.
+ */
+export function showLoading(title?: unknown, autoHideFlag: unknown = true, timeout: unknown = 5000): void {
+  const hides = autoHideFlag !== false
+  const ms = Number(timeout) > 0 ? Number(timeout) : 5000
+  setTimeout(() => {
+    if (hides) hideLoading()
+    const message = title === null || title === undefined ? '' : String(title)
+    loadingToast.open({ type: 'loading', message, forbidClick: true }, 0)
+    if (hides) autoHide = setTimeout(() => loadingToast.close(), ms)
+    platform.storage.remove(TOAST_DELAY_KEY)
+  }, pendingDelay())
+}
+
+/** Hides the loading indicator at once; a text toast stays. */
+export function hideLoading(): void {
+  clearTimeout(autoHide)
+  loadingToast.close()
+}
+
+/** A centred, masked toast at once, without the stored-duration wait (the helper record's toast). */
+export function showToast(title: unknown = '', icon: MsgIcon = 'none', duration: unknown = 1500): void {
+  const message = title === null || title === undefined ? '' : String(title)
+  if (!message) return
+  const ms = Number(duration) > 0 ? Number(duration) : 1500
+  textToast.open({ type: ICON_TYPES[icon] ?? 'text', message, forbidClick: true }, ms)
 }

@@ -1,0 +1,46 @@
+import { toRaw } from 'vue'
+import { platform } from '@/platform'
+import type { BrowserSecureStore } from '@/platform/browser/secureStore'
+import { $clearLoginInfo, clearStoredKeys, hasLogin, useSessionStore } from '@/store'
+import { $http } from '@/utils/request'
+import { handleBack, hideLoading, initAreaData, msg, showLoading } from '@/utils'
+import { goGwLink } from '@/utils/links'
+import type { LoginResult } from '@/types/records'
+import { appMeasures } from './measures'
+import { updateUserInfoStore } from './lifecycle'
+
+/** What browser tests reach of the session and the shared services; test builds only. */
+export function attachCoreTestExtras(): void {
+  const handle = window.__lywl
+  if (!handle) return
+  const store = useSessionStore()
+  handle.core = {
+    session: () => ({
+      hasLogin: store.hasLogin,
+      automaticLogon: store.automaticLogon,
+      userInfo: toRaw(store.userInfo),
+    }),
+    login: (result: LoginResult) => store.login(result),
+    logout: () => store.logout(),
+    async signIn(number: string, password: string) {
+      const res = await $http.post<LoginResult>('/soft_Login', {
+        md_user_number: number,
+        md_user_password: password,
+      })
+      store.login(res.result)
+      return res.result
+    },
+    guard: (url?: string) => hasLogin(() => 'ran', url) ?? null,
+    clearLoginInfo: $clearLoginInfo,
+    clearStoredKeys,
+    updateUserInfoStore,
+    initAreaData,
+    msg,
+    showLoading,
+    hideLoading,
+    handleBack,
+    goGwLink,
+    measures: () => ({ ...appMeasures }),
+    secureFlushed: () => (platform.secureStore as Partial<BrowserSecureStore>).flushed?.(),
+  }
+}

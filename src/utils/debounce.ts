@@ -1,0 +1,24 @@
+/**
+ * Wraps `fn` for buttons and handlers. With `immediate` (every caller passes it) the first call runs at
+ * once and calls within `wait` ms of it are dropped; a dropped call does not restart the wait. Without it,
+ * the last call of a burst runs once the calls have paused for `wait` ms.
+ */
+export function debounce<A extends unknown[], R>(
+  fn: (this: unknown, ...args: A) => R,
+  wait = 1000,
+  immediate = true,
+): (this: unknown, ...args: A) => R | undefined {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let blockedUntil = 0
+  return function (this: unknown, ...args: A): R | undefined {
+    if (immediate) {
+      const now = Date.now()
+      if (now < blockedUntil) return undefined
+      blockedUntil = now + wait
+      return fn.apply(this, args)
+    }
+    clearTimeout(timer)
+    timer = setTimeout(() => fn.apply(this, args), wait)
+    return undefined
+  }
+}
