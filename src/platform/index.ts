@@ -1,5 +1,6 @@
 import { browser, createBrowserSystem } from './browser'
 import { standins } from './standin'
+import { browserSecureStore } from './browser/secureStore'
 import type { Platform } from './types'
 
 export type * from './types'
@@ -12,7 +13,7 @@ function browserDefaults(): Platform {
   return {
     system: browserSystem,
     storage: browser.storage,
-    secureStore: standins.secureStore,
+    secureStore: browserSecureStore,
     push: standins.push,
     wechat: standins.wechat,
     payment: standins.payment,
