@@ -78,14 +78,6 @@ describe('news', () => {
   })
 })
 
-it('serves the warehouse option lists', async () => {
-  const env = await call('/soft_YiMianZhanShi')
-  expect(env.result.xq.length).toBeGreaterThan(0)
-  expect(env.result.cklb.length).toBeGreaterThan(0)
-  expect(env.result.xq[0]).toEqual({ md_xq_id: expect.any(String), md_xq_name: expect.any(String) })
-  expect(env.result.cklb[0]).toEqual({ md_ck_id: expect.any(String), md_ck_name: expect.any(String) })
-})
-
 describe('version control', () => {
   it('sets the newest version with a dummy package that downloads with its length', async () => {
     const set = await control('home-version', { version: '1.14.0', size: 3000 })

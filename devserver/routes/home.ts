@@ -1,12 +1,10 @@
-/** News, the warehouse option lists of the quick search, and the test controls of the version check. */
+/** News, and the test controls of the version check. */
 import { randomBytes } from 'node:crypto'
 import { defineTable, fail, keepUpload, ok, type Json, type Registry } from '../api'
-import { seedNews, seedSupplyTypes, seedWarehouseCategories, type NewsRow } from '../seed/home'
+import { seedNews, type NewsRow } from '../seed/home'
 import { versions } from './core'
 
 export const news = defineTable<NewsRow>('news', () => seedNews)
-export const supplyTypes = defineTable('supplyTypes', () => seedSupplyTypes)
-export const warehouseCategories = defineTable('warehouseCategories', () => seedWarehouseCategories)
 
 const DEFAULT_PAGE_SIZE = 10
 const MAX_PAGE_SIZE = 100
@@ -49,8 +47,6 @@ export function register(api: Registry): void {
     const item = id ? news.find((n) => n.id === id) : undefined
     return item ? ok({ news: item }) : fail('该资讯不存在或已删除')
   })
-
-  api.post('/soft_YiMianZhanShi', () => ok({ xq: supplyTypes.rows(), cklb: warehouseCategories.rows() }))
 
   /**
    * The newest version that `/get_newest` reports: `version` and `downloadUrl` are set as given, removed

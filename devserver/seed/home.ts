@@ -1,4 +1,4 @@
-/** News items of the platform and the warehouse option lists of the home quick search. */
+/** News items of the platform. */
 
 export interface NewsRow {
   id: string
@@ -8,16 +8,6 @@ export interface NewsRow {
   /** server-relative picture path; empty when the item has none */
   md_photo: string
   md_fbdate: string
-}
-
-export interface SupplyType {
-  md_xq_id: string
-  md_xq_name: string
-}
-
-export interface WarehouseCategory {
-  md_ck_id: string
-  md_ck_name: string
 }
 
 const photo = (name: string) => `/luanyi_erp_image/news/${name}.jpg`
@@ -129,19 +119,4 @@ export const seedNews: NewsRow[] = [
     md_photo: photo('release'),
     md_fbdate: '2026-03-20 09:15:00',
   },
-]
-
-export const seedSupplyTypes: SupplyType[] = [
-  { md_xq_id: '100000301', md_xq_name: '整库出租' },
-  { md_xq_id: '100000302', md_xq_name: '分库出租' },
-  { md_xq_id: '100000303', md_xq_name: '共享仓储' },
-  { md_xq_id: '100000304', md_xq_name: '仓配一体' },
-]
-
-export const seedWarehouseCategories: WarehouseCategory[] = [
-  { md_ck_id: '100000311', md_ck_name: '普通仓库' },
-  { md_ck_id: '100000312', md_ck_name: '冷库' },
-  { md_ck_id: '100000313', md_ck_name: '恒温仓库' },
-  { md_ck_id: '100000314', md_ck_name: '危险品仓库' },
-  { md_ck_id: '100000315', md_ck_name: '露天堆场' },
 ]
