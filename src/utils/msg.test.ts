@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { platform } from '@/platform'
+import { TOAST_DELAY_KEY, hideLoading, msg, showLoading, showToast } from './msg'
+import { loadingToast, textToast } from './toast'
+
+const text = () => (textToast.view.show ? textToast.view.message : null)
+const loading = () => (loadingToast.view.show ? loadingToast.view.message || '(spinner)' : null)
+
+/** When, in ms after the start, the text toast first shows `message`, and when it goes again. */
+function watchToast(message: string, until: number, step = 10): { shown?: number; gone?: number } {
+  const seen: { shown?: number; gone?: number } = {}
+  for (let t = 0; t <= until; t += step) {
+    if (text() === message && seen.shown === undefined) seen.shown = t
+    if (seen.shown !== undefined && text() !== message && seen.gone === undefined) seen.gone = t
+    vi.advanceTimersByTime(step)
+  }
+  return seen
+}
+
+describe('msg and showLoading', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    textToast.close()
+    hideLoading()
+  })
+  afterEach(() => {
+    vi.runOnlyPendingTimers()
+    vi.useRealTimers()
+  })
+
+  it.each([
+    [0, 1500],
+    ['', 1500],
+    [undefined, 1500],
+    ['abc', 1500],
+    [3000, 3000],
+  ])('duration %j shows the toast 110 ms later for %i ms', (duration, lasts) => {
+    msg('已保存', duration)
+    expect(watchToast('已保存', 5000)).toEqual({ shown: 110, gone: 110 + lasts })
+  })
+
+  it('a toast right after another waits the earlier one’s whole duration', () => {
+    msg('a')
+    vi.advanceTimersByTime(10)
+    msg('b')
+    const b = watchToast('b', 3000)
+    // 10 ms in: the stored 1500 ms, then 110 ms
+    expect(b.shown! + 10).toBe(1620)
+  })
+
+  it('two toasts in the same turn read the same delay; the second replaces the first', () => {
+    msg('a')
+    msg('b')
+    vi.advanceTimersByTime(110)
+    expect(text()).toBe('b')
+  })
+
+  it('keeps the delay in storage while the toast is pending and removes it after', () => {
+    msg('a', 2000)
+    vi.advanceTimersByTime(0)
+    expect(platform.storage.get(TOAST_DELAY_KEY)).toBe(2000)
+    vi.advanceTimersByTime(2000)
+    expect(platform.storage.get(TOAST_DELAY_KEY)).toBeUndefined()
+  })
+
+  it('a loading indicator asked for right after a toast shows when the toast has had its 1500 ms', () => {
+    msg('a')
+    vi.advanceTimersByTime(1)
+    showLoading('加载中')
+    vi.advanceTimersByTime(1498)
+    expect(loading()).toBeNull()
+    vi.advanceTimersByTime(2)
+    expect(loading()).toBe('加载中')
+    expect(platform.storage.get(TOAST_DELAY_KEY)).toBeUndefined()
+  })
+
+  it('the auto-hide of a loading indicator never closes a later toast', () => {
+    showLoading()
+    vi.advanceTimersByTime(0)
+    expect(loading()).toBe('(spinner)')
+    expect(loadingToast.view.forbidClick).toBe(true)
+    // the toast hides the loading indicator and stays past the loading's 5000 ms time-out
+    vi.advanceTimersByTime(4000)
+    msg('保存成功', 3000)
+    vi.advanceTimersByTime(110)
+    expect(loading()).toBeNull()
+    vi.advanceTimersByTime(1500)
+    expect(text()).toBe('保存成功')
+  })
+
+  it('hiding the loading indicator leaves a text toast alone, and the other way round', () => {
+    showToast('提示')
+    showLoading('稍候', false)
+    vi.advanceTimersByTime(0)
+    hideLoading()
+    expect(text()).toBe('提示')
+    showLoading('稍候', false)
+    vi.advanceTimersByTime(0)
+    textToast.close()
+    expect(loading()).toBe('稍候')
+  })
+
+  it.each([
+    [true, 5000, null],
+    [undefined, 5000, null],
+    [false, 60000, '稍候'],
+  ])('auto-hide %j: after %i ms the indicator shows %j', (flag, wait, after) => {
+    showLoading('稍候', flag)
+    vi.advanceTimersByTime(wait - 1)
+    expect(loading()).toBe('稍候')
+    vi.advanceTimersByTime(1)
+    expect(loading()).toBe(after)
+  })
+
+  it.each([
+    ['none', 'text'],
+    ['success', 'success'],
+    ['error', 'fail'],
+    ['erroe', 'fail'],
+  ])('icon %s shows a %s toast', (icon, type) => {
+    msg('x', 1500, true, icon)
+    vi.advanceTimersByTime(110)
+    expect(textToast.view).toMatchObject({ type, forbidClick: true })
+  })
+
+  it.each([null, undefined, ''])('an empty title (%j) shows nothing', (title) => {
+    msg(title)
+    vi.advanceTimersByTime(200)
+    expect(text()).toBeNull()
+  })
+})
