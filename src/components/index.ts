@@ -1,4 +1,15 @@
 import { defineComponent, h, type Component } from 'vue'
+import { navigationCustom } from './navigation-custom'
+import { slideWindow } from './slide-window'
+import { callPhone } from './call-phone'
+import { openMap } from './map'
+import { popWindow } from './pop-window'
+import { areadiv, threeCity } from './city'
+import { datePicker } from './date-picker'
+import { choiceCheckbox, choiceSelect } from './choice'
+import { uploadImage } from './upload-image'
+import { noData } from './no-data'
+import { pullScroll } from './pull-scroll'
 
 /** Stands in for a shared component that is not built yet: draws its tag and its default slot. */
 function placeholder(tag: string): Component {
@@ -29,4 +40,25 @@ export const sharedTags = [
   'pullScroll',
 ] as const
 
-export const sharedComponents: [string, Component][] = sharedTags.map((tag) => [tag, placeholder(tag)])
+export type SharedTag = (typeof sharedTags)[number]
+
+const built: Partial<Record<SharedTag, Component>> = {
+  'navigation-custom': navigationCustom,
+  slideWindow,
+  callPhone,
+  openMap,
+  popWindow,
+  areadiv,
+  threeCity,
+  datePicker,
+  choiceCheckbox,
+  uploadImage,
+  choiceSelect,
+  noData,
+  pullScroll,
+}
+
+export const sharedComponents: [string, Component][] = sharedTags.map((tag) => [
+  tag,
+  built[tag] ?? placeholder(tag),
+])

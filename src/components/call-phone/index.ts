@@ -1,0 +1,1 @@
+export { default as callPhone } from './callPhone.vue'

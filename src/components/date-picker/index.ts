@@ -1,0 +1,1 @@
+export { default as datePicker } from './datePicker.vue'

@@ -1,0 +1,1 @@
+export { default as navigationCustom } from './navigationCustom.vue'

@@ -1,0 +1,1 @@
+export { default as quveraTab } from './quveraTab.vue'

@@ -1,0 +1,2 @@
+export { default as slideWindow } from './slideWindow.vue'
+export type { ShareParam } from './types'

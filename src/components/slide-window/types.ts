@@ -1,0 +1,1 @@
+export type { ShareParam } from '@/mixins/common'
