@@ -221,7 +221,12 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body))
   await app.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: 5, fields: 50 } })
   await app.register(compress, { global: true })
-  await app.register(fastifyStatic, { root: staticRoot, serve: false, preCompressed: true })
+  await app.register(fastifyStatic, {
+    root: staticRoot,
+    serve: false,
+    preCompressed: true,
+    cacheControl: false,
+  })
 
   app.setErrorHandler((err: { statusCode?: number; message?: string }, _req, reply) => {
     const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500
