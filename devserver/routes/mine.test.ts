@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Json } from '../api'
 import { decrypt, encrypt } from '../cipher'
 import { startServer, type RunningServer } from '../server'
 import { parseMoney } from './mine'
@@ -17,7 +18,7 @@ async function call(path: string, body: unknown, headers: Headers = {}) {
   return JSON.parse(decrypt(await res.text()))
 }
 
-async function plain(path: string, body: unknown) {
+async function plain(path: string, body: unknown): Promise<Json> {
   const res = await fetch(server.url + path, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -26,7 +27,7 @@ async function plain(path: string, body: unknown) {
   return res.json()
 }
 
-async function control(name: string, body: unknown = {}) {
+async function control(name: string, body: unknown = {}): Promise<Json> {
   const res = await fetch(`${server.url}/__test/${name}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
