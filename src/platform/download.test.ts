@@ -110,6 +110,8 @@ describe('download', () => {
 
   it.each([
     [replyFetch([], {}, 404), /Download failed: HTTP 404/],
+    [replyFetch([], {}, 500), /Download failed: HTTP 500/],
+    [replyFetch([{ afterMs: 1, bytes: 10 }], {}, 206), /Download failed: HTTP 206/],
     [vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))), /Download failed: Failed to fetch/],
   ])('rejects a failed download with a clear message (%#)', async (fetch, message) => {
     await expect(createBrowserDownload(fetch).download('http://s.test/a.apk', {})).rejects.toThrow(message)

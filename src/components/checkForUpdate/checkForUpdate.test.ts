@@ -57,21 +57,32 @@ describe('checkForUpdate', () => {
     expect(dialog(w).exists()).toBe(false)
   })
 
-  it.each(['1.14.0', '1.0.0', '1.13.9.1'])('version %s opens the dialog and ends only when it closes', async (v) => {
-    const w = await start(() => Promise.resolve(newest({ version: v, downloadUrl: '/a.apk' })))
-    expect(dialog(w).props()).toMatchObject({ show: true, version: v })
-    expect(w.emitted('end')).toBeUndefined()
-    dialog(w).vm.$emit('cancel')
-    await flushPromises()
-    expect(dialog(w).props('show')).toBe(false)
-    expect(w.emitted('end')).toEqual([['ok']])
-  })
+  it.each(['1.14.0', '1.0.0', '1.13.9.1'])(
+    'version %s opens the dialog and ends only when it closes',
+    async (v) => {
+      const w = await start(() => Promise.resolve(newest({ version: v, downloadUrl: '/a.apk' })))
+      expect(dialog(w).props()).toMatchObject({ show: true, version: v })
+      expect(w.emitted('end')).toBeUndefined()
+      dialog(w).vm.$emit('cancel')
+      await flushPromises()
+      expect(dialog(w).props('show')).toBe(false)
+      expect(w.emitted('end')).toEqual([['ok']])
+    },
+  )
 
   it.each([
     ['no result', () => Promise.resolve({ code: 0, message: '' }), '版本信息获取失败'],
     ['no data', () => Promise.resolve({ code: 0, message: '', result: {} }), '版本信息获取失败'],
-    ['an empty version', () => Promise.resolve(newest({ version: '', downloadUrl: '/a.apk' })), '版本信息获取失败'],
-    ['an error reply', () => Promise.resolve({ code: 1, message: '未找到该程序的版本信息' }), '未找到该程序的版本信息'],
+    [
+      'an empty version',
+      () => Promise.resolve(newest({ version: '', downloadUrl: '/a.apk' })),
+      '版本信息获取失败',
+    ],
+    [
+      'an error reply',
+      () => Promise.resolve({ code: 1, message: '未找到该程序的版本信息' }),
+      '未找到该程序的版本信息',
+    ],
     ['a reply that is no record', () => Promise.resolve('<html>'), '版本信息获取失败'],
   ])('a reply with %s opens no dialog and ends "err"', async (_case, reply, toast) => {
     const w = await start(reply)
@@ -81,7 +92,11 @@ describe('checkForUpdate', () => {
   })
 
   it.each([
-    ['a status 500', { statusCode: 500, data: 'Internal Server Error', errMsg: 'x' }, '检查更新失败，请稍后再试'],
+    [
+      'a status 500',
+      { statusCode: 500, data: 'Internal Server Error', errMsg: 'x' },
+      '检查更新失败，请稍后再试',
+    ],
     ['an unreachable server', { statusCode: 0, data: '', errMsg: 'request:fail' }, ''],
     ['a failure with a message', { message: '服务繁忙' }, '服务繁忙'],
   ])('%s ends "err" with its toast', async (_case, failure, toast) => {
@@ -126,7 +141,10 @@ describe('checkForUpdate', () => {
 
 describe('version helpers', () => {
   it.each([
-    [{ result: { data: { version: '1.14.0', downloadUrl: '/a' } } }, { version: '1.14.0', downloadUrl: '/a' }],
+    [
+      { result: { data: { version: '1.14.0', downloadUrl: '/a' } } },
+      { version: '1.14.0', downloadUrl: '/a' },
+    ],
     [{ result: { data: { version: 114 } } }, { version: '114' }],
     [{ result: { data: null } }, {}],
     [{ result: null }, {}],

@@ -78,7 +78,8 @@ export function createBrowserDownload(fetchImpl: Fetch = (u, i) => globalThis.fe
         } catch (err) {
           throw explain(err)
         }
-        if (!res.ok) throw downloadError(`Download failed: HTTP ${res.status}`)
+        // only a whole file counts: a 204 or 206 is no install package
+        if (res.status !== 200) throw downloadError(`Download failed: HTTP ${res.status}`)
         const total = Number(res.headers.get('Content-Length')) || 0
         const type = res.headers.get('Content-Type') ?? ''
         const fileName = fileNameOf(url, res.headers.get('Content-Disposition'))
