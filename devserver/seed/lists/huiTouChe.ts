@@ -1,0 +1,39 @@
+/** Return trucks (`/soft_Md_BackcarinfoList1`): 8 rows, newest first. */
+import { VEHICLES, optionName } from '../options'
+import { DESTINATIONS, HOME_COUNTIES } from './places'
+
+export type ReturnTruckRow = Record<string, unknown>
+
+const types = [VEHICLES.flat, VEHICLES.highRail, VEHICLES.van, VEHICLES.cold]
+
+export const huiTouCheRows: ReturnTruckRow[] = Array.from({ length: 8 }, (_, i) => {
+  const n = i + 1
+  const from = HOME_COUNTIES[i % HOME_COUNTIES.length]
+  const to = DESTINATIONS[i % DESTINATIONS.length]
+  const type = types[i % types.length]
+  const row: ReturnTruckRow = {
+    id: 8000 + n,
+    md_state: 1,
+    zp: `/luanyi_erp_image/huitou/ht${n}.jpg`,
+    md_leavecounty: from.county,
+    cname: from.cityName,
+    aname: from.countyName,
+    md_arrivecounty: to.county,
+    cname1: to.cityName,
+    aname1: to.countyName,
+    md_linkname: '马永强',
+    md_linkphone: `1393580${String(800 + n).padStart(4, '0')}`,
+    renzheng: i % 2 === 0 ? 2 : 0,
+    cp: `晋J${String(10000 + n * 1111).slice(0, 5)}`,
+    md_carsourcetype: String(type),
+    carname: optionName(119, type),
+    cc: i % 3 === 2 ? '' : 9.6,
+    md_carheavy: 20 + n,
+    md_leavedate: `2024-05-${String(20 + (i % 8)).padStart(2, '0')} 00:00:00`,
+    md_leavedate2: `2024-05-${String(22 + (i % 6)).padStart(2, '0')} 00:00:00`,
+    md_fbdate: `2024-05-${String(19 - i).padStart(2, '0')} 18:00:00`,
+  }
+  // no price means negotiable; 0 is a price of its own
+  if (i % 4 !== 1) row.md_price = i % 4 === 2 ? 0 : 1500 + n * 100
+  return row
+})

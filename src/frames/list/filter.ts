@@ -1,0 +1,219 @@
+/** The filter panel's state: the filter record, the drafts, the open tab, and what each control does. */
+import { markRaw, reactive, ref, type Ref } from 'vue'
+import type {
+  AreaSection,
+  ChipsSection,
+  Code,
+  Drafts,
+  FilterConfig,
+  ListFilter,
+  Section,
+  Target,
+} from './types'
+
+/** Codes compare loosely: a number equals its decimal text. */
+export const sameCode = (a: unknown, b: unknown): boolean =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b)
+
+/** An empty value of the same shape: lists become [], everything else "". */
+const emptyLike = (v: unknown): unknown => (Array.isArray(v) ? [] : '')
+
+/** Every target a section writes. */
+export function targetsOf(section: Section): Target[] {
+  switch (section.type) {
+    case 'area':
+      return section.field
+        ? [{ draft: section.triple }, { field: section.field }]
+        : [{ draft: section.triple }]
+    case 'chips':
+    case 'text':
+      return [section.bind]
+    case 'dates':
+    case 'range':
+      return [section.from, section.to]
+    case 'custom':
+      return []
+  }
+}
+
+/** The third code of a triple, or undefined when the picker has no county. */
+export function countyOf(triple: unknown): string | undefined {
+  if (!Array.isArray(triple)) return undefined
+  const code = triple[2]
+  return code === null || code === undefined || code === '' ? undefined : String(code)
+}
+
+/** Values joined with "," for the filter; "" for none. */
+export const joined = (values: unknown): string => (Array.isArray(values) ? values.map(String).join(',') : '')
+
+/** A single choice as filter text; "" for none. */
+export const asText = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+
+/** The pieces of a comma field. */
+export const piecesOf = (v: unknown): string[] =>
+  v === null || v === undefined
+    ? []
+    : String(v)
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean)
+
+/** A reactive record: its values read and write the refs behind them. */
+export interface FilterController {
+  config: FilterConfig
+  dataForm: ListFilter
+  drafts: Drafts
+  /** 1-based number of the tab whose section the panel shows; 0 before the first tap */
+  tabnum: number
+  open: boolean
+  /** bumped when drafts change behind the pickers' back, so they show the new triple */
+  pickerEpoch: number
+  read(target: Target): unknown
+  write(target: Target, value: unknown): void
+  tabclick(n: number): void
+  closePop(): void
+  isChosen(section: ChipsSection, value: Code): boolean
+  hasChoice(section: ChipsSection): boolean
+  tapChip(section: ChipsSection, value: Code): void
+  tapNone(section: ChipsSection): void
+  setTriple(section: AreaSection, codes: unknown): void
+  /** "重置": clears the open tab (or every tab); true when the page must reload (the firm way) */
+  reset(): boolean
+  /** "确定": closes the panel and, on merge pages, writes the drafts over their fields */
+  confirm(): void
+  /** sets drafts and fields from outside (a subscription row) and redraws the pickers */
+  apply(fn: (ctx: { filter: ListFilter; drafts: Drafts }) => void): void
+}
+
+export function createFilter(
+  config: FilterConfig,
+  dataForm: Ref<ListFilter>,
+  initialFilter: () => ListFilter,
+  open: Ref<boolean> = ref(false),
+): FilterController {
+  const drafts = reactive<Drafts>(config.drafts?.() ?? {})
+  const initialDrafts: () => Drafts = config.drafts ?? (() => ({}))
+  const tabnum = ref(0)
+  const pickerEpoch = ref(0)
+
+  function read(target: Target): unknown {
+    return 'field' in target ? dataForm.value[target.field] : drafts[target.draft]
+  }
+
+  function write(target: Target, value: unknown): void {
+    if ('field' in target) dataForm.value[target.field] = value
+    else drafts[target.draft] = value
+  }
+
+  function clear(target: Target): void {
+    if ('field' in target) {
+      const start = initialFilter()[target.field]
+      write(target, start === undefined ? '' : start)
+    } else {
+      const start = initialDrafts()[target.draft]
+      write(target, start === undefined ? emptyLike(drafts[target.draft]) : start)
+    }
+  }
+
+  function tabclick(n: number): void {
+    if (config.toggle && open.value) {
+      open.value = false
+      tabnum.value = n
+      return
+    }
+    tabnum.value = n
+    open.value = true
+  }
+
+  function closePop(): void {
+    open.value = false
+  }
+
+  function chosenList(section: ChipsSection): unknown[] {
+    const v = read(section.bind)
+    if (Array.isArray(v)) return v
+    return section.multi ? piecesOf(v) : v === '' || v === null || v === undefined ? [] : [v]
+  }
+
+  function isChosen(section: ChipsSection, value: Code): boolean {
+    return chosenList(section).some((c) => sameCode(c, value))
+  }
+
+  function hasChoice(section: ChipsSection): boolean {
+    return chosenList(section).length > 0
+  }
+
+  function tapChip(section: ChipsSection, value: Code): void {
+    const current = read(section.bind)
+    if (!section.multi) {
+      // a tap makes the tapped value the choice; tapping the chosen chip keeps it
+      write(section.bind, 'field' in section.bind ? asText(value) : value)
+      return
+    }
+    const list = chosenList(section)
+    const next = list.some((c) => sameCode(c, value))
+      ? list.filter((c) => !sameCode(c, value))
+      : [...list, value]
+    write(section.bind, Array.isArray(current) || 'draft' in section.bind ? next : joined(next))
+  }
+
+  function tapNone(section: ChipsSection): void {
+    clear(section.bind)
+  }
+
+  function setTriple(section: AreaSection, codes: unknown): void {
+    const triple = Array.isArray(codes) ? codes.map(String) : []
+    drafts[section.triple] = triple
+    if (section.field) dataForm.value[section.field] = countyOf(triple) ?? ''
+  }
+
+  function reset(): boolean {
+    const tabs = config.resetAll ? config.tabs : [config.tabs[tabnum.value - 1]].filter(Boolean)
+    for (const tab of tabs) {
+      for (const section of tab.sections) for (const target of targetsOf(section)) clear(target)
+      for (const target of tab.resetAlso ?? []) clear(target)
+    }
+    pickerEpoch.value++
+    return config.way === 'firm'
+  }
+
+  function confirm(): void {
+    open.value = false
+    if (config.way !== 'merge' || !config.merge) return
+    const merged = config.merge(drafts, dataForm.value)
+    const next: ListFilter = { ...dataForm.value }
+    for (const [key, value] of Object.entries(merged)) {
+      if (value === undefined) delete next[key]
+      else next[key] = value
+    }
+    dataForm.value = next
+  }
+
+  function apply(fn: (ctx: { filter: ListFilter; drafts: Drafts }) => void): void {
+    const filter = { ...dataForm.value }
+    fn({ filter, drafts })
+    dataForm.value = filter
+    pickerEpoch.value++
+  }
+
+  return reactive({
+    config: markRaw(config),
+    dataForm,
+    drafts,
+    tabnum,
+    open,
+    pickerEpoch,
+    read,
+    write,
+    tabclick,
+    closePop,
+    isChosen,
+    hasChoice,
+    tapChip,
+    tapNone,
+    setTriple,
+    reset,
+    confirm,
+    apply,
+  })
+}

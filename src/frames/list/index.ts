@@ -1,0 +1,13 @@
+/** The list page frame: a page file calls `useListPage(kind)` and draws `<ListPage :page>`. */
+export { default as ListPage } from './ListPage.vue'
+export { default as ListBody } from './ListBody.vue'
+export { default as CardShell } from './CardShell.vue'
+export { useListPage, type ListPageController } from './useListPage'
+export { useListBody, type ListBodyController } from './useListBody'
+export { useSubscriptions, subscriptionGate, storedUser } from './useSubscriptions'
+export { subscriptionAddCheck, channelsOff } from './addCheck'
+export { createFilter, countyOf, joined, piecesOf, sameCode, asText, type FilterController } from './filter'
+export { loadOptions, loadCounties, loadClass, loadProvinces, loadWarehouseTypes, classKey } from './options'
+export { routeWith, createGuardedPush, LOGIN_ROUTE } from './nav'
+export { VerifiedNotice, UnverifiedNotice, noticeBy } from './notices'
+export type * from './types'

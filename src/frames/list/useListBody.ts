@@ -1,0 +1,68 @@
+/** One paged, filtered list: the list composable, the filter panel's state, the cards and the detail taps. */
+import { computed, markRaw, reactive } from 'vue'
+import { useListMixin } from '@/mixins/list'
+import { createFilter } from './filter'
+import { targetUrl } from './nav'
+import type { OptionLists } from './options'
+import type { CardModel, ListConfig, ListFilter, Row } from './types'
+
+export interface CardEntry {
+  row: Row
+  card: CardModel
+}
+
+/** A card for a row that the kind cannot read: the page shows what it can instead of breaking. */
+function cardOf(config: ListConfig, row: Row, index: number): CardModel {
+  try {
+    return config.toCard(row)
+  } catch (err) {
+    console.error('card of a broken row', err, row)
+    return { key: `broken-${index}`, picture: '', badge: '', title: '', call: { phone: '' } }
+  }
+}
+
+/**
+ * Call in the setup of the component that holds the list (the page, or the warehousing-firm tab):
+ * the list composable provides its loads to the pull-scroll inside it.
+ */
+export function useListBody(
+  config: ListConfig,
+  options: OptionLists,
+  guardedPush: (url: string) => Promise<boolean>,
+) {
+  const list = useListMixin<Row, ListFilter>({
+    mixinViewModuleOptions: { getDataListURL: config.path, nodeName: config.node },
+    dataForm: config.initialFilter(),
+  })
+  const filter = createFilter(config.filter, list.dataForm, config.initialFilter, list.sechPop)
+
+  const cards = computed<CardEntry[]>(() =>
+    list.dataList.value
+      .filter((row): row is Row => !!row && typeof row === 'object')
+      .map((row, i) => ({ row, card: cardOf(config, row, i) })),
+  )
+
+  /** A plain load of page 1 with the filter as it stands. */
+  function load(): Promise<void> {
+    return list.getDataList()
+  }
+
+  function confirm(): void {
+    filter.confirm()
+    void load()
+  }
+
+  function reset(): void {
+    if (filter.reset()) void load()
+  }
+
+  function openDetail(row: Row): void {
+    // the filter at the moment of the tap, drafts left out
+    const target = config.detail(row, { ...list.dataForm.value })
+    void guardedPush(targetUrl(target))
+  }
+
+  return reactive({ config: markRaw(config), options, list, filter, cards, load, confirm, reset, openDetail })
+}
+
+export type ListBodyController = ReturnType<typeof useListBody>

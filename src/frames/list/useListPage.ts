@@ -1,0 +1,79 @@
+/** A list page of the frame; call it in the page component's own setup, where the page events arrive. */
+import { markRaw, reactive, ref } from 'vue'
+import { usePageMixin } from '@/mixins/common'
+import { onLoad, onShow } from '@/shell/hooks'
+import { createGuardedPush } from './nav'
+import { loadOptions, type OptionLists } from './options'
+import { useListBody } from './useListBody'
+import { subscriptionGate, useSubscriptions } from './useSubscriptions'
+import type { KindConfig, Row } from './types'
+
+export function useListPage(kind: KindConfig) {
+  // a few pages run without the common page behaviour
+  if (kind.commonPage !== false) usePageMixin()
+
+  const guardedPush = createGuardedPush()
+  const options = reactive<OptionLists>({})
+  const body = useListBody(kind.list, options, guardedPush)
+  const subs = useSubscriptions(kind.subs, guardedPush)
+
+  const listIndex = kind.slots.findIndex((s) => s.kind === 'list')
+  const subsIndex = kind.slots.findIndex((s) => s.kind === 'subs')
+  const selectIndex = ref(kind.initialIndex ?? listIndex)
+
+  onLoad((query) => {
+    // the mine tab opens the subscriptions directly, without the gate
+    if (query.type === 'opendingyue' && subsIndex >= 0) selectIndex.value = subsIndex
+    loadOptions(kind.options, options)
+  })
+
+  onShow(() => {
+    void subs.load()
+  })
+
+  /** The index changes first; entering a gated page then runs the login gate. */
+  function select(index: number, how: 'tap' | 'swipe'): void {
+    const slot = kind.slots[index]
+    if (!slot) return
+    selectIndex.value = index
+    if (slot.kind === 'subs') {
+      subscriptionGate(() => {
+        if (how === 'swipe') body.filter.apply((ctx) => kind.onSwipeIntoSubs?.(ctx))
+        void subs.load()
+      })
+    } else if (slot.kind === 'component' && slot.gated) {
+      subscriptionGate(() => undefined)
+    }
+  }
+
+  const selectAct = (index: number | string) => select(Number.parseInt(String(index), 10), 'tap')
+  const selectSwiper = (index: number) => {
+    if (index !== selectIndex.value) select(index, 'swipe')
+  }
+
+  function toadd(): void {
+    if (kind.publish) void guardedPush(kind.publish.route)
+  }
+
+  /** A subscription row becomes the filter; the list is shown and loads page 1. */
+  function pickSubscription(row: Row): void {
+    body.filter.apply((ctx) => kind.subs.rowToFilter(row, ctx))
+    selectIndex.value = listIndex
+    void body.load()
+  }
+
+  return reactive({
+    kind: markRaw(kind),
+    body,
+    subs,
+    selectIndex,
+    listIndex,
+    subsIndex,
+    selectAct,
+    selectSwiper,
+    toadd,
+    pickSubscription,
+  })
+}
+
+export type ListPageController = ReturnType<typeof useListPage>

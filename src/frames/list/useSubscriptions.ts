@@ -1,0 +1,146 @@
+/** The subscription page of a list: the user's rows of one stem, their count, delete, edit and add. */
+import { computed, ref, shallowRef } from 'vue'
+import { showConfirmDialog } from 'vant'
+import 'vant/es/dialog/style'
+import { platform } from '@/platform'
+import { hasLogin } from '@/store'
+import { $http } from '@/utils/request'
+import { msg } from '@/utils/msg'
+import {
+  OVER_LIMIT_TEXT,
+  REMINDER_ROUTE,
+  REMINDER_TEXT,
+  REMINDER_TITLE,
+  subscriptionAddCheck,
+  type AddCheckOutcome,
+} from './addCheck'
+import { LOGIN_ROUTE, targetUrl, toLogin } from './nav'
+import type { Row, SubsConfig, UserInfo } from './types'
+
+/** The stored user, when the record carries an id; a half-cleared session has none. */
+export function storedUser(): UserInfo | null {
+  const user = platform.secureStore.get<UserInfo>('userInfo')
+  const id = user && typeof user === 'object' ? user.md_user_id : undefined
+  return id === undefined || id === null || id === '' ? null : user!
+}
+
+/**
+ * The login gate of the subscription page: a signed-in user with a stored record runs `ok`;
+ * anybody else goes to the login page, on a tap and on a swipe alike.
+ */
+export function subscriptionGate(ok: () => void): boolean {
+  const passed = hasLogin(() => {
+    if (!storedUser()) return false
+    ok()
+    return true
+  }, LOGIN_ROUTE)
+  if (passed === false) toLogin()
+  return passed === true
+}
+
+const rowsOf = (result: unknown, node: string): Row[] => {
+  const v = result && typeof result === 'object' ? (result as Record<string, unknown>)[node] : undefined
+  return Array.isArray(v) ? v.filter((r): r is Row => !!r && typeof r === 'object') : []
+}
+
+export function useSubscriptions(config: SubsConfig, guardedPush: (url: string) => Promise<boolean>) {
+  const rows = shallowRef<Row[]>([])
+  /** the server's count; null until the first List reply */
+  const num = ref<number | null>(null)
+  const listed = ref(false)
+  const user = shallowRef<UserInfo | null>(null)
+  const deleting = new Set<string>()
+  let adding = false
+  let generation = 0
+
+  const listPath = `/soft_DingYue${config.stem}List`
+  const delPath = config.delPath ?? `/soft_DingYue${config.stem}Del`
+
+  /** Loads the rows of the stored user; without one there is nothing to ask and nothing to show. */
+  async function load(): Promise<boolean> {
+    const mine = ++generation
+    user.value = storedUser()
+    if (!user.value) {
+      rows.value = []
+      num.value = null
+      listed.value = false
+      return false
+    }
+    const reply = await $http.post(listPath, { md_id: user.value.md_user_id }).catch(() => null)
+    if (mine !== generation) return false
+    if (!reply) return false
+    const result = reply.result
+    rows.value = rowsOf(result, config.rowsNode)
+    if (config.countNode) {
+      const count = Number((result as Record<string, unknown> | null)?.[config.countNode])
+      num.value = Number.isFinite(count) ? count : 0
+    }
+    listed.value = true
+    return true
+  }
+
+  const serverCount = () => num.value ?? 0
+  const shownCount = computed(() => (config.headerCount === 'server' ? serverCount() : rows.value.length))
+  const header = computed(() => `${config.headerWord}(${shownCount.value}/10)`)
+
+  function edit(row: Row): void {
+    if (!user.value) return
+    void guardedPush(targetUrl(config.editForm(row, user.value)))
+  }
+
+  /** Asks, then deletes; one delete per row at a time. */
+  async function remove(row: Row): Promise<void> {
+    const key = String(row.md_neima ?? '')
+    if (!key || deleting.has(key)) return
+    deleting.add(key)
+    try {
+      const confirmed = await showConfirmDialog({ message: '确定删除吗' }).then(
+        () => true,
+        () => false,
+      )
+      if (!confirmed) return
+      const reply = await $http.post(delPath, { md_neima: row.md_neima }).catch(() => null)
+      if (reply && reply.code == 0) await load()
+    } finally {
+      deleting.delete(key)
+    }
+  }
+
+  async function add(): Promise<AddCheckOutcome | 'busy'> {
+    if (adding) return 'busy'
+    adding = true
+    try {
+      return await subscriptionAddCheck({
+        channelTest: config.channelTest,
+        // the real-name lookup, awaited so that a failure ends the check
+        fetchUser: () =>
+          $http
+            .post('/soft_realName_search', { md_user_id: platform.storage.get('md_user_id') ?? '' })
+            .then((res) => (res.result?.user as Record<string, unknown>) ?? {})
+            .catch(() => null),
+        count: async () => {
+          // the count is known only once a List has answered
+          if (!listed.value && !(await load())) return null
+          return config.checkCount === 'server' ? serverCount() : rows.value.length
+        },
+        confirmReminder: () =>
+          showConfirmDialog({ title: REMINDER_TITLE, message: REMINDER_TEXT }).then(
+            () => true,
+            () => false,
+          ),
+        openReminder: () => void guardedPush(REMINDER_ROUTE),
+        openForm: () => {
+          const who = user.value ?? storedUser()
+          if (who) void guardedPush(targetUrl(config.newForm(who)))
+        },
+        overLimit: () => msg(OVER_LIMIT_TEXT, 1500),
+      })
+    } finally {
+      adding = false
+    }
+  }
+
+  return { rows, num, listed, user, header, load, edit, remove, add }
+}
+
+export type SubscriptionsController = ReturnType<typeof useSubscriptions>
