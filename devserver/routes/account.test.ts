@@ -17,7 +17,7 @@ async function call(path: string, body: unknown = {}, headers: Headers = {}) {
   return JSON.parse(decrypt(await res.text()))
 }
 
-async function control(name: string, body: unknown = {}) {
+async function control(name: string, body: unknown = {}): Promise<any> {
   const res = await fetch(`${server.url}/__test/${name}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
