@@ -105,6 +105,20 @@ describe('registration', () => {
     expect((await control('smsCode', { md_user_telephone: phone, md_type })).code).toBeNull()
   })
 
+  it('five wrong guesses void the code', async () => {
+    const code = await codeFor('13800000002', 5)
+    const wrong = code === '000000' ? '111111' : '000000'
+    for (let i = 0; i < 5; i++) {
+      const env = await call('/soft_QuickLogin', { md_user_telephone: '13800000002', md_yanzhengma: wrong })
+      expect(env).toMatchObject({ code: 1, message: '验证码错误' })
+    }
+    expect(
+      await call('/soft_QuickLogin', { md_user_telephone: '13800000002', md_yanzhengma: code }),
+    ).toMatchObject({
+      code: 1,
+    })
+  })
+
   it('a code is kept per purpose: a login code does not reset a password', async () => {
     const code = await codeFor('13800000001', 5)
     const reset = {

@@ -6,9 +6,14 @@ import { seedSystemParameters, seedWechatLinks, smsPurposes } from '../seed/acco
 
 const PHONE = /^1[3-9]\d{9}$/
 const MIN_PASSWORD = 6
+/** wrong guesses a code survives; the next one voids it */
+const CODE_TRIES = 5
 
 /** The last code sent to a number for one purpose; a code is used up by the call it proves. */
-export const smsCodes = defineTable<{ phone: string; md_type: number; code: string }>('smsCodes', () => [])
+export const smsCodes = defineTable<{ phone: string; md_type: number; code: string; misses: number }>(
+  'smsCodes',
+  () => [],
+)
 /** WeChat identities bound to accounts. */
 export const wechatLinks = defineTable('wechatLinks', () => seedWechatLinks)
 export const systemParameters = defineTable('systemParameters', () => seedSystemParameters)
@@ -22,16 +27,23 @@ function byPhone(phone: string): UserRow | undefined {
 function issueCode(phone: string, md_type: number): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
   smsCodes.remove((c) => c.phone === phone && c.md_type === md_type)
-  smsCodes.insert({ phone, md_type, code })
+  smsCodes.insert({ phone, md_type, code, misses: 0 })
   return code
 }
 
-/** True and the code used up when `given` is the last code sent to the number for the purpose. */
+/**
+ * True and the code used up when `given` is the last code sent to the number for the purpose;
+ * after too many wrong guesses the code is void, so six digits cannot be tried through.
+ */
 function useCode(phone: string, md_type: number, given: string): boolean {
   const sent = smsCodes.find((c) => c.phone === phone && c.md_type === md_type)
-  if (!sent || !given || sent.code !== given) return false
-  smsCodes.remove((c) => c === sent)
-  return true
+  if (!sent) return false
+  if (given && sent.code === given) {
+    smsCodes.remove((c) => c === sent)
+    return true
+  }
+  if (++sent.misses >= CODE_TRIES) smsCodes.remove((c) => c === sent)
+  return false
 }
 
 /** Whether `plain` is the account's password; the stored form is "scrypt:<salt>:<hash>" in hex. */
