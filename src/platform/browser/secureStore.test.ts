@@ -156,6 +156,22 @@ describe('the browser secure store', () => {
     warn.mockRestore()
   })
 
+  it('a storage that never answers does not hold up the start', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const hanging: SecretBackend = { ...memoryDisk().backend, loadKey: () => new Promise(() => {}) }
+    const store = createBrowserSecureStore({
+      backend: () => hanging,
+      subtle: () => subtle,
+      openTimeoutMs: 20,
+    })
+    await expect(store.ready).resolves.toBeUndefined()
+    store.set('token', 't')
+    await store.flushed()
+    expect(store.get('token')).toBe('t')
+    expect(error).toHaveBeenCalled()
+    error.mockRestore()
+  })
+
   it('a store that drops nothing says so', () => {
     expect(droppedSecureKeys(createMemorySecureStore())).toEqual([])
   })

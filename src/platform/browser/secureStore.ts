@@ -94,6 +94,8 @@ export interface BrowserSecureStoreOptions {
   /** null when the browser has no IndexedDB; the store then keeps values for this page only */
   backend?: () => SecretBackend | null
   subtle?: () => SubtleCrypto | undefined
+  /** how long the start waits for the storage before it goes on without it */
+  openTimeoutMs?: number
 }
 
 /**
@@ -105,6 +107,7 @@ export function createBrowserSecureStore(options: BrowserSecureStoreOptions = {}
   const backendOf =
     options.backend ?? (() => (typeof globalThis.indexedDB === 'undefined' ? null : indexedDbBackend()))
   const subtleOf = options.subtle ?? (() => globalThis.crypto?.subtle)
+  const openTimeoutMs = options.openTimeoutMs ?? 5000
   // kept as JSON text, so a caller's later change to an object does not reach the stored value
   const items = new Map<string, string>()
   // names written before the load finished: their stored value is older and must not win
@@ -140,6 +143,30 @@ export function createBrowserSecureStore(options: BrowserSecureStoreOptions = {}
     return { iv, data }
   }
 
+  /** The key (made on the first run) and every stored value that still decrypts. */
+  async function openStored(
+    b: SecretBackend,
+    c: SubtleCrypto,
+  ): Promise<{ found: Map<string, string>; lost: string[] }> {
+    key = await b.loadKey()
+    if (!key) {
+      key = await c.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])
+      await b.saveKey(key)
+    }
+    const found = new Map<string, string>()
+    const lost: string[] = []
+    for (const [name, value] of await b.readAll()) {
+      try {
+        found.set(name, await unseal(name, value))
+      } catch {
+        // another key or a damaged record: the value is gone, the app starts without it
+        lost.push(name)
+        await b.delete(name).catch(() => undefined)
+      }
+    }
+    return { found, lost }
+  }
+
   async function load(): Promise<void> {
     backend = backendOf()
     subtle = subtleOf()
@@ -149,26 +176,20 @@ export function createBrowserSecureStore(options: BrowserSecureStoreOptions = {}
       console.warn('secure storage: no IndexedDB or WebCrypto here; credentials last for this page only')
       return
     }
+    let timer: ReturnType<typeof setTimeout> | undefined
     try {
-      key = await backend.loadKey()
-      if (!key) {
-        key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])
-        await backend.saveKey(key)
-      }
-      for (const [name, value] of await backend.readAll()) {
-        try {
-          const text = await unseal(name, value)
-          if (!touched.has(name) && !clearedEarly) items.set(name, text)
-        } catch {
-          // another key or a damaged record: the value is gone, the app starts without it
-          dropped.push(name)
-          await backend.delete(name).catch(() => undefined)
-        }
-      }
+      // a storage that never answers must not keep the app from starting
+      const timeout = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`no answer in ${openTimeoutMs} ms`)), openTimeoutMs)
+      })
+      const { found, lost } = await Promise.race([openStored(backend, subtle), timeout])
+      for (const [name, text] of found) if (!touched.has(name) && !clearedEarly) items.set(name, text)
+      dropped.push(...lost)
     } catch (err) {
       backend = null
       console.error('secure storage unavailable; credentials last for this page only', err)
     } finally {
+      clearTimeout(timer)
       loaded = true
     }
   }
