@@ -60,6 +60,8 @@ export interface CardView {
   /** a label such as a plate or a supply type beside the price */
   tag: string
   price: string
+  /** the price stands in the right column, under the time */
+  priceAside: boolean
   lines: CardLine[]
   chips: string[]
   phone: string
@@ -95,6 +97,7 @@ function lineCard(r: Row): CardView {
     contact: '',
     tag: '',
     price: '',
+    priceAside: false,
     lines: t(r.md_companyName1) ? [{ icon: 'shop-o', text: t(r.md_companyName1), verified: true }] : [],
     chips,
     phone: t(r.md_linkphone1),
@@ -128,6 +131,7 @@ function cargoCard(r: Row): CardView {
     contact: formatName(r.linkname),
     tag: '',
     price: isSet(r.md_price) ? chip(r.md_price, '元') : '面议',
+    priceAside: true,
     lines: isSet(r.md_goodsdate) ? [{ label: '发货日期:', text: dateformade(r.md_goodsdate) }] : [],
     chips,
     phone: t(r.linkphone),
@@ -176,6 +180,7 @@ function warehouseCard(r: Row): CardView {
     contact: '',
     tag: t(r.md_xq_name),
     price: rentText(r),
+    priceAside: false,
     lines,
     chips: [],
     phone: t(r.md_linkphone1),
@@ -209,6 +214,7 @@ function localCard(r: Row): CardView {
     contact: formatName(r.md_linkname),
     tag: carnumMask(r.cp),
     price: '',
+    priceAside: false,
     lines,
     chips: truckChips(r),
     phone: t(r.md_linkphone),
@@ -231,6 +237,7 @@ function backCard(r: Row): CardView {
     contact: formatName(r.md_linkname),
     tag: carnumMask(r.cp),
     price: isSet(r.md_price) ? chip(r.md_price, '元/车') : '面议',
+    priceAside: false,
     lines: isSet(r.md_leavedate) ? [{ label: '发车日期:', text: dateformade(r.md_leavedate) }] : [],
     chips: truckChips(r),
     phone: t(r.md_linkphone),
