@@ -2,6 +2,7 @@
 import { createHmac, randomBytes } from 'node:crypto'
 import { defineTable, fail, ok, type Ctx, type Envelope, type Json, type Registry } from '../api'
 import { seedCreditAccounts, seedCreditRecords, type CreditRecord } from '../seed/mine'
+import { users } from './core'
 
 export type Provider = 'wxpay' | 'alipay'
 
@@ -174,6 +175,15 @@ export function register(api: Registry): void {
     return order ? settle(order) : { error: 'no such open order' }
   })
   api.control('creditOrders', () => creditOrders.rows())
+  // the mine tab's head shows these; tests blank or set them
+  api.control('mineUser', (body: Json) => {
+    const row = users.find((u) => u.md_user_id === String(body?.md_user_id ?? ''))
+    if (!row) return { error: 'no such user' }
+    for (const field of ['md_user_name', 'md_user_nickname', 'portrait'] as const) {
+      if (typeof body?.[field] === 'string') row[field] = body[field]
+    }
+    return { md_user_id: row.md_user_id }
+  })
   api.control('creditAccount', (body: Json) => {
     const userId = String(body?.md_user_id ?? '')
     return {
