@@ -458,6 +458,15 @@ describe('the built app', () => {
     expect(await res.text()).toBe(ASSET)
   })
 
+  it.each([
+    ['/luanyi_erp_image/pageImg/img/zanwushuju.png', '暂无数据'],
+    ['/luanyi_erp_image/pageImg/icon_search.png', '<circle'],
+  ])('the page picture %s is drawn by the stand-in', async (path, shows) => {
+    const res = await fetch(base + path)
+    expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/)
+    expect(await res.text()).toContain(shows)
+  })
+
   it.each(['br', 'gzip'])('assets are compressed with %s when asked', async (encoding) => {
     const res = await fetch(base + ASSET_PATH, { headers: { 'accept-encoding': encoding } })
     expect(res.headers.get('content-encoding')).toBe(encoding)

@@ -22,6 +22,7 @@ import {
 import { decrypt, encrypt } from './cipher'
 import { projectRoot, useMode } from './env'
 import { clearUploads, isInlineImage, uploadAt } from './uploads'
+import { pictureAt } from './pictures'
 
 export { encrypt, decrypt } from './cipher'
 
@@ -361,6 +362,9 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       if (!inline) reply.header('content-disposition', 'attachment')
       return reply.type(inline ? upload.mimetype : 'application/octet-stream').send(upload.data)
     }
+    const picture = pictureAt(path)
+    if (picture)
+      return reply.header('cache-control', 'public, max-age=86400').type('image/svg+xml').send(picture)
     let decoded: string | null
     try {
       decoded = decodeURIComponent(path)
