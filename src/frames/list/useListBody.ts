@@ -1,5 +1,5 @@
 /** One paged, filtered list: the list composable, the filter panel's state, the cards and the detail taps. */
-import { computed, markRaw, reactive } from 'vue'
+import { computed, markRaw, reactive, ref } from 'vue'
 import { useListMixin } from '@/mixins/list'
 import { createFilter } from './filter'
 import { targetUrl } from './nav'
@@ -42,8 +42,12 @@ export function useListBody(
       .map((row, i) => ({ row, card: cardOf(config, row, i) })),
   )
 
+  /** Counts the plain loads that change what the list shows, so the view can go back to its top. */
+  const loadEpoch = ref(0)
+
   /** A plain load of page 1 with the filter as it stands. */
   function load(): Promise<void> {
+    loadEpoch.value++
     return list.getDataList()
   }
 
@@ -62,7 +66,18 @@ export function useListBody(
     void guardedPush(targetUrl(target))
   }
 
-  return reactive({ config: markRaw(config), options, list, filter, cards, load, confirm, reset, openDetail })
+  return reactive({
+    config: markRaw(config),
+    options,
+    list,
+    filter,
+    cards,
+    loadEpoch,
+    load,
+    confirm,
+    reset,
+    openDetail,
+  })
 }
 
 export type ListBodyController = ReturnType<typeof useListBody>

@@ -1,0 +1,27 @@
+/** What the warehouse and warehouse-wanted lists share: their subscription rows and filter mapping. */
+import type { ChipOption, Row, RowFilterCtx } from '../types'
+import { isSet, text } from './shared'
+
+/** Owner types of the warehouse filters. */
+export const OWNER_TYPES: ChipOption[] = [
+  { value: '1', label: '个人' },
+  { value: '0', label: '企业' },
+]
+
+/** A row's county, supply type and category become the choices and the fields; an empty value empties both. */
+export function warehouseRowToFilter(row: Row, { filter, drafts }: RowFilterCtx): void {
+  const area = text(row.md_area)
+  const xq = text(row.md_xq_id)
+  const ck = text(row.md_ck_id)
+  drafts.area = area
+  drafts.xq = xq
+  drafts.ck = ck
+  filter.area = area
+  filter.md_xq_id = xq
+  filter.md_ck_id = ck
+}
+
+/** `area1`, then the named parts that are set, joined with "|". */
+export const rowLine = (row: Row, fields: string[]): string[] => [
+  [text(row.area1), ...fields.filter((f) => isSet(row[f])).map((f) => text(row[f]))].join('|'),
+]

@@ -1,0 +1,174 @@
+/** The four job lists: one table shape, told apart by their fields, texts and cards. */
+import { defineComponent, h, markRaw, type Component } from 'vue'
+import JobNatureSection from './JobNatureSection.vue'
+import type { CardModel, CardTap, ChipOption, Code, FilterTab, KindConfig, ListFilter, Row } from '../types'
+import { isSetNonZero, key, text } from '../kinds/shared'
+
+/** The filter fields a job page names its way. */
+export interface JobFields {
+  nature: string
+  days: string
+  /** licence class (drivers) or handling type (loaders) */
+  type: string
+  gender: string
+  /** the range inputs, when the page has them */
+  range?: [string, string]
+}
+
+export interface JobKindSpec {
+  route: string
+  title: string
+  /** the tab names in their order */
+  tabs: [string, string]
+  /** the offers pages put the subscriptions first */
+  subsFirst: boolean
+  path: string
+  publish: string
+  detail: string
+  fields: JobFields
+  /** the gender at load and after "重置": "2" on the driver offers, the number 2 elsewhere */
+  genderStart: Code
+  typeTab: { label: string; cls: number }
+  range?: { title: string; separator: string; placeholder: string }
+  subs: { stem: string; form: string; headerWord: string; addLabel: string }
+  toCard: (row: Row) => CardModel
+  tap: CardTap
+}
+
+export const GENDERS: ChipOption[] = [
+  { value: '2', label: '不限' },
+  { value: '0', label: '女' },
+  { value: '1', label: '男' },
+]
+
+/** "面议" when the pay or its unit code is 0 or empty; otherwise the pay directly followed by its unit text. */
+export const payText = (pay: unknown, unitCode: unknown, unitText: unknown): string =>
+  isSetNonZero(pay) && isSetNonZero(unitCode) ? `${text(pay)}${text(unitText)}` : '面议'
+
+/** A seeker's sign: male for 1, female for anything else. */
+export const genderSign = (gender: unknown): string => (text(gender) === '1' ? '♂' : '♀')
+
+/** The fields of a page's filter as they load. */
+export function jobFilter(fields: JobFields, genderStart: Code): ListFilter {
+  const out: ListFilter = { id: '', area: '', [fields.nature]: '', [fields.days]: '', [fields.type]: '' }
+  out[fields.gender] = genderStart
+  if (fields.range) for (const f of fields.range) out[f] = ''
+  return out
+}
+
+/** The nature chips with the weekday section, bound to the page's own fields. */
+function natureSection(fields: JobFields): Component {
+  return markRaw(
+    defineComponent({
+      name: 'JobNature',
+      props: { filter: { type: Object, required: true }, options: { type: Object, required: true } },
+      setup(props) {
+        return () =>
+          h(JobNatureSection, {
+            filter: props.filter as never,
+            options: props.options as never,
+            natureField: fields.nature,
+            daysField: fields.days,
+          })
+      },
+    }),
+  )
+}
+
+export function jobTabs(spec: Pick<JobKindSpec, 'fields' | 'typeTab' | 'range'>): FilterTab[] {
+  const { fields, typeTab, range } = spec
+  const more: FilterTab['sections'] = [
+    { type: 'chips', title: '性别', source: { fixed: GENDERS }, bind: { field: fields.gender } },
+  ]
+  if (range && fields.range) {
+    more.push({
+      type: 'range',
+      title: range.title,
+      from: { field: fields.range[0] },
+      to: { field: fields.range[1] },
+      placeholders: [range.placeholder, range.placeholder],
+      separator: range.separator,
+    })
+  }
+  more.push({ type: 'text', title: '产品编号', bind: { field: 'id' }, placeholder: '请输入产品编号' })
+  return [
+    {
+      label: '区域',
+      sections: [
+        {
+          type: 'chips',
+          title: '选择区域',
+          source: { options: 'counties' },
+          multi: true,
+          bind: { field: 'area' },
+        },
+      ],
+    },
+    {
+      label: '工作类型',
+      sections: [{ type: 'custom', title: '工作类型', component: natureSection(fields) }],
+      resetAlso: [{ field: fields.nature }, { field: fields.days }],
+    },
+    {
+      label: typeTab.label,
+      sections: [
+        {
+          type: 'chips',
+          title: typeTab.label,
+          source: { options: `class:${typeTab.cls}` },
+          bind: { field: fields.type },
+        },
+      ],
+    },
+    { label: '更多筛选', sections: more },
+  ]
+}
+
+/** `aname`｜`md_yaoqiou_name`｜`md_byzp_servicetime`, with full-width bars and no spaces. */
+export const jobRowText = (row: Row): string[] => [
+  `${text(row.aname)}｜${text(row.md_yaoqiou_name)}｜${text(row.md_byzp_servicetime)}`,
+]
+
+export function jobKind(spec: JobKindSpec): KindConfig {
+  const { fields } = spec
+  return {
+    route: spec.route,
+    title: spec.title,
+    tabs: spec.tabs,
+    slots: spec.subsFirst ? [{ kind: 'subs' }, { kind: 'list' }] : [{ kind: 'list' }, { kind: 'subs' }],
+    initialIndex: spec.subsFirst ? 1 : 0,
+    publish: { route: spec.publish },
+    list: {
+      path: spec.path,
+      node: 'pageInfo',
+      initialFilter: () => jobFilter(fields, spec.genderStart),
+      filter: { way: 'immediate', tabs: jobTabs(spec) },
+      toCard: spec.toCard,
+      tap: spec.tap,
+      detail: (row, filter) => ({
+        path: spec.detail,
+        query: { id: key(row, 'id'), pp: JSON.stringify(filter) },
+      }),
+    },
+    options: { counties: 'layer', classes: [115, spec.typeTab.cls] },
+    subs: {
+      stem: spec.subs.stem,
+      rowsNode: 'subscription',
+      countNode: 'num',
+      headerWord: spec.subs.headerWord,
+      headerCount: 'server',
+      checkCount: 'server',
+      addLabel: spec.subs.addLabel,
+      channelTest: true,
+      newForm: () => ({ path: spec.subs.form, query: {} }),
+      editForm: (row) => ({ path: spec.subs.form, query: { id: text(row.md_neima) } }),
+      rowText: jobRowText,
+      rowToFilter: (row, { filter }) => {
+        // both prefixes read the subscription's md_byzp_ fields
+        filter.area = row.md_byzp_area ?? ''
+        filter[fields.nature] = row.md_byzp_natureofwork ?? ''
+        filter[fields.days] = row.md_byzp_servicetime ?? ''
+      },
+    },
+  }
+}
