@@ -32,6 +32,9 @@ test.describe('signed out', () => {
   test('the publish tab and the settings send a visitor to the login page alone; its arrow goes home', async ({
     page,
   }) => {
+    await openAs(page, '/dev/routes', 'ios')
+    // the home tab's first-run consent stays closed
+    await page.evaluate(() => (window as any).__lywl.platform.storage.set('firLogin', false))
     await open(page, '/pages/index/index')
     await page.getByRole('tab', { name: '发布' }).click()
     await expect.poll(() => stackPaths(page)).toEqual(['/pages/public/login'])
@@ -259,12 +262,14 @@ test.describe('settings', () => {
   }) => {
     await toSettings(page, { platform: 'android' })
     await expect(row(page, '检查更新')).toContainText('当前版本 1.13.9')
+    // the home tab has made its own start-up check
+    const before = (await standin.log('/get_newest')).length
     await row(page, '检查更新').click()
     await expect(toast(page, '当前已是最新版本')).toBeVisible()
     await standin.control('home-version', { version: '1.14.0' })
     await row(page, '检查更新').click()
     await expect(page.getByText('发现新版本 1.14.0')).toBeVisible()
-    expect(await standin.log('/get_newest')).toHaveLength(2)
+    expect(await standin.log('/get_newest')).toHaveLength(before + 2)
   })
 
   test('iOS has no "检查更新" row', async ({ page }) => {
