@@ -542,6 +542,11 @@ test.describe('launch', () => {
   }
 })
 
+test('a picture is compressed to a JPEG of the same size', async ({ page }) => {
+  await start(page)
+  expect(await core(page, 'compress', 120, 80)).toEqual({ type: 'image/jpeg', width: 120, height: 80 })
+})
+
 test.describe('firm web sites', () => {
   test('an address without a scheme opens over http in a new browsing context; script addresses never open', async ({
     page,

@@ -5,6 +5,7 @@ import { $clearLoginInfo, clearStoredKeys, hasLogin, useSessionStore } from '@/s
 import { $http } from '@/utils/request'
 import { handleBack, hideLoading, initAreaData, msg, showLoading } from '@/utils'
 import { goGwLink } from '@/utils/links'
+import { compressToUrl } from '@/utils/image'
 import type { LoginResult } from '@/types/records'
 import { appMeasures } from './measures'
 import { updateUserInfoStore } from './lifecycle'
@@ -40,6 +41,17 @@ export function attachCoreTestExtras(): void {
     hideLoading,
     handleBack,
     goGwLink,
+    async compress(width: number, height: number) {
+      const canvas = document.createElement('canvas')
+      Object.assign(canvas, { width, height })
+      const ctx = canvas.getContext('2d')!
+      ctx.fillStyle = '#c8573c'
+      ctx.fillRect(0, 0, width, height)
+      const png = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'))
+      const out = await (await fetch(await compressToUrl(png))).blob()
+      const bitmap = await createImageBitmap(out)
+      return { type: out.type, width: bitmap.width, height: bitmap.height }
+    },
     measures: () => ({ ...appMeasures }),
     secureFlushed: () => (platform.secureStore as Partial<BrowserSecureStore>).flushed?.(),
   }
