@@ -74,6 +74,11 @@ describe('checkForUpdate', () => {
     ['no result', () => Promise.resolve({ code: 0, message: '' }), '版本信息获取失败'],
     ['no data', () => Promise.resolve({ code: 0, message: '', result: {} }), '版本信息获取失败'],
     [
+      'no version under a success message',
+      () => Promise.resolve({ code: 0, message: '操作成功', result: { data: {} } }),
+      '版本信息获取失败',
+    ],
+    [
       'an empty version',
       () => Promise.resolve(newest({ version: '', downloadUrl: '/a.apk' })),
       '版本信息获取失败',

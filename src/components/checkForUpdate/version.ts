@@ -25,9 +25,10 @@ export function newestOf(reply: unknown): Partial<NewestVersion> {
   return out
 }
 
-/** The server's message of a reply that carries no version, if it has one. */
+/** The server's message of a refused reply (a code other than 0); "" for anything else. */
 export function replyMessage(reply: unknown): string {
-  return isRecord(reply) && typeof reply.message === 'string' ? reply.message : ''
+  if (!isRecord(reply) || reply.code == 0 || typeof reply.message !== 'string') return ''
+  return reply.message
 }
 
 /**
