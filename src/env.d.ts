@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_TENCENT_MAP_KEY: string
   readonly VITE_AMAP_KEY: string
   readonly VITE_OFFICIAL_WEB_URL: string
+  readonly VITE_IOS_STORE_URL: string
+  readonly VITE_ABOUT_FOOTER_LINES: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

@@ -40,6 +40,8 @@ export const settings = Object.freeze({
   homePrefecture: env.VITE_HOME_PREFECTURE,
   tencentMapKey: env.VITE_TENCENT_MAP_KEY,
   amapKey: env.VITE_AMAP_KEY,
+  ios_store_url: env.VITE_IOS_STORE_URL ?? '',
+  about_footer_lines: (env.VITE_ABOUT_FOOTER_LINES ?? '').split('|').filter(Boolean),
 })
 
 /** The same address as `baseUrl`: the prefix of direct requests and of some image addresses. */
