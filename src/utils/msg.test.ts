@@ -74,6 +74,26 @@ describe('msg and showLoading', () => {
     expect(platform.storage.get(TOAST_DELAY_KEY)).toBeUndefined()
   })
 
+  it('hiding a loading indicator that still waits for a toast means it never shows', () => {
+    msg('a')
+    vi.advanceTimersByTime(1)
+    showLoading('加载中')
+    // the work was done before the toast had had its time
+    vi.advanceTimersByTime(200)
+    hideLoading()
+    vi.advanceTimersByTime(3000)
+    expect(loading()).toBeNull()
+  })
+
+  it('a toast and a loading indicator asked for in the same turn both come, one after the other', () => {
+    msg('a')
+    showLoading('加载中', false)
+    vi.advanceTimersByTime(10)
+    expect(loading()).toBe('加载中')
+    vi.advanceTimersByTime(110)
+    expect(text()).toBe('a')
+  })
+
   it('the auto-hide of a loading indicator never closes a later toast', () => {
     showLoading()
     vi.advanceTimersByTime(0)

@@ -22,7 +22,7 @@ export function msg(title: unknown, duration: unknown = 1500, mask = false, icon
   if (!message) return
   const ms = Number(duration) > 0 ? Number(duration) : 1500
   setTimeout(() => {
-    hideLoading()
+    closeLoading()
     platform.storage.set(TOAST_DELAY_KEY, ms)
     setTimeout(() => platform.storage.remove(TOAST_DELAY_KEY), ms)
     setTimeout(
@@ -33,6 +33,13 @@ export function msg(title: unknown, duration: unknown = 1500, mask = false, icon
 }
 
 let autoHide: ReturnType<typeof setTimeout> | undefined
+// loading indicators still waiting for a pending toast; hiding at once also means they never come
+const waiting = new Set<ReturnType<typeof setTimeout>>()
+
+function closeLoading(): void {
+  clearTimeout(autoHide)
+  loadingToast.close()
+}
 
 /**
  * A masked loading indicator, shown once a pending toast has had its time. Unless `autoHide` is an
@@ -41,19 +48,22 @@ let autoHide: ReturnType<typeof setTimeout> | undefined
 export function showLoading(title?: unknown, autoHideFlag: unknown = true, timeout: unknown = 5000): void {
   const hides = autoHideFlag !== false
   const ms = Number(timeout) > 0 ? Number(timeout) : 5000
-  setTimeout(() => {
-    if (hides) hideLoading()
+  const timer = setTimeout(() => {
+    waiting.delete(timer)
+    if (hides) closeLoading()
     const message = title === null || title === undefined ? '' : String(title)
     loadingToast.open({ type: 'loading', message, forbidClick: true }, 0)
     if (hides) autoHide = setTimeout(() => loadingToast.close(), ms)
     platform.storage.remove(TOAST_DELAY_KEY)
   }, pendingDelay())
+  waiting.add(timer)
 }
 
-/** Hides the loading indicator at once; a text toast stays. */
+/** Hides the loading indicator at once, and one still waiting to show; a text toast stays. */
 export function hideLoading(): void {
-  clearTimeout(autoHide)
-  loadingToast.close()
+  for (const t of waiting) clearTimeout(t)
+  waiting.clear()
+  closeLoading()
 }
 
 /** A centred, masked toast at once, without the stored-duration wait (the helper record's toast). */
