@@ -1,23 +1,33 @@
-/** Moving firms (`/getByMovingList`): a few plain rows. */
+/**
+ * Moving firms (`/getByMovingList`): 23 rows. `md_zhuyingfw` holds the service names the card shows and
+ * `md_zhuyingfwid` their class-134 codes, which the filter sends.
+ */
+import { optionName } from '../options'
 import { HOME_COUNTIES } from './places'
 
 export type MovingFirmRow = Record<string, unknown>
 
-export const banJiaCompanyRows: MovingFirmRow[] = Array.from({ length: 4 }, (_, i) => {
+const SERVICES = [[7001, 7003], [7002], [7001, 7002, 7004], []]
+const NAMES = ['蚂蚁', '大众', '安心', '速达', '顺心', '佳美']
+const SITES = ['', 'www.mayi.example', '', 'https://anxin.example/']
+
+export const banJiaCompanyRows: MovingFirmRow[] = Array.from({ length: 23 }, (_, i) => {
   const n = i + 1
   const at = HOME_COUNTIES[(i + 2) % HOME_COUNTIES.length]
+  const next = HOME_COUNTIES[(i + 3) % HOME_COUNTIES.length]
+  const services = SERVICES[i % SERVICES.length]
   return {
     md_neima: `BG${String(100 + n)}`,
     md_company_mainpic: `/luanyi_erp_image/banjiags/bg${n}.jpg`,
     md_area: at.countyName,
-    md_fuwuqy: at.county,
-    md_fuwuqyStr: `${at.countyName},${HOME_COUNTIES[(i + 3) % HOME_COUNTIES.length].countyName}`,
-    md_zhuyingfw: i % 2 ? '7001,7003' : '7002',
-    md_zhuyingfwStr: i % 2 ? '居民搬家,长途搬运' : '公司搬迁',
-    md_companyName: `吕梁${['蚂蚁', '大众', '安心', '速达'][i]}搬家公司`,
+    md_fuwuqy: i % 5 === 4 ? at.county : `${at.county},${next.county}`,
+    md_fuwuqyStr: i % 5 === 4 ? at.countyName : `${at.countyName},${next.countyName}`,
+    md_zhuyingfw: services.map((s) => optionName(134, s)).join(','),
+    md_zhuyingfwid: services.join(','),
+    md_companyName: `吕梁${NAMES[i % NAMES.length]}搬家${i >= NAMES.length ? `${Math.floor(i / NAMES.length) + 1}队` : '公司'}`,
     md_linkname: '邓强',
     md_linkphone: `1393587${String(n).padStart(4, '0')}`,
     md_companyaddress: `${at.cityName}${at.countyName}${n}号`,
-    md_website: ['', 'www.mayi.example', '', ''][i],
+    md_website: SITES[i % SITES.length],
   }
 })
