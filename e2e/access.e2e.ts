@@ -47,7 +47,7 @@ const toast = (page: Page) => page.locator('.van-toast:visible')
 
 test.describe('the access layer on the wire', () => {
   test('bodies go enciphered and carry the stored user id and token', async ({ page, standin }) => {
-    await open(page, '/pages/index/user')
+    await open(page, '/dev/probe?n=host')
     const record = { md_user_id: 'U10001', note: '峦驿 & 物流', n: 3 }
     await call(page, 'post', '/soft_clicks', record)
     await signIn(page)
@@ -61,7 +61,7 @@ test.describe('the access layer on the wire', () => {
   })
 
   test('reply codes: 0, "0" and "" resolve; 401 and others toast and reject', async ({ page, standin }) => {
-    await open(page, '/pages/index/user')
+    await open(page, '/dev/probe?n=host')
     await signIn(page)
     for (const code of [0, '0', '']) {
       await standin.fault({ path: '/soft_clicks', code, message: 'fine', times: 1 })
@@ -86,12 +86,12 @@ test.describe('the access layer on the wire', () => {
   })
 
   test('a 200 whose body does not decipher rejects without a toast', async ({ page, standin }) => {
-    await open(page, '/pages/index/user')
+    await open(page, '/dev/probe?n=host')
     await standin.fault({ path: '/soft_clicks', status: 200, body: 'garbage!!', times: 1 })
     expect((await call(page, 'post', '/soft_clicks')).ok).toBe(false)
     await page.waitForTimeout(200)
     await expect(toast(page)).toHaveCount(0)
-    expect(await stackPaths(page)).toEqual(['/pages/index/user'])
+    expect(await stackPaths(page)).toEqual(['/dev/probe'])
   })
 })
 
@@ -125,7 +125,7 @@ test.describe('transport failures', () => {
   ]
   for (const [name, fail] of cases) {
     test(`${name} relaunches the failure page once`, async ({ page, standin }) => {
-      await open(page, '/pages/index/user')
+      await open(page, '/dev/probe?n=host')
       await page.evaluate(() => (window as any).__lywl.shell.push('/dev/probe?n=x'))
       await fail(page, standin)
       await expect.poll(() => stackPaths(page)).toEqual(['/pages/public/lose'])
@@ -138,17 +138,17 @@ test.describe('transport failures', () => {
   }
 
   test('a 500 with a body only rejects', async ({ page, standin }) => {
-    await open(page, '/pages/index/user')
+    await open(page, '/dev/probe?n=host')
     await standin.fault({ path: '/soft_clicks', status: 500, body: '<html>oops</html>' })
     expect(await call(page, 'post', '/soft_clicks')).toMatchObject({ ok: false, value: { statusCode: 500 } })
     await expect(toast(page)).toHaveCount(0)
-    expect(await stackPaths(page)).toEqual(['/pages/index/user'])
+    expect(await stackPaths(page)).toEqual(['/dev/probe'])
   })
 })
 
 test.describe('other kinds of call', () => {
   test('the version check goes plain both ways, with the headers, unchecked', async ({ page, standin }) => {
-    await open(page, '/pages/index/user')
+    await open(page, '/dev/probe?n=host')
     await signIn(page)
     const reply = await call(page, 'newest', '/get_newest', { proceduresId: 1 })
     expect(reply.ok).toBe(true)
@@ -159,7 +159,7 @@ test.describe('other kinds of call', () => {
   })
 
   test('a direct request has no user headers and hands over any status', async ({ page, standin }) => {
-    await open(page, '/pages/index/user')
+    await open(page, '/dev/probe?n=host')
     await signIn(page)
     const ok = await call(page, 'direct', '/soft_clicks', { id: 'A1' })
     expect(ok.value).toMatchObject({ code: 0 })
@@ -188,7 +188,7 @@ test.describe('other kinds of call', () => {
     page,
     standin,
   }) => {
-    await open(page, '/pages/index/user')
+    await open(page, '/dev/probe?n=host')
     await signIn(page)
     const url = await page.evaluate(async () => {
       const blob = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])], { type: 'image/png' })
@@ -210,7 +210,7 @@ test.describe('other kinds of call', () => {
   })
 
   test('a get sends a plain query', async ({ page, standin }) => {
-    await open(page, '/pages/index/user')
+    await open(page, '/dev/probe?n=host')
     await signIn(page, 'U10001', await standin.login('13800000001', 'abc12345'))
     const reply = await call(page, 'get', '/sb/soft_UserBind', { md_user_id: 'U10001', q: '物流' })
     expect(reply).toMatchObject({ ok: true, value: { code: 0, result: { md_user_id: 'U10001' } } })

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test'
+import { createCipheriv, createDecipheriv } from 'node:crypto'
 import { loadEnv } from 'vite'
 import { startServer } from '../devserver/server'
 
@@ -51,20 +52,50 @@ export class StandIn {
   }
   /** Sign in over the wire as the app would; gives the token. */
   async login(number: string, password: string): Promise<string> {
-    const { createCipheriv, createDecipheriv } = await import('node:crypto')
-    const key = Buffer.from(process.env.VITE_CIPHER_KEY ?? loadKey(), 'utf8')
-    const c = createCipheriv('aes-128-ecb', key, null)
-    const body = Buffer.concat([
-      c.update(JSON.stringify({ md_user_number: number, md_user_password: password })),
-      c.final(),
-    ])
-    const res = await fetch(this.url + '/soft_Login', { method: 'POST', body: body.toString('base64') })
-    const d = createDecipheriv('aes-128-ecb', key, null)
-    const text = Buffer.concat([d.update(Buffer.from(await res.text(), 'base64')), d.final()]).toString(
-      'utf8',
-    )
-    return JSON.parse(text).result.token
+    const env = await wire(this, '/soft_Login', { md_user_number: number, md_user_password: password })
+    return env.result.token
   }
+}
+
+const cipherKey = () => Buffer.from(loadKey(), 'utf8')
+
+/** Enciphers a record as the app does. */
+export function seal(body: unknown): string {
+  const c = createCipheriv('aes-128-ecb', cipherKey(), null)
+  return Buffer.concat([c.update(JSON.stringify(body)), c.final()]).toString('base64')
+}
+
+/** An enciphered post as the app sends it, with the given headers; gives the deciphered envelope. */
+export async function wire(
+  standin: StandIn,
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
+  const res = await fetch(standin.url + path, { method: 'POST', headers, body: seal(body) })
+  const d = createDecipheriv('aes-128-ecb', cipherKey(), null)
+  return JSON.parse(
+    Buffer.concat([d.update(Buffer.from(await res.text(), 'base64')), d.final()]).toString('utf8'),
+  )
+}
+
+/** Puts a real session of the stand-in into the app's storage, as a login leaves it, then opens `url`. */
+export async function openSignedIn(page: Page, standin: StandIn, url: string, number = '13800000001') {
+  const env = await wire(standin, '/soft_Login', { md_user_number: number, md_user_password: 'abc12345' })
+  expect(env.code, 'stand-in login').toBe(0)
+  await open(page, '/dev/routes')
+  await page.evaluate(async (result) => {
+    const { platform } = (window as any).__lywl
+    platform.secureStore.set('userInfo', result.user)
+    platform.secureStore.set('token', result.token)
+    platform.storage.set('hasLogin', true)
+    platform.storage.set('md_user_id', result.user.md_user_id)
+    // the first login's permission question belongs to the login page, not here
+    platform.storage.set(`notfirstLogin${result.user.md_user_id}`, 2)
+    await platform.secureStore.flushed?.()
+  }, env.result)
+  await open(page, url)
+  return env.result as { user: Record<string, any>; token: string }
 }
 
 function loadKey(): string {
@@ -101,6 +132,7 @@ export { expect }
 export async function open(page: Page, url: string) {
   await page.goto(url)
   await page.waitForFunction(() => (window as any).__lywl?.shell?.pages().length > 0)
+  await page.evaluate(() => (window as any).__lywl.shell.ready())
 }
 
 /** Run a shell move inside the app and wait until history has caught up. */

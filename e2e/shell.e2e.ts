@@ -1,4 +1,4 @@
-import { test, expect, open, move, stackPaths, topPageHost } from './fixtures'
+import { test, expect, open, move, openSignedIn, stackPaths, topPageHost } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const hookLog = (page: Page) => page.evaluate(() => (window as any).__lywl.hookLog.splice(0) as string[])
@@ -32,11 +32,13 @@ test.describe('page stack and the five moves', () => {
 
   test('switch tab drops the query and closes other pages; a push of a tab route switches', async ({
     page,
+    standin,
   }) => {
-    await open(page, probe('a'))
+    // the mine and publish tabs want a signed-in user
+    await openSignedIn(page, standin, probe('a'))
     await move(page, 'switchTab', '/pages/index/user?x=1')
     expect(await stackPaths(page)).toEqual(['/pages/index/user'])
-    await expect(topPageHost(page).getByTestId('query')).toHaveText('{}')
+    expect(await page.evaluate(() => (window as any).__lywl.shell.pages()[0].query)).toEqual({})
     await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true')
     await move(page, 'push', probe('b'))
     await move(page, 'push', '/pages/index/category?y=2')
@@ -62,8 +64,10 @@ test.describe('page stack and the five moves', () => {
   })
 
   test('a broken query still opens its page', async ({ page }) => {
-    await open(page, '/pages/product/HuoYuan_list?pp=%7B%22a&message=%E5%8F%91')
-    await expect(page.getByTestId('route')).toHaveText('/pages/product/HuoYuan_list')
+    await open(page, '/dev/probe?n=x&pp=%7B%22a&message=%E5%8F')
+    await expect(page.getByRole('heading', { name: 'probe x' })).toBeVisible()
+    const query = JSON.parse((await topPageHost(page).getByTestId('query').textContent()) ?? '{}')
+    expect(query).toEqual({ n: 'x', pp: '{"a', message: '%E5%8F' })
   })
 })
 
@@ -106,12 +110,12 @@ test.describe('browser history is the back key', () => {
   })
 
   test('an address typed in opens its page: a tab by switch tab, others by relaunch', async ({ page }) => {
-    await open(page, '/pages/index/user?ignored=1')
-    expect(await stackPaths(page)).toEqual(['/pages/index/user'])
-    await expect(page).toHaveURL(/\/pages\/index\/user$/)
+    await open(page, '/pages/index/index?ignored=1')
+    expect(await stackPaths(page)).toEqual(['/pages/index/index'])
+    await expect(page).toHaveURL(/\/pages\/index\/index$/)
     await open(page, '/pages/product/detail/HuoYuan_info?id=HY001')
-    expect(await stackPaths(page)).toEqual(['/pages/product/detail/HuoYuan_info'])
-    await expect(topPageHost(page).getByTestId('query')).toContainText('HY001')
+    const pages = await page.evaluate(() => (window as any).__lywl.shell.pages())
+    expect(pages).toMatchObject([{ path: '/pages/product/detail/HuoYuan_info', query: { id: 'HY001' } }])
     await open(page, '/no/such/page')
     expect(await stackPaths(page)).toEqual(['/pages/index/index'])
   })

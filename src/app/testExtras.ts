@@ -14,6 +14,8 @@ export function testExtras() {
       back: stack.back,
       pages: () => stack.pages.map((p) => ({ id: p.id, path: p.path, query: { ...p.query } })),
       settled: stack.historySettled,
+      /** resolves once every live page has loaded its code and run its load hooks */
+      ready: () => Promise.all(stack.pages.map((p) => p.ready)).then(stack.historySettled),
     },
     bus,
     hookLog,
