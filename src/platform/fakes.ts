@@ -60,6 +60,7 @@ export function defaultFakeAnswers(): FakeAnswers {
       windowHeight: 667,
       appVersion: '1.13.9',
       versionCode: 1,
+      userAgent: 'Mozilla/5.0 (Linux; Android 14) fake',
     },
     pushClientId: 'fake-push-client-id',
     wechat: {

@@ -10,6 +10,8 @@ export interface SystemInfo {
   /** version name of the running app, e.g. "1.13.9" */
   appVersion: string
   versionCode: number
+  /** the browser's user agent text ('' where there is none) */
+  userAgent: string
 }
 
 export interface SystemFacility {

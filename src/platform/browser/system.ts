@@ -35,6 +35,7 @@ export function createBrowserSystem(overrides: () => Partial<SystemInfo> = () =>
       windowHeight: globalThis.innerHeight ?? 0,
       appVersion: appSettings.versionName,
       versionCode: appSettings.versionCode,
+      userAgent: nav?.userAgent ?? '',
       ...overrides(),
     }
   }
