@@ -16,6 +16,23 @@ export function geocode(address: string): { latitude: number; longitude: number 
   return { latitude: +(37.5186 + dLat).toFixed(6), longitude: +(111.1443 + dLng).toFixed(6) }
 }
 
+const BENCH_ROWS = 500
+
+/** A card as the public lists show one. */
+function benchRow(id: number) {
+  return {
+    id,
+    md_title: `吕梁 → 太原 整车 ${id}`,
+    md_leave: '山西省吕梁市离石区',
+    md_arrive: '山西省太原市小店区',
+    md_car_lenth: '9.6米',
+    md_car_type: '高栏',
+    md_weight: `${(id % 30) + 1}吨`,
+    md_fbdate: `${(id % 59) + 1}分钟前`,
+    md_phone: '13800000001',
+  }
+}
+
 export function register(api: Registry): void {
   api.post('/amap_geocode', (ctx) => {
     const address = ['shen', 'city', 'qu', 'addres'].map((k) => text(ctx.body[k])).join('')
@@ -38,6 +55,17 @@ export function register(api: Registry): void {
     const rows = pagedRows.filter((r) => !type || String(r.md_type) === type)
     const list = rows.slice((index - 1) * size, index * size)
     return ok({ pageInfo: { list, total: rows.length, pageNum: index, pageSize: size } })
+  })
+
+  // the list figure of the bench: 500 cards in pages, made on the fly
+  api.post('/soft_TestBenchList', (ctx) => {
+    const size = Math.max(1, Math.min(100, Math.floor(Number(ctx.body.pageSize)) || 10))
+    const index = Math.max(1, Math.floor(Number(ctx.body.pageIndex)) || 1)
+    const from = (index - 1) * size
+    const list = Array.from({ length: Math.max(0, Math.min(size, BENCH_ROWS - from)) }, (_, i) =>
+      benchRow(from + i + 1),
+    )
+    return ok({ pageInfo: { list, total: BENCH_ROWS } })
   })
 
   // replaces one agreement's fields for a test, e.g. the privacy policy by the hostile text
