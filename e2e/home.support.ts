@@ -23,7 +23,9 @@ export async function openHome(page: Page, o: HomeStart = {}) {
 }
 
 /** The page on top with its query. */
-export async function topPage(page: Page): Promise<{ path: string; query: Record<string, string> }> {
+export async function topPage(
+  page: Page,
+): Promise<{ id: number; path: string; query: Record<string, string> }> {
   return page.evaluate(() => {
     const pages = (window as any).__lywl.shell.pages()
     return pages[pages.length - 1]

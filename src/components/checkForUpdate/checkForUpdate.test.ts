@@ -20,6 +20,8 @@ async function start(reply: () => Promise<unknown>, platformName: PlatformName =
   installPlatform(fake.platform)
   post.mockImplementation(reply)
   const w = mount(checkForUpdate, { props: { auto } })
+  // the check waits for the first frame
+  await new Promise((r) => setTimeout(r, 40))
   await flushPromises()
   // the dialog is a lazy chunk
   await vi.dynamicImportSettled()

@@ -260,9 +260,4 @@ export function cardOf(tab: QuickTab, row: Row): CardView {
   return byTab[tab](row ?? {})
 }
 
-/** The detail route with the listing key and, for lines and cargo, the poster's id, each encoded once. */
-export function detailUrl(route: string, key: unknown, posterId?: unknown): string {
-  const enc = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v))
-  const hasPoster = posterId !== undefined && posterId !== null && posterId !== ''
-  return `${route}?id=${enc(key)}${hasPoster ? `&md_id=${enc(posterId)}` : ''}`
-}
+export { detailUrl } from './routes'
