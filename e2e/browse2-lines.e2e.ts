@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, open } from './fixtures'
 import {
   bodies,
   cards,
@@ -11,6 +11,7 @@ import {
   panel,
   pullDown,
   scrollToEnd,
+  stack,
   swipe,
   toast,
   top,
@@ -19,6 +20,7 @@ import {
 import {
   LINES,
   LOCAL_TRUCKS,
+  LOGIN,
   RETURN_TRUCKS,
   SUMMARY,
   closeByMask,
@@ -101,6 +103,18 @@ test.describe('line list', () => {
     await expect(chip(page, '整车')).toHaveClass(/chip--on/)
     await expect(chip(page, '不限')).not.toHaveClass(/chip--on/)
     expect(await bodies(standin, SUMMARY)).toEqual([])
+  })
+
+  test('signed out, type=opendingyue goes to the login page at once; the full-truck list just shows the tab', async ({
+    page,
+    standin,
+  }) => {
+    await open(page, LINE_PAGE + '?type=opendingyue')
+    await expect.poll(async () => (await stack(page)).map((p) => p.path)).toEqual([LOGIN])
+    await openPage(page, TRUCK_PAGE + '?type=opendingyue')
+    await expect(tabCell(page, '订阅线路')).toHaveClass(/quvera-tab__cell--on/)
+    await expect(top(page).locator('[data-test=subs-header]')).toHaveText('我的线路(0/10)')
+    expect((await standin.log()).filter((e) => /^\/soft_DingYue/.test(e.path))).toEqual([])
   })
 
   test('signed in, type=opendingyue shows the subscriptions; a swipe back to 专线省 loads no summary', async ({

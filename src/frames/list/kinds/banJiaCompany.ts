@@ -9,7 +9,8 @@ import { isSet, text } from './shared'
 export function banJiaCompanyCard(row: Row): CardModel {
   const lines: CardLine[] = []
   const areas = piecesOf(row.md_fuwuqyStr)
-  const services = piecesOf(row.md_zhuyingfw)
+  // the codes' names when the row has them: a bare class-134 code means nothing to a reader
+  const services = piecesOf(isSet(row.md_zhuyingfwStr) ? row.md_zhuyingfwStr : row.md_zhuyingfw)
   if (areas.length) lines.push({ label: '服务区域:', text: areas.join('、') })
   if (services.length) lines.push({ label: '主营服务:', text: services.join('、') })
   return firmCard(row, { badge: row.md_area, lines })
