@@ -164,16 +164,17 @@ test.describe('navigation bar', () => {
   })
 
   const backCases: [string, string[]][] = [
-    ['/pages/index/user', ['/pages/index/user']],
+    ['/pages/index/index', ['/pages/index/index']],
     [
       '/pages/category/fabu_list/huoyuan_list',
-      ['/pages/index/index', '/pages/category/fabu_list/huoyuan_list'],
+      ['/pages/index/index', '/dev/gallery', '/pages/category/fabu_list/huoyuan_list'],
     ],
-    ['', ['/pages/index/index']],
+    ['', ['/pages/index/index', '/dev/gallery']],
   ]
   for (const [backPath, stack] of backCases) {
     test(`the back arrow with backPath "${backPath}"`, async ({ page }) => {
       await open(page, '/pages/index/index')
+      await move(page, 'push', '/dev/gallery?section=empty')
       await move(page, 'push', `/dev/gallery?section=nav${backPath ? `&backPath=${backPath}` : ''}`)
       await page.getByTestId('nav-back').click()
       await expect.poll(() => stackPaths(page)).toEqual(stack)
