@@ -15,7 +15,7 @@ export interface JobFields {
   range?: [string, string]
 }
 
-export interface JobKindSpec {
+export interface JobKindParts {
   route: string
   title: string
   /** the tab names in their order */
@@ -75,8 +75,8 @@ function natureSection(fields: JobFields): Component {
   )
 }
 
-export function jobTabs(spec: Pick<JobKindSpec, 'fields' | 'typeTab' | 'range'>): FilterTab[] {
-  const { fields, typeTab, range } = spec
+export function jobTabs(job: Pick<JobKindParts, 'fields' | 'typeTab' | 'range'>): FilterTab[] {
+  const { fields, typeTab, range } = job
   const more: FilterTab['sections'] = [
     { type: 'chips', title: '性别', source: { fixed: GENDERS }, bind: { field: fields.gender } },
   ]
@@ -129,39 +129,39 @@ export const jobRowText = (row: Row): string[] => [
   `${text(row.aname)}｜${text(row.md_yaoqiou_name)}｜${text(row.md_byzp_servicetime)}`,
 ]
 
-export function jobKind(spec: JobKindSpec): KindConfig {
-  const { fields } = spec
+export function jobKind(job: JobKindParts): KindConfig {
+  const { fields } = job
   return {
-    route: spec.route,
-    title: spec.title,
-    tabs: spec.tabs,
-    slots: spec.subsFirst ? [{ kind: 'subs' }, { kind: 'list' }] : [{ kind: 'list' }, { kind: 'subs' }],
-    initialIndex: spec.subsFirst ? 1 : 0,
-    publish: { route: spec.publish },
+    route: job.route,
+    title: job.title,
+    tabs: job.tabs,
+    slots: job.subsFirst ? [{ kind: 'subs' }, { kind: 'list' }] : [{ kind: 'list' }, { kind: 'subs' }],
+    initialIndex: job.subsFirst ? 1 : 0,
+    publish: { route: job.publish },
     list: {
-      path: spec.path,
+      path: job.path,
       node: 'pageInfo',
-      initialFilter: () => jobFilter(fields, spec.genderStart),
-      filter: { way: 'immediate', tabs: jobTabs(spec) },
-      toCard: spec.toCard,
-      tap: spec.tap,
+      initialFilter: () => jobFilter(fields, job.genderStart),
+      filter: { way: 'immediate', tabs: jobTabs(job) },
+      toCard: job.toCard,
+      tap: job.tap,
       detail: (row, filter) => ({
-        path: spec.detail,
+        path: job.detail,
         query: { id: key(row, 'id'), pp: JSON.stringify(filter) },
       }),
     },
-    options: { counties: 'layer', classes: [115, spec.typeTab.cls] },
+    options: { counties: 'layer', classes: [115, job.typeTab.cls] },
     subs: {
-      stem: spec.subs.stem,
+      stem: job.subs.stem,
       rowsNode: 'subscription',
       countNode: 'num',
-      headerWord: spec.subs.headerWord,
+      headerWord: job.subs.headerWord,
       headerCount: 'server',
       checkCount: 'server',
-      addLabel: spec.subs.addLabel,
+      addLabel: job.subs.addLabel,
       channelTest: true,
-      newForm: () => ({ path: spec.subs.form, query: {} }),
-      editForm: (row) => ({ path: spec.subs.form, query: { id: text(row.md_neima) } }),
+      newForm: () => ({ path: job.subs.form, query: {} }),
+      editForm: (row) => ({ path: job.subs.form, query: { id: text(row.md_neima) } }),
       rowText: jobRowText,
       rowToFilter: (row, { filter }) => {
         // both prefixes read the subscription's md_byzp_ fields
