@@ -11,9 +11,10 @@ mkdirSync(tmp, { recursive: true })
 writeFileSync(join(tmp, 'index.html'), '<!doctype html><title>x</title>')
 
 let server: RunningServer
+// loading every route module takes a while on a busy machine
 beforeAll(async () => {
   server = await startServer({ test: true, port: 0, staticDir: tmp, quiet: true })
-})
+}, 60_000)
 afterAll(async () => {
   await server.close()
   rmSync(tmp, { recursive: true, force: true })
@@ -106,7 +107,13 @@ describe('version control', () => {
   it('lets a download fail with 500 through a fault on its path', async () => {
     const { downloadUrl } = await control('home-version', { version: '1.14.0' })
     await control('fault', { path: downloadUrl, status: 500, times: 1 })
-    expect((await fetch(server.url + downloadUrl)).status).toBe(500)
-    expect((await fetch(server.url + downloadUrl)).status).toBe(200)
+    // each body is read to its end, so that no connection is left open
+    const status = async () => {
+      const res = await fetch(server.url + downloadUrl)
+      await res.arrayBuffer()
+      return res.status
+    }
+    expect(await status()).toBe(500)
+    expect(await status()).toBe(200)
   })
 })
