@@ -1,15 +1,4 @@
-import { defineComponent, h, type Component } from 'vue'
-import { navigationCustom } from './navigation-custom'
-import { slideWindow } from './slide-window'
-import { callPhone } from './call-phone'
-import { openMap } from './map'
-import { popWindow } from './pop-window'
-import { areadiv, threeCity } from './city'
-import { datePicker } from './date-picker'
-import { choiceCheckbox, choiceSelect } from './choice'
-import { uploadImage } from './upload-image'
-import { noData } from './no-data'
-import { pullScroll } from './pull-scroll'
+import { defineAsyncComponent, defineComponent, h, type Component } from 'vue'
 
 /** Stands in for a shared component that is not built yet: draws its tag and its default slot. */
 function placeholder(tag: string): Component {
@@ -42,20 +31,23 @@ export const sharedTags = [
 
 export type SharedTag = (typeof sharedTags)[number]
 
+// Registered by tag but fetched on first use, so a page carries only the pieces it draws.
+const lazy = (load: () => Promise<Component>): Component => defineAsyncComponent(load)
+
 const built: Partial<Record<SharedTag, Component>> = {
-  'navigation-custom': navigationCustom,
-  slideWindow,
-  callPhone,
-  openMap,
-  popWindow,
-  areadiv,
-  threeCity,
-  datePicker,
-  choiceCheckbox,
-  uploadImage,
-  choiceSelect,
-  noData,
-  pullScroll,
+  'navigation-custom': lazy(() => import('./navigation-custom/navigationCustom.vue')),
+  slideWindow: lazy(() => import('./slide-window/slideWindow.vue')),
+  callPhone: lazy(() => import('./call-phone/callPhone.vue')),
+  openMap: lazy(() => import('./map/openMap.vue')),
+  popWindow: lazy(() => import('./pop-window/popWindow.vue')),
+  areadiv: lazy(() => import('./city/areadiv.vue')),
+  threeCity: lazy(() => import('./city/threeCity.vue')),
+  datePicker: lazy(() => import('./date-picker/datePicker.vue')),
+  choiceCheckbox: lazy(() => import('./choice/choiceCheckbox.vue')),
+  uploadImage: lazy(() => import('./upload-image/uploadImage.vue')),
+  choiceSelect: lazy(() => import('./choice/choiceSelect.vue')),
+  noData: lazy(() => import('./no-data/noData.vue')),
+  pullScroll: lazy(() => import('./pull-scroll/pullScroll.vue')),
 }
 
 export const sharedComponents: [string, Component][] = sharedTags.map((tag) => [
