@@ -221,7 +221,11 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   app.removeAllContentTypeParsers()
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body))
   await app.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: 5, fields: 50 } })
-  await app.register(compress, { global: true })
+  // packages and other binary downloads go out as they are, so their Content-Length stays true
+  await app.register(compress, {
+    global: true,
+    customTypes: /^(text\/|application\/(json|javascript)|image\/svg\+xml)/,
+  })
   await app.register(fastifyStatic, {
     root: staticRoot,
     serve: false,
