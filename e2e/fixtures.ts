@@ -1,30 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test'
 import { createCipheriv, createDecipheriv } from 'node:crypto'
 import { loadEnv } from 'vite'
-import { startServer } from '../devserver/server'
+import { startServer, type Fault, type LogEntry as ServerLogEntry } from '../devserver/server'
 
-export interface LogEntry {
-  seq: number
-  method: string
-  path: string
-  query: Record<string, string>
-  headers: { md_user_id?: string; authorization?: string; contentType?: string }
-  body: any
-  raw: string
-  fields: Record<string, string>
-  file?: { filename: string; size: number; mimetype: string }
-}
-
-export interface Fault {
-  path: string
-  delayMs?: number
-  drop?: boolean
-  status?: number
-  body?: string
-  code?: number | string
-  message?: string
-  times?: number
-}
+/** A request as the stand-in logged it; tests read bodies loosely. */
+export type LogEntry = Omit<ServerLogEntry, 'body'> & { body: any }
+export type { Fault }
 
 /** The stand-in server's test controls, over HTTP. */
 export class StandIn {
