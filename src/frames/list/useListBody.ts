@@ -1,5 +1,5 @@
 /** One paged, filtered list: the list composable, the filter panel's state, the cards and the detail taps. */
-import { computed, markRaw, reactive, ref } from 'vue'
+import { computed, markRaw, reactive, ref, toRaw } from 'vue'
 import { useListMixin } from '@/mixins/list'
 import { createFilter } from './filter'
 import { targetUrl } from './nav'
@@ -36,11 +36,26 @@ export function useListBody(
   })
   const filter = createFilter(config.filter, list.dataForm, config.initialFilter, list.sechPop)
 
-  const cards = computed<CardEntry[]>(() =>
-    list.dataList.value
-      .filter((row): row is Row => !!row && typeof row === 'object')
-      .map((row, i) => ({ row, card: cardOf(config, row, i) })),
-  )
+  // rows are never changed in place, so a row keeps its card: an append draws only the new cards
+  const made = new WeakMap<Row, CardEntry>()
+  // a list replaced (not appended to) is drawn afresh as one block, which is far cheaper to take down
+  let shownRows: readonly unknown[] = []
+  let rowsEpoch = 0
+  const cards = computed(() => {
+    const rows = list.dataList.value
+    const appended = shownRows.length > 0 && rows.length >= shownRows.length && rows[0] === shownRows[0]
+    if (!appended && rows !== shownRows) rowsEpoch++
+    shownRows = rows
+    const entries: CardEntry[] = []
+    rows.forEach((item, i) => {
+      if (!item || typeof item !== 'object') return
+      const row = toRaw(item)
+      let entry = made.get(row)
+      if (!entry) made.set(row, (entry = markRaw({ row, card: cardOf(config, row, i) })))
+      entries.push(entry)
+    })
+    return markRaw({ epoch: rowsEpoch, entries })
+  })
 
   /** Counts the plain loads that change what the list shows, so the view can go back to its top. */
   const loadEpoch = ref(0)

@@ -1,0 +1,155 @@
+// Browse figures on the cargo list at 4× CPU slowdown: the longest task while 500 rows are scrolled in,
+// and the time from a "确定" tap to the new first card painted, beside the stand-in's reply time.
+import { chromium as playwright } from '@playwright/test'
+
+const PAGE = '/pages/product/HuoYuan_list'
+const LIST = '/soft_HuoYuanShouYeList'
+const ROWS = 500
+const SLOWDOWN = 4
+const TASK_GOAL_MS = 50
+const PAINT_GOAL_MS = 100
+
+async function control(url, name, body) {
+  const res = await fetch(`${url}/__test/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+  if (!res.ok) throw new Error(`control ${name}: ${res.status}`)
+  return res.json()
+}
+
+const cards = (page) => page.locator('[data-test="list-body"] [data-test="card"]')
+
+/** Scrolls to the end until every row is shown; resolves with the long tasks seen meanwhile. */
+async function scrollThrough(page) {
+  await page.evaluate(() => {
+    window.__longTasks = []
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push(e.duration)
+    }).observe({ type: 'longtask' })
+  })
+  const started = Date.now()
+  for (let shown = await cards(page).count(); shown < ROWS;) {
+    await page.locator('[data-test="list-scroll"]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    // a slow poll, so that the measuring adds no work to every frame
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-test="list-body"] [data-test="card"]').length > n,
+      shown,
+      { timeout: 20000, polling: 100 },
+    )
+    shown = await cards(page).count()
+  }
+  return { tasks: await page.evaluate(() => window.__longTasks), seconds: (Date.now() - started) / 1000 }
+}
+
+/** Taps "确定" with a new vehicle type; the time until the new first card is on screen, and the reply's own time. */
+async function confirmToPaint(page, vehicle) {
+  await page.locator('[data-test="filter-tab"]', { hasText: '车辆' }).tap()
+  await page.locator('[data-test="chip"]', { hasText: vehicle }).tap()
+  const before = await cards(page).first().locator('[data-test="card-badge"]').textContent()
+  await page.evaluate(
+    ([old, path]) => {
+      performance.clearResourceTimings()
+      // the reply as the page receives it: from the request's start until its text is in hand
+      window.__received = null
+      const fetch = window.fetch
+      window.fetch = (input, init) => {
+        const started = performance.now()
+        const pending = fetch(input, init)
+        if (window.__received === null && String(input).endsWith(path)) {
+          window.__received = pending
+            .then((res) => res.clone().text())
+            .then(() => performance.now() - started)
+        }
+        return pending
+      }
+      window.__paint = new Promise((resolve) => {
+        const button = document.querySelector('[data-test="filter-confirm"]')
+        button.addEventListener(
+          'click',
+          () => {
+            const t0 = performance.now()
+            const check = () => {
+              const badge = document.querySelector('[data-test="list-body"] [data-test="card-badge"]')
+              if (badge && badge.textContent.trim() !== old.trim()) {
+                // the next frame draws the card; a message posted from its start runs once it is drawn
+                requestAnimationFrame(() => {
+                  const channel = new MessageChannel()
+                  channel.port1.onmessage = () => resolve({ t0, t1: performance.now() })
+                  channel.port2.postMessage(0)
+                })
+                return true
+              }
+              return false
+            }
+            new MutationObserver((_, observer) => check() && observer.disconnect()).observe(document.body, {
+              childList: true,
+              subtree: true,
+              characterData: true,
+            })
+          },
+          { capture: true, once: true },
+        )
+      })
+    },
+    [before ?? '', LIST],
+  )
+  await page.locator('[data-test="filter-confirm"]').tap()
+  const { t0, t1 } = await page.evaluate(() => window.__paint)
+  // the stand-in's reply: from the request's start to the end of its body, as the network saw it
+  const reply = await page.evaluate(
+    ([path, from]) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.endsWith(path) && e.startTime >= from)
+      return entry ? entry.responseEnd - entry.startTime : 0
+    },
+    [LIST, t0],
+  )
+  const received = await page.evaluate(() => window.__received)
+  return { total: t1 - t0, reply, received }
+}
+
+export async function run({ url, chromium }) {
+  await control(url, 'lists', { path: LIST, count: ROWS })
+  const browser = await playwright.launch({ executablePath: chromium, args: ['--no-first-run'] })
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    })
+    const page = await context.newPage()
+    await page.goto(url + PAGE)
+    await cards(page).first().waitFor()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
+    // "确定" on the list as it opens, then the long scroll, then "确定" again over 500 cards
+    const fresh = await confirmToPaint(page, '厢式车')
+    await page.reload()
+    await cards(page).first().waitFor()
+    const { tasks, seconds } = await scrollThrough(page)
+    const full = await confirmToPaint(page, '厢式车')
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    const longest = tasks.length ? Math.max(...tasks) : 0
+    const over = tasks.filter((t) => t > TASK_GOAL_MS).length
+    return [
+      `browse, cargo list scrolled through ${ROWS} rows at ${SLOWDOWN}× CPU slowdown: longest task ${longest.toFixed(0)} ms, ` +
+        `${over} over ${TASK_GOAL_MS} ms (goal: none), ${seconds.toFixed(1)} s in all`,
+      ...[
+        ['on the first page', fresh],
+        [`after ${ROWS} cards`, full],
+      ].map(
+        ([when, { total, reply, received }]) =>
+          `browse, "确定" to the new first card painted ${when} at ${SLOWDOWN}× CPU slowdown: ${total.toFixed(0)} ms; ` +
+          `the stand-in's reply ${reply.toFixed(0)} ms on the network, ${received.toFixed(0)} ms until the page has its text; ` +
+          `${(total - reply).toFixed(0)} ms beside the network reply, ${(total - received).toFixed(0)} ms after the text ` +
+          `(goal ≤ ${PAINT_GOAL_MS} ms plus the reply)`,
+      ),
+    ]
+  } finally {
+    await browser.close()
+    await control(url, 'reset', {})
+  }
+}
