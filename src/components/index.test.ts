@@ -13,6 +13,12 @@ const all: [string, Component][] = [
   ['quvera-tab', quveraTab],
 ]
 
+/** The component behind a lazily registered tag. */
+async function resolved(c: Component): Promise<Component> {
+  const loader = (c as { __asyncLoader?: () => Promise<Component> }).__asyncLoader
+  return loader ? loader() : c
+}
+
 /** Every declared prop of a component set to `value`. */
 function propsOf(c: Component, value: unknown): Record<string, unknown> {
   const declared = (c as { props?: Record<string, unknown> | string[] }).props ?? {}
@@ -26,7 +32,8 @@ describe.each([
   ['a number', 42],
   ['a list of junk', [null, {}, 3]],
 ])('every shared component given %s for each prop', (_what, value) => {
-  it.each(all)('%s renders without throwing', async (_tag, component) => {
+  it.each(all)('%s renders without throwing', async (_tag, registered) => {
+    const component = await resolved(registered)
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const w = mount(component, { props: propsOf(component, value) })
     await flushPromises()
