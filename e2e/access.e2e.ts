@@ -1,13 +1,5 @@
-import { createCipheriv } from 'node:crypto'
-import { loadEnv } from 'vite'
-import { test, expect, open, stackPaths } from './fixtures'
+import { test, expect, open, seal, stackPaths } from './fixtures'
 import type { Page } from '@playwright/test'
-
-const KEY = loadEnv('test', process.cwd(), 'VITE_').VITE_CIPHER_KEY
-const seal = (obj: unknown) => {
-  const c = createCipheriv('aes-128-ecb', Buffer.from(KEY, 'utf8'), null)
-  return Buffer.concat([c.update(JSON.stringify(obj), 'utf8'), c.final()]).toString('base64')
-}
 
 /** Call the access layer inside the app; the outcome comes back as data. */
 function call(page: Page, how: 'post' | 'get' | 'direct' | 'newest', path: string, body: unknown = {}) {

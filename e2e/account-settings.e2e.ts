@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, open, move } from './fixtures'
-import {
-  openAs,
-  secure,
-  signIn,
-  stackPaths,
-  stackUrls,
-  steer,
-  stored,
-  toast,
-  top,
-  type PlatformName,
-} from './account.support'
+import { test, expect, open, move, stackPaths, stackUrls, steer, toast, top } from './fixtures'
+import { openAs, secure, signIn, stored, type PlatformName } from './account.support'
 
 /** Signs in with notifications allowed (so no prompt covers the page) and opens the settings. */
 async function toSettings(

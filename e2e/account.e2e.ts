@@ -1,16 +1,5 @@
-import { test, expect, open } from './fixtures'
-import {
-  openAs,
-  secure,
-  signIn,
-  smsCode,
-  stackPaths,
-  stackUrls,
-  steer,
-  stored,
-  toast,
-  top,
-} from './account.support'
+import { test, expect, open, stackPaths, stackUrls, steer, toast, top } from './fixtures'
+import { openAs, secure, signIn, smsCode, stored } from './account.support'
 
 const NEW = '13912345678'
 

@@ -1,23 +1,13 @@
 import { expect, type Page } from '@playwright/test'
-import { open, topPageHost, type StandIn } from './fixtures'
+import { open, stackPaths, steer, top, type StandIn } from './fixtures'
 
 export type PlatformName = 'android' | 'ios' | 'web'
 
 /** Chooses the platform (kept in storage across reloads) and opens `url` with it. */
 export async function openAs(page: Page, url: string, platform: PlatformName = 'ios') {
   await open(page, '/dev/routes')
-  await page.evaluate((p) => (window as any).__lywl.standins.system.set({ platform: p }), platform)
+  await steer(page, 'system', { platform })
   await open(page, url)
-}
-
-export const top = topPageHost
-
-/** A text toast on screen. */
-export const toast = (page: Page, text: string | RegExp) =>
-  page.locator('.van-toast').filter({ hasText: text }).first()
-
-export async function steer(page: Page, what: string, value: unknown) {
-  await page.evaluate(([w, v]) => (window as any).__lywl.standins[w as string].set(v), [what, value] as const)
 }
 
 export const secure = (page: Page, key: string) =>
@@ -49,12 +39,4 @@ export async function signIn(
   await form.getByPlaceholder('请输入密码').fill(password)
   await form.getByRole('button', { name: '立即登录' }).first().click()
   await expect.poll(() => stackPaths(page)).toEqual(['/pages/index/index'])
-}
-
-export async function stackPaths(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as any).__lywl.shell.pages().map((p: { path: string }) => p.path))
-}
-
-export async function stackUrls(page: Page): Promise<{ path: string; query: Record<string, string> }[]> {
-  return page.evaluate(() => (window as any).__lywl.shell.pages())
 }

@@ -86,6 +86,7 @@ function loadKey(): string {
 /** The page on top (pages leaving in their slide are left out). */
 export const topPageHost = (page: Page) =>
   page.locator('.page-host[data-active]:not(.page-slide-leave-active)')
+export const top = topPageHost
 
 type Workers = { stand: { url: string; close(): Promise<void> } }
 type Tests = { standin: StandIn }
@@ -128,6 +129,23 @@ export async function move(page: Page, fn: string, url?: string | number) {
   )
 }
 
+/** A page of the shell's stack. */
+export type StackEntry = { id: number; path: string; query: Record<string, string> }
+
+/** The pages of the stack, bottom first, with their queries. */
+export async function stackUrls(page: Page): Promise<StackEntry[]> {
+  return page.evaluate(() => (window as any).__lywl.shell.pages())
+}
+
 export async function stackPaths(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as any).__lywl.shell.pages().map((p: { path: string }) => p.path))
+}
+
+/** A text toast on screen. */
+export const toast = (page: Page, text: string | RegExp) =>
+  page.locator('.van-toast').filter({ hasText: text }).first()
+
+/** Sets what a stand-in of the platform (system, wechat, payment…) answers next. */
+export async function steer(page: Page, what: string, value: unknown) {
+  await page.evaluate(([w, v]) => (window as any).__lywl.standins[w as string].set(v), [what, value] as const)
 }

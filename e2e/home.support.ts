@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test'
-import { loadEnv } from 'vite'
-import { createCipheriv } from 'node:crypto'
-import { open, topPageHost } from './fixtures'
+import { open, seal, stackUrls, topPageHost, type StackEntry } from './fixtures'
 
 export interface HomeStart {
   /** the platform the system information names; "android" by default */
@@ -23,25 +21,14 @@ export async function openHome(page: Page, o: HomeStart = {}) {
 }
 
 /** The page on top with its query. */
-export async function topPage(
-  page: Page,
-): Promise<{ id: number; path: string; query: Record<string, string> }> {
-  return page.evaluate(() => {
-    const pages = (window as any).__lywl.shell.pages()
-    return pages[pages.length - 1]
-  })
+export async function topPage(page: Page): Promise<StackEntry> {
+  return (await stackUrls(page)).at(-1)!
 }
 
 export const home = (page: Page) => topPageHost(page)
 
 /** An enciphered reply body, for faults that answer a relative path with a record of the test's own. */
-export function envelope(result: unknown, code = 0, message = ''): string {
-  const key = Buffer.from(loadEnv('test', process.cwd(), 'VITE_').VITE_CIPHER_KEY, 'utf8')
-  const c = createCipheriv('aes-128-ecb', key, null)
-  return Buffer.concat([c.update(JSON.stringify({ code, message, result }), 'utf8'), c.final()]).toString(
-    'base64',
-  )
-}
+export const envelope = (result: unknown, code = 0, message = ''): string => seal({ code, message, result })
 
 /** Scrolls the page on top to its bottom, as a finger would. */
 export async function scrollToBottom(page: Page) {

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, open } from './fixtures'
-import { openSignedIn, stackPaths, steer, toast, top } from './mine.support'
+import { test, expect, open, openSignedIn, stackPaths, steer, toast, top } from './fixtures'
 
 const CREDITS = '/pages/user/message'
 const balance = (page: Page) => top(page).getByTestId('credits-balance')

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, open } from './fixtures'
-import { stackUrls, toast, top, wire } from './mine.support'
+import { test, expect, open, stackUrls, toast, top, wire } from './fixtures'
 
 const LIST = '/pages/notice/notice'
 const cards = (page: Page) => top(page).getByTestId('notice-card')

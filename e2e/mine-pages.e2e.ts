@@ -1,8 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
-import { test, expect, move, open } from './fixtures'
-import { openSignedIn, stackPaths, toast, top, wire } from './mine.support'
+import { test, expect, move, open, openSignedIn, stackPaths, toast, top, wire } from './fixtures'
 
 const VILLAGE = '/pages/index/xiangda'
 const tiles = (page: Page) => top(page).getByTestId('village-tile')

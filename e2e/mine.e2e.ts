@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, open, move } from './fixtures'
-import { openSignedIn, stackPaths, stackUrls, top } from './mine.support'
+import { test, expect, open, move, openSignedIn, stackPaths, stackUrls, top } from './fixtures'
 
 const MINE = '/pages/index/user'
 
