@@ -191,10 +191,8 @@ test.describe('firm lists', () => {
     await expect(chip(page, '货运代理')).not.toHaveClass(/chip--on/)
   })
 
-  // the filter bar marks the current tab only while its panel is open; the closed bar must mark it too
-  test.fixme('with companyNature in the query, 企业类型 shows as the current filter tab', async ({
-    page,
-  }) => {
+  // the closed bar marks the tab of the preset nature as the current one
+  test('with companyNature in the query, 企业类型 shows as the current filter tab', async ({ page }) => {
     await openList(page, product('wuliuCompany_list') + '?companyNature=100000111')
     await expect(listBody(page).locator('[data-test=filter-tab]', { hasText: '企业类型' })).toHaveClass(
       /filter-bar__tab--on/,
@@ -220,6 +218,23 @@ test.describe('firm lists', () => {
     await panel(page).locator('[data-test=filter-reset]').click()
     expect(await nthFirstPage(standin, LOGISTICS, 3)).toMatchObject({ area: '' })
     await expect(panel(page)).toHaveCount(0)
+  })
+
+  test('不限 starts dark, lights on a tap and goes dark on the next; a county chip puts it out', async ({
+    page,
+  }) => {
+    await openList(page, product('wuliuCompany_list'))
+    await openTab(page, '所属区域')
+    const none = chip(page, '不限')
+    await expect(none).not.toHaveClass(/chip--on/)
+    await none.click()
+    await expect(none).toHaveClass(/chip--on/)
+    await none.click()
+    await expect(none).not.toHaveClass(/chip--on/)
+    await none.click()
+    await chip(page, '离石区').click()
+    await expect(none).not.toHaveClass(/chip--on/)
+    await expect(chip(page, '离石区')).toHaveClass(/chip--on/)
   })
 
   test('the moving list sends two main services joined with ","', async ({ page, standin }) => {

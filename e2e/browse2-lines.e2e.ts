@@ -203,6 +203,19 @@ test.describe('line cards', () => {
 })
 
 test.describe('full-truck list', () => {
+  test('its publish icon sits in the navigation bar, on the list page only', async ({ page }) => {
+    await openPage(page, TRUCK_PAGE)
+    const publish = top(page).locator('[data-test=publish]')
+    await expect(publish).toHaveCount(0)
+    await tabCell(page, '全部线路').click()
+    await expect(top(page).locator('[data-test=nav-custom] [data-test=publish]')).toBeVisible()
+    await expect(publish).toHaveCount(1)
+    await publish.click()
+    await expect
+      .poll(async () => (await topEntry(page)).path)
+      .toBe('/pages/category/fabu_biaodan/zhuanxian_fabu')
+  })
+
   test('its one 重置 goes back to 不限 for the next 确定', async ({ page, standin }) => {
     await openPage(page, TRUCK_PAGE)
     await tabCell(page, '全部线路').click()

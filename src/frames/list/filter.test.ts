@@ -83,7 +83,7 @@ describe('chips', () => {
     expect(dataForm.value.lx).toBe('2003')
   })
 
-  it('"不限" empties the choice and is marked while nothing is chosen', () => {
+  it('"不限" empties the choice', () => {
     const { f, dataForm } = setup({ way: 'firm' })
     expect(f.hasChoice(nature)).toBe(false)
     f.tapChip(nature, 100000111)
@@ -91,6 +91,42 @@ describe('chips', () => {
     expect(f.hasChoice(nature)).toBe(true)
     f.tapNone(nature)
     expect(dataForm.value.kind).toBe('')
+  })
+
+  it('off the firm way "不限" is marked while nothing is chosen', () => {
+    const { f } = setup()
+    expect(f.noneLit(nature)).toBe(true)
+    f.tapChip(nature, 100000111)
+    expect(f.noneLit(nature)).toBe(false)
+    f.tapNone(nature)
+    expect(f.noneLit(nature)).toBe(true)
+  })
+
+  it('the "不限" mark is off at entry, flips with 不限 and 重置 of its tab, and goes out on a chip or a row', () => {
+    const { f, dataForm } = setup({ way: 'firm' })
+    const lit = () => [1, 4].map((n) => (f.tabclick(n), f.noneLit(nature)))
+    expect(lit()).toEqual([false, false])
+    f.tapNone(nature)
+    expect(lit()).toEqual([false, true])
+    f.tapNone(nature)
+    expect(lit()).toEqual([false, false])
+    expect(dataForm.value.kind).toBe('')
+    f.tapNone(nature)
+    expect(f.reset()).toBe(true)
+    expect(lit()).toEqual([false, false])
+    f.tabclick(1)
+    f.reset()
+    f.tabclick(4)
+    f.tapNone(nature)
+    expect(lit()).toEqual([true, true])
+    f.tapChip(nature, 100000111)
+    expect(lit()).toEqual([false, false])
+    f.tapNone(nature)
+    f.apply((ctx) => {
+      ctx.filter.kind = '100000112'
+      ctx.tabnum = 1
+    })
+    expect([f.tabnum, f.noneLit(nature), dataForm.value.kind]).toEqual([1, false, '100000112'])
   })
 
   it.each([

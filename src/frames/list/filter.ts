@@ -8,6 +8,7 @@ import type {
   FilterConfig,
   ListFilter,
   Section,
+  RowFilterCtx,
   Target,
 } from './types'
 
@@ -74,6 +75,11 @@ export interface FilterController {
   closePop(): void
   isChosen(section: ChipsSection, value: Code): boolean
   hasChoice(section: ChipsSection): boolean
+  /**
+   * Whether the leading "不限" is marked: while nothing is chosen, except on the firm way, where the open
+   * tab's mark is off at entry, flips on its "不限" and "重置", and goes out on a chip or a row.
+   */
+  noneLit(section: ChipsSection): boolean
   tapChip(section: ChipsSection, value: Code): void
   tapNone(section: ChipsSection): void
   setTriple(section: AreaSection, codes: unknown): void
@@ -81,8 +87,8 @@ export interface FilterController {
   reset(): boolean
   /** "确定": closes the panel and, on merge pages, writes the drafts over their fields */
   confirm(): void
-  /** sets drafts and fields from outside (a subscription row) and redraws the pickers */
-  apply(fn: (ctx: { filter: ListFilter; drafts: Drafts }) => void): void
+  /** sets drafts, fields and the current tab from outside (a subscription row) and redraws the pickers */
+  apply(fn: (ctx: RowFilterCtx) => void): void
 }
 
 export function createFilter(
@@ -95,6 +101,14 @@ export function createFilter(
   const initialDrafts: () => Drafts = config.drafts ?? (() => ({}))
   const tabnum = ref(0)
   const pickerEpoch = ref(0)
+  // the "不限" marks by tab number; a mark does not follow from the choice (a second "不限" puts it out)
+  const noneMarks = reactive<Record<number, boolean>>({})
+  const dimNone = () => {
+    for (const n of Object.keys(noneMarks)) delete noneMarks[Number(n)]
+  }
+  const flipNone = () => {
+    noneMarks[tabnum.value] = !noneMarks[tabnum.value]
+  }
 
   function read(target: Target): unknown {
     return 'field' in target ? dataForm.value[target.field] : drafts[target.draft]
@@ -143,7 +157,11 @@ export function createFilter(
     return chosenList(section).length > 0
   }
 
+  const noneLit = (section: ChipsSection): boolean =>
+    config.way === 'firm' ? !!noneMarks[tabnum.value] : !hasChoice(section)
+
   function tapChip(section: ChipsSection, value: Code): void {
+    dimNone()
     const current = read(section.bind)
     if (!section.multi) {
       // a tap makes the tapped value the choice; tapping the chosen chip keeps it
@@ -159,6 +177,7 @@ export function createFilter(
 
   function tapNone(section: ChipsSection): void {
     clear(section.bind)
+    flipNone()
   }
 
   function setTriple(section: AreaSection, codes: unknown): void {
@@ -174,7 +193,9 @@ export function createFilter(
       for (const target of tab.resetAlso ?? []) clear(target)
     }
     pickerEpoch.value++
-    return config.way === 'firm'
+    if (config.way !== 'firm') return false
+    flipNone()
+    return true
   }
 
   function confirm(): void {
@@ -189,10 +210,12 @@ export function createFilter(
     dataForm.value = next
   }
 
-  function apply(fn: (ctx: { filter: ListFilter; drafts: Drafts }) => void): void {
-    const filter = { ...dataForm.value }
-    fn({ filter, drafts })
-    dataForm.value = filter
+  function apply(fn: (ctx: RowFilterCtx) => void): void {
+    const ctx: RowFilterCtx = { filter: { ...dataForm.value }, drafts, tabnum: tabnum.value }
+    fn(ctx)
+    dataForm.value = ctx.filter
+    if (ctx.tabnum !== undefined) tabnum.value = ctx.tabnum
+    dimNone()
     pickerEpoch.value++
   }
 
@@ -209,6 +232,7 @@ export function createFilter(
     closePop,
     isChosen,
     hasChoice,
+    noneLit,
     tapChip,
     tapNone,
     setTriple,

@@ -217,6 +217,8 @@ export interface SubsConfig {
 export interface RowFilterCtx {
   filter: ListFilter
   drafts: Drafts
+  /** the filter tab shown as the current one (1-based; 0 for none) */
+  tabnum?: number
 }
 
 /** A page of the swiper. */
@@ -232,7 +234,8 @@ export interface KindConfig {
   slots: PageSlot[]
   /** the page selected at load without `type=opendingyue` */
   initialIndex?: number
-  publish?: { route: string; onlyOnList?: boolean }
+  /** the publish icon: at the tab row's right end, or in the navigation bar's right slot */
+  publish?: { route: string; onlyOnList?: boolean; slot?: 'tabRow' | 'navBar' }
   list: ListConfig
   options: OptionNeeds
   subs: SubsConfig

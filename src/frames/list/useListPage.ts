@@ -38,7 +38,8 @@ export function useListPage(kind: KindConfig) {
     selectIndex.value = index
     if (slot.kind === 'subs') {
       subscriptionGate(() => {
-        if (how === 'swipe') body.filter.apply((ctx) => kind.onSwipeIntoSubs?.(ctx))
+        const onSwipe = kind.onSwipeIntoSubs
+        if (how === 'swipe' && onSwipe) body.filter.apply(onSwipe)
         void subs.load()
       })
     } else if (slot.kind === 'component' && slot.gated) {

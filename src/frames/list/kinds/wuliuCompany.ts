@@ -62,10 +62,11 @@ export const wuliuCompany: KindConfig = {
     headerWord: '我订阅的物流企业',
     addLabel: '新增订阅物流企业',
     rowText: wuliuCompanyRowText,
-    // the firms of the sending counties, of any nature
-    rowToFilter: (row, { filter }) => {
-      filter.area = rejoined(row.md_mailingcounty)
-      filter.companyNature = ''
+    // the firms of the sending counties, of any nature, with the area tab current
+    rowToFilter: (row, ctx) => {
+      ctx.filter.area = rejoined(row.md_mailingcounty)
+      ctx.filter.companyNature = ''
+      ctx.tabnum = 1
     },
   }),
 }

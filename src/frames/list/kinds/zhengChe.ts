@@ -11,7 +11,7 @@ export const zhengChe: KindConfig = {
   tabs: ['专线省', '订阅线路', '全部线路'],
   slots: [{ kind: 'component', component: markRaw(LineSummaryTab) }, { kind: 'subs' }, { kind: 'list' }],
   initialIndex: 0,
-  publish: { route: '/pages/category/fabu_biaodan/zhuanxian_fabu', onlyOnList: true },
+  publish: { route: '/pages/category/fabu_biaodan/zhuanxian_fabu', onlyOnList: true, slot: 'navBar' },
   list: {
     path: '/soft_ZhuanXianShengList',
     node: 'lineList',

@@ -187,6 +187,13 @@ describe('firm subscriptions', () => {
     expect(filter).toMatchObject(expected)
   })
 
+  it('a logistics row makes the area tab the current one', () => {
+    const { filter } = panel(wuliuCompany)
+    filter.tabclick(2)
+    filter.apply((ctx) => wuliuCompany.subs.rowToFilter({ md_mailingcounty: '141102' }, ctx))
+    expect([filter.tabnum, filter.dataForm.area]).toEqual([1, '141102'])
+  })
+
   it.each([
     [wuliuCompany, 'wuliuCompany_dingyue'],
     [shangCompany, 'shangCompany_dingyue'],

@@ -125,10 +125,10 @@ export function useFirmPage(kind: KindConfig, opts: { natureFromQuery?: boolean 
     onLoad((query) => {
       const nature = text(query.companyNature)
       if (!nature) return
-      page.body.filter.apply(({ filter }) => {
-        filter.companyNature = nature
+      page.body.filter.apply((ctx) => {
+        ctx.filter.companyNature = nature
+        ctx.tabnum = 2
       })
-      page.body.filter.tabnum = 2
     })
   }
   return page
