@@ -1,8 +1,11 @@
 import { ref } from 'vue'
 import { platform } from '@/platform'
-import { switchTab } from '@/shell/stack'
+import { relaunch, switchTab } from '@/shell/stack'
 import { useSessionStore } from '@/store'
-import type { CheckRule } from '@/utils/formChecker'
+import { debounce, msg } from '@/utils'
+import { $http } from '@/utils/request'
+import { FormChecker, type CheckRule } from '@/utils/formChecker'
+import { requestSmsCode, type SmsPurposeCode, type SmsSend } from '@/components/sms-code'
 import type { LoginResult } from '@/types/records'
 
 export const HOME = '/pages/index/index'
@@ -53,4 +56,61 @@ export function useAgreement() {
     agreeDis.value = true
   }
   return { agreeDis, agreeType, popchange }
+}
+
+/**
+ * The code button's action: the number in `form[field]` must check first; `vet` may refuse it (its
+ * failure has been toasted by the access layer) before the code is asked for.
+ */
+export function codeSender(
+  form: Readonly<Record<string, unknown>>,
+  purpose: SmsPurposeCode,
+  o: { field?: string; vet?: (phone: string) => Promise<unknown> } = {},
+): SmsSend {
+  const field = o.field ?? 'md_user_telephone'
+  return () => {
+    if (!FormChecker.check(form, [phoneRule(field)])) {
+      msg(FormChecker.error)
+      return false
+    }
+    const phone = String(form[field])
+    if (!o.vet) return requestSmsCode(phone, purpose)
+    return o.vet(phone).then(
+      () => requestSmsCode(phone, purpose),
+      () => false,
+    )
+  }
+}
+
+/**
+ * A form's submit: the rules first (the first refusal is toasted), then `send`, at most once a second.
+ * A refused `send` has been toasted by the access layer; the form keeps what was typed.
+ */
+export function checkedSubmit(
+  form: Readonly<Record<string, unknown>>,
+  rules: readonly CheckRule[],
+  send: () => Promise<unknown>,
+) {
+  return debounce(
+    async () => {
+      if (!FormChecker.check(form, rules)) {
+        msg(FormChecker.error)
+        return
+      }
+      try {
+        await send()
+      } catch {
+        // refused: already toasted, nothing typed is lost
+      }
+    },
+    1000,
+    true,
+  )
+}
+
+/** Posts an account form, shows the server's word and goes to the login page. */
+export async function saveThenLogin(path: string, form: Record<string, unknown>) {
+  const reply = await $http.post(path, { ...form })
+  msg(reply.message)
+  setTimeout(() => void relaunch(LOGIN), 500)
 }
