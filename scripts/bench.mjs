@@ -45,7 +45,11 @@ const largest = routeSizes[routeSizes.length - 1]
 const median = routeSizes[Math.floor(routeSizes.length / 2)]
 
 // the app's own cipher module, loaded through Vite so its settings resolve as in the app
-const vite = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' })
+const vite = await createServer({
+  server: { middlewareMode: true, hmr: false, ws: false },
+  appType: 'custom',
+  logLevel: 'error',
+})
 const { createCipher } = await vite.ssrLoadModule('/src/utils/request/cipher.ts')
 const key = vite.config.env.VITE_CIPHER_KEY
 await vite.close()
@@ -114,7 +118,11 @@ if (modules.length) {
 
 /** The stand-in is TypeScript; load it through Vite's module runner like the cipher above. */
 async function vite2server() {
-  const v = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' })
+  const v = await createServer({
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: 'custom',
+    logLevel: 'error',
+  })
   const mod = await v.ssrLoadModule('/devserver/server.ts')
   return {
     startServer: async (o) => {

@@ -11,7 +11,11 @@ const GOAL_MS = 50
 /** The gallery's bench section lives in test builds only, so this figure builds and serves its own. */
 async function serveTestBuild() {
   execSync(`npx vite build --mode test --outDir ${OUT} --logLevel error`, { stdio: 'inherit' })
-  const vite = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' })
+  const vite = await createServer({
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: 'custom',
+    logLevel: 'error',
+  })
   const { startServer } = await vite.ssrLoadModule('/devserver/server.ts')
   const server = await startServer({ test: true, port: 0, quiet: true, staticDir: OUT })
   return {
