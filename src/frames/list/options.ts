@@ -1,9 +1,9 @@
 /** The chip lists of the filter panels, requested once per page; a failed list stays empty. */
 import { reactive } from 'vue'
 import { $http, direct } from '@/utils/request'
-import type { ChipOption, Code, OptionKey, OptionNeeds } from './types'
+import type { ChipOption, Code, OptionKey, OptionLists, OptionNeeds } from './types'
 
-export type OptionLists = Partial<Record<OptionKey, ChipOption[]>>
+export type { OptionLists }
 
 const CITY_BODY = { code: '', xingzhi: 1 }
 

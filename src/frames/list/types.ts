@@ -49,6 +49,9 @@ export interface OptionNeeds {
 /** Keys of the loaded option lists: "counties", "provinces", "xq", "cklb", "class:139"… */
 export type OptionKey = 'counties' | 'provinces' | 'xq' | 'cklb' | `class:${string}`
 
+/** The option lists a page has loaded, by key; a list not (yet) loaded is absent. */
+export type OptionLists = Partial<Record<OptionKey, ChipOption[]>>
+
 export type ChipSource = { options: OptionKey } | { fixed: ChipOption[] }
 
 export interface AreaSection {
@@ -207,8 +210,8 @@ export interface SubsConfig {
   channelTest: boolean
   newForm: (user: UserInfo) => DetailTarget
   editForm: (row: Row, user: UserInfo) => DetailTarget
-  /** the row's summary line(s) */
-  rowText: (row: Row) => string[]
+  /** the row's summary line(s); the page's option lists name the codes a row holds */
+  rowText: (row: Row, options?: OptionLists) => string[]
   /** sets the filter fields, drafts and chips a row stands for; the frame then selects the list and loads */
   rowToFilter: (row: Row, ctx: RowFilterCtx) => void
 }

@@ -1,9 +1,7 @@
 /** The moving-firm directory: several main services at once; its rows name their services by option. */
 import { piecesOf } from '../filter'
-import { firmCard, firmDetail, firmSubs, firmTabs, rejoined, supplyToStr, useFirmPage } from '../parts/firms'
+import { firmCard, firmDetail, firmSubs, firmTabs, rejoined, supplyToStr } from '../parts/firms'
 import type { CardLine, CardModel, ChipOption, KindConfig, Row } from '../types'
-import type { OptionLists } from '../options'
-import type { ListPageController } from '../useListPage'
 import { isSet, text } from './shared'
 
 export function banJiaCompanyCard(row: Row): CardModel {
@@ -22,53 +20,43 @@ export function banJiaCompanyRowText(row: Row, services: ChipOption[]): string[]
   return [isSet(row.md_carsourcetype) ? `${text(row.md_fuwuqy1)} | ${names}` : text(row.md_fuwuqy1)]
 }
 
-/** The kind, reading the main-service options (class 134) that its page has loaded. */
-export function banJiaCompanyKind(services: () => ChipOption[]): KindConfig {
-  return {
-    route: '/pages/product/BanJiaCompany_list',
-    title: '找搬运公司',
-    tabs: ['搬运公司', '订阅搬运公司'],
-    slots: [{ kind: 'list' }, { kind: 'subs' }],
-    publish: { route: '/pages/user/renzheng/renzheng_qiyelist' },
-    list: {
-      path: '/getByMovingList',
-      node: 'data',
-      initialFilter: () => ({ md_fuwuqy: '', md_zhuyingfw: '', md_companyName: '', md_creditCode: '' }),
-      filter: {
-        way: 'firm',
-        tabs: firmTabs({
-          areaLabel: '区域',
-          areaField: 'md_fuwuqy',
-          typeLabel: '主营项目',
-          typeTitle: '主营项目',
-          typeField: 'md_zhuyingfw',
-          cls: '134',
-          multiType: true,
-        }),
-      },
-      toCard: banJiaCompanyCard,
-      tap: 'pictureAndText',
-      detail: firmDetail('/pages/product/detail/BanJiaCompany_info'),
+export const banJiaCompany: KindConfig = {
+  route: '/pages/product/BanJiaCompany_list',
+  title: '找搬运公司',
+  tabs: ['搬运公司', '订阅搬运公司'],
+  slots: [{ kind: 'list' }, { kind: 'subs' }],
+  publish: { route: '/pages/user/renzheng/renzheng_qiyelist' },
+  list: {
+    path: '/getByMovingList',
+    node: 'data',
+    initialFilter: () => ({ md_fuwuqy: '', md_zhuyingfw: '', md_companyName: '', md_creditCode: '' }),
+    filter: {
+      way: 'firm',
+      tabs: firmTabs({
+        areaLabel: '区域',
+        areaField: 'md_fuwuqy',
+        typeLabel: '主营项目',
+        typeTitle: '主营项目',
+        typeField: 'md_zhuyingfw',
+        cls: '134',
+        multiType: true,
+      }),
     },
-    options: { counties: 'layer', classes: ['134'] },
-    subs: firmSubs({
-      stem: 'BanJiaGongSi',
-      form: 'BanJiaCompany_dingyue',
-      headerWord: '搬运公司',
-      addLabel: '新增订阅搬运公司',
-      rowText: (row) => banJiaCompanyRowText(row, services()),
-      rowToFilter: (row, { filter }) => {
-        filter.md_fuwuqy = rejoined(row.md_fuwuqy)
-        filter.md_zhuyingfw = rejoined(row.md_carsourcetype)
-      },
-    }),
-  }
-}
-
-/** Call in the page component's setup: the page's own option lists name the services of its rows. */
-export function useBanJiaCompanyPage(): ListPageController {
-  let options: OptionLists = {}
-  const page = useFirmPage(banJiaCompanyKind(() => options['class:134'] ?? []))
-  options = page.body.options
-  return page
+    toCard: banJiaCompanyCard,
+    tap: 'pictureAndText',
+    detail: firmDetail('/pages/product/detail/BanJiaCompany_info'),
+  },
+  options: { counties: 'layer', classes: ['134'] },
+  subs: firmSubs({
+    stem: 'BanJiaGongSi',
+    form: 'BanJiaCompany_dingyue',
+    headerWord: '搬运公司',
+    addLabel: '新增订阅搬运公司',
+    // the page's main-service options (class 134) name the row's services
+    rowText: (row, options) => banJiaCompanyRowText(row, options?.['class:134'] ?? []),
+    rowToFilter: (row, { filter }) => {
+      filter.md_fuwuqy = rejoined(row.md_fuwuqy)
+      filter.md_zhuyingfw = rejoined(row.md_carsourcetype)
+    },
+  }),
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { ref } from 'vue'
 import { createFilter } from '../filter'
 import { VerifiedNotice } from '../notices'
-import { banJiaCompanyCard, banJiaCompanyKind } from '../kinds/banJiaCompany'
+import { banJiaCompany, banJiaCompanyCard } from '../kinds/banJiaCompany'
 import { shangCompany, shangCompanyCard } from '../kinds/shangCompany'
 import { wuliuCompany, wuliuCompanyCard } from '../kinds/wuliuCompany'
 import type { ChipsSection, KindConfig, ListFilter } from '../types'
@@ -13,7 +13,7 @@ const services = [
   { value: 7002, label: '公司搬迁' },
   { value: 7003, label: '长途搬运' },
 ]
-const banJiaCompany = banJiaCompanyKind(() => services)
+const options = { 'class:134': services }
 
 const firm = {
   md_neima: 'WL101',
@@ -153,10 +153,12 @@ describe('firm subscriptions', () => {
     expect(shangCompany.subs.rowText({ md_area1: '离石区', md_goodstype1: '煤炭,建材' })).toEqual([
       '离石区\u00a0|\u00a0煤炭,建材',
     ])
-    expect(banJiaCompany.subs.rowText({ md_fuwuqy1: '文水县', md_carsourcetype: '7003,7001' })).toEqual([
-      '文水县 | 居民搬家、长途搬运',
+    expect(
+      banJiaCompany.subs.rowText({ md_fuwuqy1: '文水县', md_carsourcetype: '7003,7001' }, options),
+    ).toEqual(['文水县 | 居民搬家、长途搬运'])
+    expect(banJiaCompany.subs.rowText({ md_fuwuqy1: '文水县', md_carsourcetype: '' }, options)).toEqual([
+      '文水县',
     ])
-    expect(banJiaCompany.subs.rowText({ md_fuwuqy1: '文水县', md_carsourcetype: '' })).toEqual(['文水县'])
   })
 
   it.each([
