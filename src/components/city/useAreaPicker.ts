@@ -1,7 +1,7 @@
 import { computed, onBeforeUpdate, onMounted, onScopeDispose, ref, shallowRef, watch } from 'vue'
 import { platform } from '@/platform'
 import { bus } from '@/shell/bus'
-import type { AreaCode, AreaNode } from './types'
+import type { AreaChoice, AreaCode, AreaNode } from './types'
 
 /** A code equals another as text: 140100 and "140100" name the same place. */
 export const sameCode = (a: unknown, b: unknown): boolean =>
@@ -79,8 +79,12 @@ export interface AreaPickerSetup {
   /** storage key of the tree: "areaTrees1" or "areaTrees" */
   storageKey: string
   preset: () => unknown
-  /** fires the choice, record and names events, in that order */
-  report: (codes: AreaCode[], names: string[]) => void
+  /** fires the face's choice event with codes and names, as the first of its three events */
+  choice: (codes: AreaCode[], names: string[]) => void
+  /** fires the face's names event (the `v-model` of the names), the last of the three */
+  names: (names: string[]) => void
+  /** fires the `getAreaComplete` record, between the two */
+  complete: (choice: AreaChoice) => void
 }
 
 // the confirm rebuilds the choice after this wait
@@ -137,14 +141,20 @@ export function useAreaPicker(o: AreaPickerSetup) {
     confirmTimer = setTimeout(() => {
       adressArr.value = picked.names
       adressArrid.value = picked.codes
-      o.report([...picked.codes], [...picked.names])
+      report([...picked.codes], [...picked.names])
     }, CONFIRM_DELAY_MS)
   }
 
   function clear(): void {
     adressArr.value = []
     adressArrid.value = []
-    o.report([], [])
+    report([], [])
+  }
+
+  function report(codes: AreaCode[], names: string[]): void {
+    o.choice(codes, names)
+    o.complete({ adressArrid: codes, adressArr: names })
+    o.names(names)
   }
 
   const offReload = bus.on('reLoadAreaData', reload)
@@ -177,6 +187,8 @@ export function useAreaPicker(o: AreaPickerSetup) {
     confirm,
     clear,
     init,
+    /** what both faces expose beside their opener */
+    exposed: { clear, adressArr, adressArrid },
   }
 }
 
