@@ -2,7 +2,21 @@
 import { asText, piecesOf } from '../filter'
 import { noticeBy } from '../notices'
 import type { CardModel, ChipOption, KindConfig, ListFilter, Row } from '../types'
-import { dateformade, fabushijian, formatName, isSet, joinSet, key, picture, priceText, text } from './shared'
+import {
+  SERVER_COUNTED,
+  codeInput,
+  countyTab,
+  dateformade,
+  fabushijian,
+  formatName,
+  isSet,
+  joinSet,
+  key,
+  ownerForms,
+  picture,
+  priceText,
+  text,
+} from './shared'
 
 export const MOVER_SERVICES: ChipOption[] = [
   { value: '100000096', label: '公司搬运' },
@@ -58,10 +72,7 @@ export const banJiaZhe: KindConfig = {
       toggle: true,
       drafts: () => ({ areaArry: '', zhuyingArry: '' }),
       tabs: [
-        {
-          label: '区域',
-          sections: [{ type: 'chips', source: { options: 'counties' }, bind: { draft: 'areaArry' } }],
-        },
+        countyTab('区域', { draft: 'areaArry' }),
         {
           label: '主营服务',
           sections: [
@@ -87,9 +98,7 @@ export const banJiaZhe: KindConfig = {
         },
         {
           label: '其他',
-          sections: [
-            { type: 'text', title: '产品编号', bind: { field: 'md_bianhao' }, placeholder: '请输入产品编号' },
-          ],
+          sections: [codeInput('md_bianhao')],
         },
       ],
       merge: (d) => ({ md_move_outcounty: asText(d.areaArry), md_zhuyingfw: asText(d.zhuyingArry) }),
@@ -103,25 +112,10 @@ export const banJiaZhe: KindConfig = {
   },
   subs: {
     stem: 'BanJia',
-    rowsNode: 'subscription',
-    countNode: 'subscriptionsize',
+    ...SERVER_COUNTED,
     headerWord: '我的搬运订阅',
-    headerCount: 'rows',
-    checkCount: 'server',
     addLabel: '新增订阅搬运者',
-    channelTest: true,
-    newForm: (user) => ({
-      path: '/pages/base/banjia_dingyue',
-      query: { md_neima: '00001', md_id: text(user.md_user_id), phone: text(user.md_user_telephone) },
-    }),
-    editForm: (row, user) => ({
-      path: '/pages/base/banjia_dingyue',
-      query: {
-        md_neima: key(row, 'md_neima'),
-        md_id: text(user.md_user_id),
-        phone: text(user.md_user_telephone),
-      },
-    }),
+    ...ownerForms('/pages/base/banjia_dingyue', 'md_neima', '00001'),
     rowText: banJiaZheRowText,
     rowToFilter: (row, { filter, drafts }) => {
       drafts.areaArry = text(row.md_move_outcounty)

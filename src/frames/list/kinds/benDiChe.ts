@@ -7,15 +7,19 @@ import { END_TRIPLE, FIXED_ROUTE, FREE_ROUTE, START_TRIPLE } from '../parts/line
 import { noticeBy } from '../notices'
 import type { CardLine, CardModel, KindConfig, ListFilter, Row, RowFilterCtx } from '../types'
 import {
+  SERVER_COUNTED,
   chipsOf,
+  countyTab,
   dateformade,
   fabushijian,
   formatName,
   isSet,
   joinSet,
   key,
+  ownerForms,
   picture,
   text,
+  truckMoreTab,
   withUnit,
 } from './shared'
 
@@ -104,18 +108,7 @@ export const benDiChe: KindConfig = {
       way: 'immediate',
       drafts: () => ({ [START_TRIPLE]: [], [END_TRIPLE]: [] }),
       tabs: [
-        {
-          label: '区域',
-          sections: [
-            {
-              type: 'chips',
-              title: '选择区域',
-              source: { options: 'counties' },
-              multi: true,
-              bind: { field: 'area' },
-            },
-          ],
-        },
+        countyTab('区域', { field: 'area' }, { title: '选择区域', multi: true }),
         {
           label: '选择线路',
           sections: [{ type: 'custom', component: markRaw(LineTypeSection) }],
@@ -139,26 +132,7 @@ export const benDiChe: KindConfig = {
             },
           ],
         },
-        {
-          label: '更多筛选',
-          sections: [
-            {
-              type: 'range',
-              title: '车长',
-              from: { field: 'chechang1' },
-              to: { field: 'chechang2' },
-              placeholders: ['请输入车长', '请输入车长'],
-            },
-            {
-              type: 'range',
-              title: '载重',
-              from: { field: 'zaizhong1' },
-              to: { field: 'zaizhong2' },
-              placeholders: ['请输入重量', '请输入重量'],
-            },
-            { type: 'text', title: '产品编号', bind: { field: 'id' }, placeholder: '请输入产品编号' },
-          ],
-        },
+        truckMoreTab('请输入重量'),
       ],
     },
     toCard: benDiCheCard,
@@ -171,21 +145,13 @@ export const benDiChe: KindConfig = {
   options: { counties: 'layer', classes: [119] },
   subs: {
     stem: 'bendi',
+    ...SERVER_COUNTED,
     rowsNode: 'list',
     countNode: 'num',
     headerWord: '我的本地车',
-    headerCount: 'rows',
-    checkCount: 'server',
     addLabel: '新增本地车订阅',
-    channelTest: true,
-    newForm: (user) => ({
-      path: '/pages/base/bdc_dingyue',
-      query: { id: '', md_id: text(user.md_user_id), phone: text(user.md_user_telephone) },
-    }),
-    editForm: (row, user) => ({
-      path: '/pages/base/bdc_dingyue',
-      query: { id: text(row.md_neima), md_id: text(user.md_user_id), phone: text(user.md_user_telephone) },
-    }),
+    // a new subscription goes out with an empty key
+    ...ownerForms('/pages/base/bdc_dingyue', 'id', ''),
     rowText: benDiCheRowText,
     rowToFilter: benDiCheRowToFilter,
   },

@@ -4,8 +4,20 @@ import CangChuQiyeList from '../CangChuQiyeList.vue'
 import { asText } from '../filter'
 import { VerifiedNotice } from '../notices'
 import type { CardModel, KindConfig, ListFilter, Row } from '../types'
-import { fabushijian, formatName, isSet, joinSet, key, picture, text } from './shared'
-import { OWNER_TYPES, rowLine, warehouseRowToFilter } from './warehouse'
+import {
+  SERVER_COUNTED,
+  codeInput,
+  fabushijian,
+  formatName,
+  isSet,
+  joinSet,
+  key,
+  ownerForms,
+  picture,
+  range,
+  text,
+} from './shared'
+import { OWNER_TYPES, areaAndCategoryTabs, rowLine, warehouseMerge, warehouseRowToFilter } from './warehouse'
 
 export const cangkuFilter = (): ListFilter => ({
   md_bianhao: '',
@@ -77,14 +89,7 @@ export const cangku: KindConfig = {
       way: 'merge',
       drafts: () => ({ area: '', ck: '', owner: '', xq: '' }),
       tabs: [
-        {
-          label: '区域',
-          sections: [{ type: 'chips', source: { options: 'counties' }, bind: { draft: 'area' } }],
-        },
-        {
-          label: '仓库类型',
-          sections: [{ type: 'chips', source: { options: 'cklb' }, bind: { draft: 'ck' } }],
-        },
+        ...areaAndCategoryTabs(),
         {
           label: '供应类型',
           sections: [
@@ -95,14 +100,8 @@ export const cangku: KindConfig = {
         {
           label: '更多筛选',
           sections: [
-            {
-              type: 'range',
-              title: '面积范围',
-              from: { field: 'md_ckmianjiX' },
-              to: { field: 'md_ckmianjiD' },
-              placeholders: ['请输入最小面积', '请输入最大面积'],
-            },
-            { type: 'text', title: '产品编号', bind: { field: 'md_bianhao' }, placeholder: '请输入产品编号' },
+            range('面积范围', ['md_ckmianjiX', 'md_ckmianjiD'], ['请输入最小面积', '请输入最大面积']),
+            codeInput('md_bianhao'),
             {
               type: 'text',
               title: '公司名称',
@@ -112,12 +111,7 @@ export const cangku: KindConfig = {
           ],
         },
       ],
-      merge: (d) => ({
-        md_xq_id: asText(d.xq),
-        md_ck_id: asText(d.ck),
-        area: asText(d.area),
-        md_ownertype: asText(d.owner),
-      }),
+      merge: (d) => ({ ...warehouseMerge(d), md_ownertype: asText(d.owner) }),
     },
     toCard: cangkuCard,
     tap: 'pictureAndText',
@@ -128,21 +122,10 @@ export const cangku: KindConfig = {
   },
   subs: {
     stem: 'CangChu',
-    rowsNode: 'subscription',
-    countNode: 'subscriptionsize',
+    ...SERVER_COUNTED,
     headerWord: '我的仓储',
-    headerCount: 'rows',
-    checkCount: 'server',
     addLabel: '新增订阅仓储',
-    channelTest: true,
-    newForm: (user) => ({
-      path: '/pages/base/cangchu_dingyue',
-      query: { id: '000001', md_id: text(user.md_user_id), phone: text(user.md_user_telephone) },
-    }),
-    editForm: (row, user) => ({
-      path: '/pages/base/cangchu_dingyue',
-      query: { id: key(row, 'md_neima'), md_id: text(user.md_user_id), phone: text(user.md_user_telephone) },
-    }),
+    ...ownerForms('/pages/base/cangchu_dingyue', 'id', '000001'),
     rowText: (row) => rowLine(row, ['md_xq_name', 'md_ck_name']),
     rowToFilter: warehouseRowToFilter,
   },

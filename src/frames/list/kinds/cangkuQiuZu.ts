@@ -1,9 +1,19 @@
 /** Warehouses wanted: 租仓库 and 我的订阅; the page runs without the common page behaviour. */
-import { asText } from '../filter'
 import { noticeBy } from '../notices'
 import type { CardModel, KindConfig, ListFilter, Row } from '../types'
-import { fabushijian, formatName, isSet, joinSet, key, picture, text } from './shared'
-import { rowLine, warehouseRowToFilter } from './warehouse'
+import {
+  codeInput,
+  fabushijian,
+  formatName,
+  isSet,
+  joinSet,
+  key,
+  ownerForms,
+  picture,
+  range,
+  text,
+} from './shared'
+import { areaAndCategoryTabs, rowLine, warehouseMerge, warehouseRowToFilter } from './warehouse'
 
 export const cangkuQiuZuFilter = (): ListFilter => ({
   bsid: '',
@@ -55,14 +65,7 @@ export const cangkuQiuZu: KindConfig = {
       way: 'merge',
       drafts: () => ({ area: '', ck: '', xq: '' }),
       tabs: [
-        {
-          label: '区域',
-          sections: [{ type: 'chips', source: { options: 'counties' }, bind: { draft: 'area' } }],
-        },
-        {
-          label: '仓库类型',
-          sections: [{ type: 'chips', source: { options: 'cklb' }, bind: { draft: 'ck' } }],
-        },
+        ...areaAndCategoryTabs(),
         {
           label: '供应类型',
           sections: [{ type: 'chips', source: { options: 'xq' }, bind: { draft: 'xq' } }],
@@ -70,18 +73,12 @@ export const cangkuQiuZu: KindConfig = {
         {
           label: '更多筛选',
           sections: [
-            {
-              type: 'range',
-              title: '面积范围',
-              from: { field: 'smallarea' },
-              to: { field: 'largearea' },
-              placeholders: ['请输入最小面积', '请输入最大面积'],
-            },
-            { type: 'text', title: '产品编号', bind: { field: 'bsid' }, placeholder: '请输入产品编号' },
+            range('面积范围', ['smallarea', 'largearea'], ['请输入最小面积', '请输入最大面积']),
+            codeInput('bsid'),
           ],
         },
       ],
-      merge: (d) => ({ md_ck_id: asText(d.ck), md_xq_id: asText(d.xq), area: asText(d.area) }),
+      merge: warehouseMerge,
     },
     toCard: cangkuQiuZuCard,
     tap: 'pictureAndText',
@@ -98,18 +95,7 @@ export const cangkuQiuZu: KindConfig = {
     checkCount: 'rows',
     addLabel: '新增订阅仓储',
     channelTest: true,
-    newForm: (user) => ({
-      path: '/pages/base/cangkuqz_dingyue',
-      query: { md_neima: '00001', md_id: text(user.md_user_id), phone: text(user.md_user_telephone) },
-    }),
-    editForm: (row, user) => ({
-      path: '/pages/base/cangkuqz_dingyue',
-      query: {
-        md_neima: key(row, 'md_neima'),
-        md_id: text(user.md_user_id),
-        phone: text(user.md_user_telephone),
-      },
-    }),
+    ...ownerForms('/pages/base/cangkuqz_dingyue', 'md_neima', '00001'),
     // the category before the demand type
     rowText: (row) => rowLine(row, ['md_ck_name', 'md_xq_name']),
     rowToFilter: warehouseRowToFilter,

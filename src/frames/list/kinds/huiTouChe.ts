@@ -1,7 +1,19 @@
 /** The return-truck list: every control writes the filter at once; dates are null until chosen. */
 import { noticeBy } from '../notices'
 import type { CardModel, KindConfig, ListFilter, Row } from '../types'
-import { chipsOf, dateformade, fabushijian, formatName, isSet, key, picture, text, withUnit } from './shared'
+import {
+  chipsOf,
+  dateformade,
+  fabushijian,
+  formatName,
+  isSet,
+  key,
+  picture,
+  rowTriple,
+  text,
+  truckMoreTab,
+  withUnit,
+} from './shared'
 import { carnumMask } from '@/utils/dateformat'
 
 export const huiTouCheFilter = (): ListFilter => ({
@@ -94,26 +106,7 @@ export const huiTouChe: KindConfig = {
           label: '运输类型',
           sections: [{ type: 'chips', source: { options: 'class:119' }, multi: true, bind: { field: 'lx' } }],
         },
-        {
-          label: '更多筛选',
-          sections: [
-            {
-              type: 'range',
-              title: '车长',
-              from: { field: 'chechang1' },
-              to: { field: 'chechang2' },
-              placeholders: ['请输入车长', '请输入车长'],
-            },
-            {
-              type: 'range',
-              title: '载重',
-              from: { field: 'zaizhong1' },
-              to: { field: 'zaizhong2' },
-              placeholders: ['请输入载重', '请输入载重'],
-            },
-            { type: 'text', title: '产品编号', bind: { field: 'id' }, placeholder: '请输入产品编号' },
-          ],
-        },
+        truckMoreTab('请输入载重'),
       ],
     },
     toCard: huiTouCheCard,
@@ -145,8 +138,8 @@ export const huiTouChe: KindConfig = {
     }),
     rowText: huiTouCheRowText,
     rowToFilter: (row, { filter, drafts }) => {
-      drafts.startAreaId = [row.md_leaveprovince, row.md_leavecity, row.md_leavecounty].map(text)
-      drafts.adressArrid = [row.md_arriveprovince, row.md_arrivecity, row.md_arrivecounty].map(text)
+      drafts.startAreaId = rowTriple(row, 'md_leave')
+      drafts.adressArrid = rowTriple(row, 'md_arrive')
       filter.md_leavecounty = row.md_leavecounty ?? ''
       filter.md_arrivecounty = row.md_arrivecounty ?? ''
       filter.lx = isSet(row.md_carsourcetype) ? text(row.md_carsourcetype) : ''

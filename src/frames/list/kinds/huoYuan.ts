@@ -1,9 +1,12 @@
 /** Cargo listings: 找货 and 订阅货源. */
-import { countyOf, joined, piecesOf } from '../filter'
+import { countyOf, joined } from '../filter'
 import { noticeBy } from '../notices'
 import type { CardModel, KindConfig, ListFilter, Row } from '../types'
 import {
+  SERVER_COUNTED,
   chipsOf,
+  codeInput,
+  codesOf,
   dateformade,
   fabushijian,
   formatDateToMonth,
@@ -11,8 +14,12 @@ import {
   isSet,
   joinSet,
   key,
+  ownerForms,
   picture,
   priceText,
+  range,
+  routeTabs,
+  rowTriple,
   text,
   withUnit,
 } from './shared'
@@ -82,14 +89,7 @@ export const huoYuan: KindConfig = {
       way: 'merge',
       drafts: () => ({ startAreaId: [], adressArrid: [], areaArry: [], carArry: [] }),
       tabs: [
-        {
-          label: '起点',
-          sections: [{ type: 'area', title: '出发地', picker: 'areadiv', triple: 'startAreaId' }],
-        },
-        {
-          label: '终点',
-          sections: [{ type: 'area', title: '目的地', picker: 'threeCity', triple: 'adressArrid' }],
-        },
+        ...routeTabs(),
         {
           label: '货品',
           sections: [
@@ -117,21 +117,9 @@ export const huoYuan: KindConfig = {
         {
           label: '更多',
           sections: [
-            {
-              type: 'range',
-              title: '车长',
-              from: { field: 'md_car_lenthX' },
-              to: { field: 'md_car_lenthD' },
-              placeholders: ['请输入车长', '请输入车长'],
-            },
-            {
-              type: 'range',
-              title: '货品数量',
-              from: { field: 'md_goods_numX' },
-              to: { field: 'md_goods_numD' },
-              placeholders: ['最小数量', '最大数量'],
-            },
-            { type: 'text', title: '产品编号', bind: { field: 'md_bianhao' }, placeholder: '请输入产品编号' },
+            range('车长', ['md_car_lenthX', 'md_car_lenthD'], '请输入车长'),
+            range('货品数量', ['md_goods_numX', 'md_goods_numD'], ['最小数量', '最大数量']),
+            codeInput('md_bianhao'),
           ],
         },
       ],
@@ -151,29 +139,16 @@ export const huoYuan: KindConfig = {
   },
   subs: {
     stem: 'HuoYuan',
-    rowsNode: 'subscription',
-    countNode: 'subscriptionsize',
+    ...SERVER_COUNTED,
     headerWord: '货源',
-    headerCount: 'rows',
-    checkCount: 'server',
     addLabel: '新增订阅货源',
-    channelTest: true,
-    newForm: (user) => ({
-      path: '/pages/base/huoyuan_dingyue',
-      query: { id: '00001', md_id: text(user.md_user_id), phone: text(user.md_user_telephone) },
-    }),
-    editForm: (row, user) => ({
-      path: '/pages/base/huoyuan_dingyue',
-      query: { id: key(row, 'md_neima'), md_id: text(user.md_user_id), phone: text(user.md_user_telephone) },
-    }),
+    ...ownerForms('/pages/base/huoyuan_dingyue', 'id', '00001'),
     rowText: huoYuanRowText,
     rowToFilter: (row, { filter, drafts }) => {
-      drafts.startAreaId = [text(row.md_leaveprovince), text(row.md_leavecity), text(row.md_leavecounty)]
-      drafts.adressArrid = [text(row.md_arriveprovince), text(row.md_arrivecity), text(row.md_arrivecounty)]
+      drafts.startAreaId = rowTriple(row, 'md_leave')
+      drafts.adressArrid = rowTriple(row, 'md_arrive')
       // the vehicle chips show the row's types; a subscription carries no goods type
-      drafts.carArry = piecesOf(row.md_cartype)
-        .map((v) => Number.parseInt(v, 10))
-        .filter(Number.isFinite)
+      drafts.carArry = codesOf(row.md_cartype)
       drafts.areaArry = []
       filter.md_goodstype = ''
       filter.md_cartype = text(row.md_cartype)

@@ -1,9 +1,12 @@
 /** Express parcels: 找快件 and 订阅快件; the ship dates go out as epoch ms of UTC midnight. */
-import { countyOf, joined, piecesOf } from '../filter'
+import { countyOf, joined } from '../filter'
 import { noticeBy } from '../notices'
 import type { CardModel, Drafts, KindConfig, ListFilter, Row } from '../types'
 import {
+  SERVER_COUNTED,
   chipsOf,
+  codeInput,
+  codesOf,
   dateformade,
   dayText,
   fabushijian,
@@ -11,8 +14,12 @@ import {
   isSet,
   joinSet,
   key,
+  ownerForms,
   picture,
   priceText,
+  range,
+  routeTabs,
+  rowTriple,
   text,
   utcMidnightMs,
 } from './shared'
@@ -77,14 +84,7 @@ export const kuaiJian: KindConfig = {
       way: 'merge',
       drafts: kuaiJianDrafts,
       tabs: [
-        {
-          label: '起点',
-          sections: [{ type: 'area', title: '出发地', picker: 'areadiv', triple: 'startAreaId' }],
-        },
-        {
-          label: '终点',
-          sections: [{ type: 'area', title: '目的地', picker: 'threeCity', triple: 'adressArrid' }],
-        },
+        ...routeTabs(),
         {
           label: '货品',
           sections: [
@@ -114,21 +114,9 @@ export const kuaiJian: KindConfig = {
         {
           label: '更多',
           sections: [
-            {
-              type: 'range',
-              title: '件数（件）',
-              from: { field: 'md_goods_numX' },
-              to: { field: 'md_goods_numD' },
-              placeholders: ['请输入件数', '请输入件数'],
-            },
-            {
-              type: 'range',
-              title: '重量（吨）',
-              from: { field: 'md_goods_weightX' },
-              to: { field: 'md_goods_weightD' },
-              placeholders: ['请输入重量', '请输入重量'],
-            },
-            { type: 'text', title: '编号', bind: { field: 'md_bianhao' }, placeholder: '请输入产品编号' },
+            range('件数（件）', ['md_goods_numX', 'md_goods_numD'], '请输入件数'),
+            range('重量（吨）', ['md_goods_weightX', 'md_goods_weightD'], '请输入重量'),
+            codeInput('md_bianhao', '编号'),
           ],
         },
       ],
@@ -149,38 +137,17 @@ export const kuaiJian: KindConfig = {
   },
   subs: {
     stem: 'KuaiJian',
-    rowsNode: 'subscription',
-    countNode: 'subscriptionsize',
+    ...SERVER_COUNTED,
     headerWord: '我的订阅快件',
-    headerCount: 'rows',
-    checkCount: 'server',
     addLabel: '新增订阅快件',
-    channelTest: true,
-    newForm: (user) => ({
-      path: '/pages/base/kuaijian_dingyue',
-      query: { id: '00001', md_id: text(user.md_user_id), phone: text(user.md_user_telephone) },
-    }),
-    editForm: (row, user) => ({
-      path: '/pages/base/kuaijian_dingyue',
-      query: { id: key(row, 'md_neima'), md_id: text(user.md_user_id), phone: text(user.md_user_telephone) },
-    }),
+    ...ownerForms('/pages/base/kuaijian_dingyue', 'id', '00001'),
     rowText: kuaiJianRowText,
     rowToFilter: (row, { filter, drafts }) => {
-      drafts.startAreaId = [
-        text(row.md_mailingprovince),
-        text(row.md_mailingcity),
-        text(row.md_mailingcounty),
-      ]
-      drafts.adressArrid = [
-        text(row.md_receiptprovince),
-        text(row.md_receiptcity),
-        text(row.md_receiptcounty),
-      ]
+      drafts.startAreaId = rowTriple(row, 'md_mailing')
+      drafts.adressArrid = rowTriple(row, 'md_receipt')
       drafts.riqi1 = dayText(row.md_fhdateK)
       drafts.riqi2 = dayText(row.md_fhdateD)
-      drafts.lxArry = piecesOf(row.md_goodstype)
-        .map((v) => Number.parseInt(v, 10))
-        .filter(Number.isFinite)
+      drafts.lxArry = codesOf(row.md_goodstype)
       filter.md_goodstype = text(row.md_goodstype)
       filter.md_mailingcounty = text(row.md_mailingcounty)
       filter.md_receiptcounty = text(row.md_receiptcounty)

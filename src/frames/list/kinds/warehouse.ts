@@ -1,12 +1,26 @@
 /** What the warehouse and warehouse-wanted lists share: their subscription rows and filter mapping. */
-import type { ChipOption, Row, RowFilterCtx } from '../types'
-import { isSet, text } from './shared'
+import { asText } from '../filter'
+import type { ChipOption, Drafts, FilterTab, ListFilter, Row, RowFilterCtx } from '../types'
+import { countyTab, isSet, text } from './shared'
 
 /** Owner types of the warehouse filters. */
 export const OWNER_TYPES: ChipOption[] = [
   { value: '1', label: '个人' },
   { value: '0', label: '企业' },
 ]
+
+/** The 区域 and 仓库类型 tabs: one county and one category, both drafts. */
+export const areaAndCategoryTabs = (): FilterTab[] => [
+  countyTab('区域', { draft: 'area' }),
+  { label: '仓库类型', sections: [{ type: 'chips', source: { options: 'cklb' }, bind: { draft: 'ck' } }] },
+]
+
+/** What "确定" writes from the county, category and supply-type drafts. */
+export const warehouseMerge = (d: Drafts): ListFilter => ({
+  md_xq_id: asText(d.xq),
+  md_ck_id: asText(d.ck),
+  area: asText(d.area),
+})
 
 /** A row's county, supply type and category become the choices and the fields; an empty value empties both. */
 export function warehouseRowToFilter(row: Row, { filter, drafts }: RowFilterCtx): void {

@@ -4,18 +4,19 @@ import LineSummaryTab from '../parts/LineSummaryTab.vue'
 import { FULL_TRUCK, LESS_THAN_TRUCK } from '../parts/transport'
 import { asText, countyOf } from '../filter'
 import { VerifiedNotice } from '../notices'
-import type {
-  CardModel,
-  DetailTarget,
-  Drafts,
-  FilterConfig,
-  KindConfig,
-  ListFilter,
-  Row,
-  SubsConfig,
-  UserInfo,
-} from '../types'
-import { chipsOf, fabushijian, isSet, isSetNonZero, key, picture, text } from './shared'
+import type { CardModel, Drafts, FilterConfig, KindConfig, ListFilter, Row, SubsConfig } from '../types'
+import {
+  SERVER_COUNTED,
+  chipsOf,
+  fabushijian,
+  isSet,
+  isSetNonZero,
+  key,
+  ownerForms,
+  picture,
+  rowTriple,
+  text,
+} from './shared'
 
 export { FULL_TRUCK, LESS_THAN_TRUCK }
 
@@ -136,8 +137,8 @@ export function lineCard(row: Row, notice: string): CardModel {
 
 /** A subscription row as the filter: the pickers show its two places and only its counties filter. */
 export function lineRowToFilter(row: Row, ctx: { filter: ListFilter; drafts: Drafts }): void {
-  ctx.drafts.startAreaId = [row.md_mailingprovince, row.md_mailingcity, row.md_mailingcounty].map(text)
-  ctx.drafts.adressArrid = [row.md_receiptprovince, row.md_receiptcity, row.md_receiptcounty].map(text)
+  ctx.drafts.startAreaId = rowTriple(row, 'md_mailing')
+  ctx.drafts.adressArrid = rowTriple(row, 'md_receipt')
   // the filter is replaced; the transport type and the two texts keep their drafts (and show them)
   for (const field of Object.keys(ctx.filter)) delete ctx.filter[field]
   Object.assign(ctx.filter, emptyLineFilter(), {
@@ -146,28 +147,14 @@ export function lineRowToFilter(row: Row, ctx: { filter: ListFilter; drafts: Dra
   })
 }
 
-/** The subscription form of a user, for a new row (`id` 00001) or a row's key. */
-export const lineForm =
-  (form: string) =>
-  (id: string, user: UserInfo): DetailTarget => ({
-    path: `/pages/base/${form}`,
-    query: { id, md_id: text(user.md_user_id), phone: text(user.md_user_telephone) },
-  })
-
 /** The line subscriptions, shared by the line and full-truck lists; only the form and a few rules differ. */
 export function lineSubs(form: string, over: Partial<SubsConfig> = {}): SubsConfig {
-  const open = lineForm(form)
   return {
     stem: 'ZhuanXian',
-    rowsNode: 'subscription',
-    countNode: 'subscriptionsize',
+    ...SERVER_COUNTED,
     headerWord: '我的线路',
-    headerCount: 'rows',
-    checkCount: 'server',
     addLabel: '新增订阅线路',
-    channelTest: true,
-    newForm: (user) => open('00001', user),
-    editForm: (row, user) => open(text(row.md_neima), user),
+    ...ownerForms(`/pages/base/${form}`, 'id', '00001'),
     rowText: (row) => [
       `${text(row.md_mailingcity1)}${text(row.md_mailingcounty1)}--${text(row.md_receiptcity1)}${text(row.md_receiptcounty1)}`,
     ],

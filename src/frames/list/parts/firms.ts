@@ -5,7 +5,7 @@ import { VerifiedNotice } from '../notices'
 import { piecesOf } from '../filter'
 import { useListPage, type ListPageController } from '../useListPage'
 import type { CardLine, CardModel, ChipOption, FilterTab, KindConfig, Row, SubsConfig } from '../types'
-import { formatName, isSet, key, picture, text } from '../kinds/shared'
+import { countyTab, formatName, isSet, key, picture, text } from '../kinds/shared'
 
 export interface FirmCardParts {
   badge: unknown
@@ -46,19 +46,7 @@ export function firmTabs(o: {
   multiType?: boolean
 }): FilterTab[] {
   return [
-    {
-      label: o.areaLabel,
-      sections: [
-        {
-          type: 'chips',
-          title: '选择区域',
-          source: { options: 'counties' },
-          multi: true,
-          none: true,
-          bind: { field: o.areaField },
-        },
-      ],
-    },
+    countyTab(o.areaLabel, { field: o.areaField }, { title: '选择区域', multi: true, none: true }),
     {
       label: o.typeLabel,
       sections: [

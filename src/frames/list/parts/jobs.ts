@@ -2,7 +2,7 @@
 import { defineComponent, h, markRaw, type Component } from 'vue'
 import JobNatureSection from './JobNatureSection.vue'
 import type { CardModel, CardTap, ChipOption, Code, FilterTab, KindConfig, ListFilter, Row } from '../types'
-import { isSetNonZero, key, text } from '../kinds/shared'
+import { codeInput, countyTab, isSetNonZero, key, range as rangeInputs, text } from '../kinds/shared'
 
 /** The filter fields a job page names its way. */
 export interface JobFields {
@@ -80,30 +80,11 @@ export function jobTabs(job: Pick<JobKindParts, 'fields' | 'typeTab' | 'range'>)
   const more: FilterTab['sections'] = [
     { type: 'chips', title: '性别', source: { fixed: GENDERS }, bind: { field: fields.gender } },
   ]
-  if (range && fields.range) {
-    more.push({
-      type: 'range',
-      title: range.title,
-      from: { field: fields.range[0] },
-      to: { field: fields.range[1] },
-      placeholders: [range.placeholder, range.placeholder],
-      separator: range.separator,
-    })
-  }
-  more.push({ type: 'text', title: '产品编号', bind: { field: 'id' }, placeholder: '请输入产品编号' })
+  if (range && fields.range)
+    more.push(rangeInputs(range.title, fields.range, range.placeholder, range.separator))
+  more.push(codeInput('id'))
   return [
-    {
-      label: '区域',
-      sections: [
-        {
-          type: 'chips',
-          title: '选择区域',
-          source: { options: 'counties' },
-          multi: true,
-          bind: { field: 'area' },
-        },
-      ],
-    },
+    countyTab('区域', { field: 'area' }, { title: '选择区域', multi: true }),
     {
       label: '工作类型',
       sections: [{ type: 'custom', title: '工作类型', component: natureSection(fields) }],
