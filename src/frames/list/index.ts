@@ -2,7 +2,7 @@
 export { default as ListPage } from './ListPage.vue'
 export { default as ListBody } from './ListBody.vue'
 export { default as CardShell } from './CardShell.vue'
-export { useListPage, type ListPageController } from './useListPage'
+export { useListPage, type ListPageController, type ListPageHooks } from './useListPage'
 export { useListBody, type ListBodyController } from './useListBody'
 export { useSubscriptions, subscriptionGate, storedUser } from './useSubscriptions'
 export { subscriptionAddCheck, channelsOff } from './addCheck'

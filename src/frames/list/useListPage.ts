@@ -8,7 +8,13 @@ import { useListBody } from './useListBody'
 import { subscriptionGate, useSubscriptions } from './useSubscriptions'
 import type { KindConfig, Row } from './types'
 
-export function useListPage(kind: KindConfig) {
+/** What a page adds around the frame. */
+export interface ListPageHooks {
+  /** after a page is selected (and, for a gated page, after the gate has been started) */
+  onSelect?: (index: number, how: 'tap' | 'swipe') => void
+}
+
+export function useListPage(kind: KindConfig, hooks: ListPageHooks = {}) {
   // a few pages run without the common page behaviour
   if (kind.commonPage !== false) usePageMixin()
 
@@ -45,6 +51,7 @@ export function useListPage(kind: KindConfig) {
     } else if (slot.kind === 'component' && slot.gated) {
       subscriptionGate(() => undefined)
     }
+    hooks.onSelect?.(index, how)
   }
 
   const selectAct = (index: number | string) => select(Number.parseInt(String(index), 10), 'tap')

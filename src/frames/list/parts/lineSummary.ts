@@ -56,8 +56,13 @@ export function summaryTexts(row: LineProvinceCount, variant: LineVariant): [str
 
 /** Call in the page component's setup, in place of `useListPage`. */
 export function useLinePage(kind: KindConfig, variant: LineVariant): ListPageController {
-  const page = useListPage(kind)
   const summaryIndex = kind.slots.findIndex((s) => s.kind === 'component')
+  const page = useListPage(kind, {
+    // on the line list a tap on "专线省" reloads the summary; a swipe to it does not
+    onSelect: (index, how) => {
+      if (variant === 'line' && how === 'tap' && index === summaryIndex) void loadAll()
+    },
+  })
   const rows = shallowRef<LineProvinceCount[]>([])
   const scode = shallowRef<Code>('')
   let generation = 0
@@ -118,15 +123,6 @@ export function useLinePage(kind: KindConfig, variant: LineVariant): ListPageCon
       void loadAll()
     }
   })
-
-  if (variant === 'line') {
-    // a tap on "专线省" reloads the summary; a swipe to it does not
-    const frameSelectAct = page.selectAct
-    page.selectAct = (index: number | string) => {
-      frameSelectAct(index)
-      if (Number.parseInt(String(index), 10) === summaryIndex) void loadAll()
-    }
-  }
 
   provide(LINE_SUMMARY, {
     variant,
