@@ -108,7 +108,33 @@ export async function pullDown(page: Page, n = 0) {
 export async function swipe(page: Page, back = false) {
   const track = top(page).locator('.van-swipe__track').first()
   const [a, b] = back ? [60, 340] : [340, 60]
+  // a swipe that starts while the last one still slides is read as a tap on a busy machine
+  await settled(track)
   await drag(track, { x: a, y: 500 }, { x: b, y: 505 })
+  // the swipe may also have left the page (a gate relaunching the login page)
+  await settled(track).catch(() => undefined)
+}
+
+/** Waits until the element's transform has stood still for a few frames. */
+async function settled(el: Locator) {
+  await el.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        let last = ''
+        let still = 0
+        const started = performance.now()
+        const tick = () => {
+          const now = getComputedStyle(node).transform
+          still = now === last ? still + 1 : 0
+          last = now
+          if (still >= 5 || performance.now() - started > 3000) resolve()
+          else requestAnimationFrame(tick)
+        }
+        requestAnimationFrame(tick)
+      }),
+    undefined,
+    { timeout: 5000 },
+  )
 }
 
 /** A text toast on screen. */
