@@ -22,4 +22,13 @@ async function start() {
   await startHistory(window)
 }
 
+function hideSplash() {
+  const splash = document.getElementById('splash')
+  if (!splash) return
+  splash.classList.add('gone')
+  setTimeout(() => splash.remove(), 200)
+}
+
 void start()
+  .catch((err) => console.error('start-up failed', err))
+  .finally(hideSplash)
