@@ -35,7 +35,8 @@ async function signIn(page: Page, id = 'U10001', token = 'tok-123') {
   )
 }
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
+// text toasts only: a loading indicator may still be fading out beside them
+const toast = (page: Page) => page.locator('.van-toast:not(.van-toast--loading):visible')
 
 test.describe('the access layer on the wire', () => {
   test('bodies go enciphered and carry the stored user id and token', async ({ page, standin }) => {

@@ -11,7 +11,8 @@ const PNG = Buffer.from(
 
 const gallery = (page: Page, section: string, extra = '') =>
   open(page, `/dev/gallery?section=${section}${extra}`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
+// text toasts only: a loading indicator may still be fading out beside them
+const toast = (page: Page) => page.locator('.van-toast:not(.van-toast--loading):visible')
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const events = async (page: Page): Promise<unknown[][]> => {
   const text = (await page.getByTestId('events').textContent()) ?? ''
