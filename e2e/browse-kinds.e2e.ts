@@ -267,7 +267,16 @@ test.describe('warehouse-wanted list', () => {
     expect((await firstPages(standin, WANTED))[2]).toMatchObject({ md_ck_id: '', md_xq_id: '2' })
 
     const first = cards(page).first()
-    const bsid = (await first.locator('[data-test=card-badge]').textContent())!.trim()
+    // the reset's rows may still be on their way: read the first card once it stands still
+    let bsid = ''
+    await expect
+      .poll(async () => {
+        const now = (await first.locator('[data-test=card-badge]').textContent())!.trim()
+        const still = now === bsid
+        bsid = now
+        return still
+      })
+      .toBe(true)
     await first.locator('[data-test=card-text]').click()
     await expect.poll(async () => (await topEntry(page)).path).toBe('/pages/product/detail/CangkuQiuZu_info')
     expect((await topEntry(page)).query.id).toBe(bsid)
