@@ -1,34 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h, nextTick, shallowRef } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
 import { onLoad, onShow } from './hooks'
+import { newPageEntry } from './stack'
 import type { PageEntry } from './types'
 
 function entryFor(component: object, query = {}): PageEntry {
-  let markReady!: () => void
-  const ready = new Promise<void>((r) => (markReady = r))
-  return {
-    id: 1,
-    path: '/pages/x/y',
-    query,
-    meta: {},
-    component: shallowRef(component),
-    hooks: {
-      load: new Set(),
-      show: new Set(),
-      hide: new Set(),
-      unload: new Set(),
-      reachBottom: new Set(),
-      backPress: new Set(),
-    },
-    vm: null,
-    loaded: false,
-    alive: true,
-    ready,
-    markReady,
-    scrollEl: null,
-  }
+  const entry = newPageEntry('/pages/x/y', query, {})
+  entry.component.value = component
+  return entry
 }
 
 describe('page hooks', () => {

@@ -1,6 +1,6 @@
 import { shallowReactive, shallowRef, computed, type Component } from 'vue'
 import { findRoute, loaderOf } from './pages'
-import { entryPath } from './routes'
+import { entryPath, type RouteMeta } from './routes'
 import { formatUrl, parseUrl, type Query } from './url'
 import type { PageEntry } from './types'
 import { HistorySync } from './history'
@@ -21,17 +21,16 @@ export const renderedPages = computed<PageEntry[]>(() => {
 let nextId = 1
 let history: HistorySync | null = null
 
-function createEntry(path: string, query: Query): PageEntry {
-  const route = findRoute(path)!
-  const component = shallowRef<Component | null>(null)
+/** A page entry that has not loaded its code yet. */
+export function newPageEntry(path: string, query: Query, meta: RouteMeta): PageEntry {
   let markReady!: () => void
   const ready = new Promise<void>((resolve) => (markReady = resolve))
-  const entry: PageEntry = {
+  return {
     id: nextId++,
     path,
     query: Object.freeze({ ...query }),
-    meta: route.meta,
-    component,
+    meta,
+    component: shallowRef<Component | null>(null),
     hooks: {
       load: new Set(),
       show: new Set(),
@@ -47,12 +46,16 @@ function createEntry(path: string, query: Query): PageEntry {
     markReady,
     scrollEl: null,
   }
+}
+
+function createEntry(path: string, query: Query): PageEntry {
+  const entry = newPageEntry(path, query, findRoute(path)!.meta)
   const load = loaderOf(path)
   load?.()
-    .then((m) => (component.value = m.default))
+    .then((m) => (entry.component.value = m.default))
     .catch((err) => {
       console.error(`page ${path} failed to load`, err)
-      markReady()
+      entry.markReady()
     })
   return entry
 }
