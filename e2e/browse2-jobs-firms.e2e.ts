@@ -244,12 +244,14 @@ test.describe('firm lists', () => {
     await chip(page, '长途搬运').click()
     await confirm(page)
     expect((await nthFirstPage(standin, MOVING, 2)).md_zhuyingfw).toBe('7001,7003')
-    // the firms offering either service, named on their cards
-    await expect(cards(page).first()).toBeVisible()
-    for (const text of await cards(page)
-      .locator('[data-test=card-line]', { hasText: '主营服务' })
-      .allTextContents())
-      expect(text).toMatch(/居民搬家|长途搬运/)
+    // the firms offering either service, named on their cards once the new rows replace the old
+    const services = cards(page).locator('[data-test=card-line]', { hasText: '主营服务' })
+    await expect
+      .poll(async () => {
+        const texts = await services.allTextContents()
+        return texts.length > 0 && texts.every((text) => /居民搬家|长途搬运/.test(text))
+      })
+      .toBe(true)
   })
 
   test('a card opens the detail with neima alone; a firm without a site shows no 去官网', async ({

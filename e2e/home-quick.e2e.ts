@@ -74,9 +74,13 @@ test.describe('home quick search: what is sent', () => {
         md_arriveprovince: '14',
         md_arrivecounty: '140105',
       })
-    await expect(cards(page)).not.toHaveCount(0)
-    for (const title of await cards(page).locator('.qcard__route').allTextContents())
-      expect(title).toBe('离石区~小店区')
+    // every card of the answer, once it has replaced the cards of the unfiltered list
+    await expect
+      .poll(async () => {
+        const titles = await cards(page).locator('.qcard__route').allTextContents()
+        return titles.length > 0 && titles.every((title) => title === '离石区~小店区')
+      })
+      .toBe(true)
 
     for (const [n, path] of [
       [2, CARGO],

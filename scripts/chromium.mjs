@@ -1,4 +1,6 @@
-import { accessSync, constants } from 'node:fs'
+import { execFileSync } from 'node:child_process'
+import { accessSync, constants, readdirSync } from 'node:fs'
+import { homedir } from 'node:os'
 import { delimiter, join } from 'node:path'
 
 /** Debian's Chromium: the CHROMIUM_PATH setting, else `chromium` (or `chromium-browser`) on PATH. */
@@ -17,4 +19,30 @@ export function chromiumPath() {
     }
   }
   return null
+}
+
+/** Whether a Chinese font is installed: fontconfig's answer, else a look through the usual font folders. */
+export function hasChineseFont() {
+  try {
+    return execFileSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' }).trim() !== ''
+  } catch {
+    // no fontconfig tools: look for the files themselves
+  }
+  const dirs = [
+    '/usr/share/fonts',
+    '/usr/local/share/fonts',
+    join(homedir(), '.fonts'),
+    join(homedir(), '.local/share/fonts'),
+  ]
+  const cjk = /cjk|wqy|droidsansfallback|sourcehan|notosanssc|notoserifsc/i
+  const walk = (dir) => {
+    let entries
+    try {
+      entries = readdirSync(dir, { withFileTypes: true })
+    } catch {
+      return false
+    }
+    return entries.some((e) => (e.isDirectory() ? walk(join(dir, e.name)) : cjk.test(e.name)))
+  }
+  return dirs.some(walk)
 }
