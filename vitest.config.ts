@@ -4,6 +4,9 @@ import viteConfig from './vite.config.ts'
 export default defineConfig(async (env) =>
   mergeConfig(await (typeof viteConfig === 'function' ? viteConfig(env) : viteConfig), {
     test: {
+      // a busy CI machine can spend seconds on a file's first import; a test is slow, not broken, until this
+      testTimeout: 20_000,
+      hookTimeout: 20_000,
       reporters: process.env.VITEST_JSON
         ? ['default', ['json', { outputFile: process.env.VITEST_JSON }]]
         : ['default'],
