@@ -22,7 +22,10 @@ export async function openSignedIn(page: Page, url: string, who = USER) {
     const { platform, core } = (window as any).__lywl
     // the first login's permission question belongs to the login page, not here
     platform.storage.set(`notfirstLogin${w.id}`, 2)
-    await core.signIn(w.number, w.password)
+    // a refusal comes back as the reply's own words, not as an opaque object
+    await core.signIn(w.number, w.password).catch((e: unknown) => {
+      throw new Error('sign-in refused: ' + JSON.stringify(e))
+    })
     await core.secureFlushed()
   }, who)
   await move(page, 'relaunch', url)
