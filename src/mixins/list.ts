@@ -69,9 +69,8 @@ function rowsOf(result: unknown, options: ViewModuleOptions): unknown[] | null {
 
 const noop = () => {}
 
-/** A wire row or filter: loose records whose fields the pages read by name. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type LooseRecord = Record<string, any>
+/** A wire row or filter before a page's record type reads it: loose values under their field names. */
+export type LooseRecord = Record<string, unknown>
 
 /**
  * The paged list of a page: loads page 1, reloads on pull-down, appends on reaching the end.

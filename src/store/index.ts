@@ -12,6 +12,13 @@ export function storedUserInfo(): Partial<UserInfo> {
   return user && typeof user === 'object' ? user : {}
 }
 
+/** The stored user, when the record carries an id; a half-cleared session has none. */
+export function signedInUser(): UserInfo | null {
+  const user = storedUserInfo()
+  const id = user.md_user_id
+  return id === undefined || id === null || id === '' ? null : (user as UserInfo)
+}
+
 /** The session: the signed-in user, mirrored into storage so a restart finds it again. */
 export const useSessionStore = defineStore('session', {
   state: () => ({
