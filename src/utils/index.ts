@@ -3,7 +3,7 @@ import { platform } from '@/platform'
 import type { GeoPoint } from '@/platform'
 import { bus } from '@/shell/bus'
 import { back, getCurrentPages, replace, switchTab } from '@/shell/stack'
-import { appMeasures } from '@/app/measures'
+import { appMeasures } from '@/shell/measures'
 import { $http, type ReplyEnvelope } from '@/utils/request'
 import { hideLoading, msg, showLoading } from './msg'
 import { getWeixinCode } from './wechat'
@@ -20,7 +20,8 @@ export { splicingDomain, dateFormat, fileSizeFormat, friendlyFormatTime, $format
 export { _dateformat } from './dateformat'
 export { $imageUtils, compressImage } from './image'
 export { goGwLink, clicks, isDingyue } from './links'
-export { hasLogin, firstLogin, $clearLoginInfo as clearLoginInfo, getCurrUserInfo } from '@/store'
+export { firstLogin, getCurrUserInfo } from '@/store'
+export { hasLogin, $clearLoginInfo as clearLoginInfo } from './session'
 
 const TAB_MARKS = ['index/index', 'index/category', 'index/user']
 
