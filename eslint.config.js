@@ -24,6 +24,10 @@ const KINDS_BELOW_FRAMES = wall(
   '^@/(frames|pages|components|mixins|shell)(/|$)|\\.vue$',
   'src/kinds is the lowest floor of the frames: no components, and no frame, page or shell imports',
 )
+const FRAMES_BY_FACE = wall(
+  '^@/frames/[^/]+/.+',
+  'a frame reaches another frame, and the shared one, through its face (@/frames/<frame>)',
+)
 const NO_KIND_TABLES = [
   wall('(^|/)tables(/|$)', "a frame knows kinds only through the tables handed to it, never a kind's table"),
 ]
@@ -103,7 +107,7 @@ export default tseslint.config(
   wallsOf(['src/store/**/*.{ts,vue}'], [NO_STAND_IN_SERVER, PLATFORM_FACE, APP_ON_TOP, STORE_BELOW]),
   wallsOf(
     ['src/frames/**/*.{ts,vue}'],
-    [NO_STAND_IN_SERVER, PLATFORM_FACE, APP_ON_TOP, KINDS_FACE, ...NO_KIND_TABLES],
+    [NO_STAND_IN_SERVER, PLATFORM_FACE, APP_ON_TOP, KINDS_FACE, FRAMES_BY_FACE, ...NO_KIND_TABLES],
   ),
   wallsOf(['src/frames/*/tables/**/*.{ts,vue}'], [NO_STAND_IN_SERVER, PLATFORM_FACE, APP_ON_TOP]),
   wallsOf(

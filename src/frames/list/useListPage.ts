@@ -2,7 +2,7 @@
 import { markRaw, reactive, ref } from 'vue'
 import { usePageMixin } from '@/mixins/common'
 import { onLoad, onShow } from '@/shell/hooks'
-import { createGuardedPush } from './nav'
+import { createGuardedPush } from '@/frames/shared'
 import { loadOptions, type OptionLists } from '@/kinds'
 import { useListBody } from './useListBody'
 import { subscriptionGate, useSubscriptions } from './useSubscriptions'

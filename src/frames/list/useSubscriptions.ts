@@ -15,7 +15,7 @@ import {
   subscriptionAddCheck,
   type AddCheckOutcome,
 } from './addCheck'
-import { LOGIN_ROUTE, targetUrl, toLogin } from './nav'
+import { LOGIN_ROUTE, targetUrl, toLogin } from '@/frames/shared'
 import type { Row, SubsConfig, UserInfo } from './types'
 
 export { signedInUser as storedUser }
