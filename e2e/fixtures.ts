@@ -101,11 +101,16 @@ export const test = base.extend<Tests, Workers>({
     { scope: 'worker' },
   ],
   baseURL: async ({ stand }, use) => use(stand.url),
-  standin: async ({ stand }, use) => {
-    const s = new StandIn(stand.url)
-    await s.reset()
-    await use(s)
-  },
+  // every test starts from fresh seeds and no faults, whether or not it asks for the stand-in:
+  // the worker's server outlives a test, and a fault left set would fail the next one
+  standin: [
+    async ({ stand }, use) => {
+      const s = new StandIn(stand.url)
+      await s.reset()
+      await use(s)
+    },
+    { auto: true },
+  ],
 })
 
 export { expect }
