@@ -54,7 +54,8 @@ test.describe('version check', () => {
     const { downloadUrl } = await standin.control('home-version', { version: '1.14.0' })
     await standin.fault({
       path: downloadUrl,
-      delayMs: 1500,
+      // long enough that the back key lands while the download still runs, however busy the machine
+      delayMs: 5000,
       status: 500,
       body: 'Internal Server Error',
       times: 1,
@@ -67,7 +68,7 @@ test.describe('version check', () => {
     expect(await stackPaths(page)).toEqual(['/pages/index/index', UPDATE])
 
     const failed = page.locator('.van-dialog')
-    await expect(failed.getByText('下载失败')).toBeVisible()
+    await expect(failed.getByText('下载失败')).toBeVisible({ timeout: 15_000 })
     await expect(failed.getByText('是否重新下载:')).toBeVisible()
     await failed.getByRole('button', { name: '重新下载' }).click()
     await expect(topPageHost(page).getByTestId('update-install')).toBeVisible()
