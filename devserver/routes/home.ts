@@ -30,11 +30,16 @@ function dummyPackage(version: string, bytes: number): string {
   // packages do not compress: random bytes behind the archive mark
   const data = randomBytes(bytes)
   data.write('PK\u0003\u0004', 0, 'latin1')
-  return keepUpload({
-    filename: `luanyi-wuliu-${version || 'latest'}.apk`,
-    mimetype: 'application/vnd.android.package-archive',
-    data,
-  })
+  const path = keepUpload(
+    {
+      filename: `luanyi-wuliu-${version || 'latest'}.apk`,
+      mimetype: 'application/vnd.android.package-archive',
+      data,
+    },
+    'platform',
+  )
+  if (!path) throw new Error('the upload store is full')
+  return path
 }
 
 export function register(api: Registry): void {
