@@ -122,7 +122,8 @@ export function contentPolicy(baseUrl = ''): string {
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: http: https:",
-    "font-src 'self' data:",
+    // the component library's icon font names this host as its second source
+    "font-src 'self' data: at.alicdn.com",
     `connect-src 'self' https:${server && !server.startsWith('https:') ? ' ' + server : ''}`,
     "object-src 'none'",
     "base-uri 'self'",

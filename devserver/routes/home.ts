@@ -53,6 +53,16 @@ export function register(api: Registry): void {
     return item ? ok({ news: item }) : fail('该资讯不存在或已删除')
   })
 
+  // replaces the title or body of one news item for a test
+  api.control('news', (body: Json) => {
+    const item = news.find((n) => n.id === String(body?.id ?? ''))
+    if (!item) return { error: 'no such news item' }
+    for (const key of ['md_title', 'md_content'] as const) {
+      if (typeof body[key] === 'string') item[key] = body[key]
+    }
+    return { ...item }
+  })
+
   /**
    * The newest version that `/get_newest` reports: `version` and `downloadUrl` are set as given, removed
    * when null; without a `downloadUrl` a dummy package of `size` bytes is made and its path used.
