@@ -3,14 +3,14 @@ import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fakes'
 import { goGwLink, openRichTextLink } from './links'
 
-describe('goGwLink', () => {
-  let fake: FakePlatform
-  beforeEach(() => {
-    fake = createFakePlatform()
-    installPlatform(fake.platform)
-    vi.spyOn(console, 'error').mockImplementation(() => {})
-  })
+let fake: FakePlatform
+beforeEach(() => {
+  fake = createFakePlatform()
+  installPlatform(fake.platform)
+  vi.spyOn(console, 'error').mockImplementation(() => {})
+})
 
+describe('goGwLink', () => {
   it.each([
     ['www.x.cn', 'http://www.x.cn'],
     ['  www.x.cn/about?a=1  ', 'http://www.x.cn/about?a=1'],
@@ -39,13 +39,6 @@ describe('goGwLink', () => {
 })
 
 describe('openRichTextLink', () => {
-  let fake: FakePlatform
-  beforeEach(() => {
-    fake = createFakePlatform()
-    installPlatform(fake.platform)
-    vi.spyOn(console, 'error').mockImplementation(() => {})
-  })
-
   function click(html: string, selector: string) {
     const view = document.createElement('div')
     view.innerHTML = html
