@@ -50,7 +50,7 @@ async function call(path: string, body: unknown = {}, headers: Headers = {}) {
   return JSON.parse(decrypt(res.text))
 }
 
-async function control(name: string, body: unknown = {}) {
+async function control(name: string, body: unknown = {}): Promise<any> {
   const res = await fetch(`${base}/__test/${name}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -78,6 +78,8 @@ describe('the served app', () => {
         "object-src 'none'",
         "frame-ancestors 'none'",
         "img-src 'self' data: blob: http: https:",
+        // picked and compressed pictures are read back through their blob addresses
+        "connect-src 'self' blob: https:",
       ]) {
         expect(policy).toContain(part)
       }
@@ -357,9 +359,12 @@ describe('password guessing', () => {
     const burst = Promise.all(Array.from({ length: 60 }, (_, i) => login('13800000001', `wrong${i}`)))
     // measured once every guess has reached the server (the attacker's own sockets are not the server's cost)
     await expect
-      .poll(async () => (await (await fetch(`${base}/__test/log?path=/soft_Login`)).json()).length, {
-        intervals: [5],
-      })
+      .poll(
+        async () => ((await (await fetch(`${base}/__test/log?path=/soft_Login`)).json()) as unknown[]).length,
+        {
+          interval: 5,
+        },
+      )
       .toBe(60)
     const waits: number[] = []
     for (let i = 0; i < 10; i++) waits.push(await list())

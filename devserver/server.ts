@@ -108,7 +108,8 @@ export const COMMON_HEADERS = {
 
 /**
  * The policy of the app's pages: its own scripts only, no plugins, no framing; pictures of rich text
- * from any web address; requests to the platform server, and downloads of update packages over https.
+ * from any web address; requests to the platform server, downloads of update packages over https, and
+ * reads of the app's own picked or compressed pictures (blob addresses).
  */
 export function contentPolicy(baseUrl = ''): string {
   let server = ''
@@ -124,7 +125,7 @@ export function contentPolicy(baseUrl = ''): string {
     "img-src 'self' data: blob: http: https:",
     // the component library's icon font names this host as its second source
     "font-src 'self' data: at.alicdn.com",
-    `connect-src 'self' https:${server && !server.startsWith('https:') ? ' ' + server : ''}`,
+    `connect-src 'self' blob: https:${server && !server.startsWith('https:') ? ' ' + server : ''}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
