@@ -31,7 +31,6 @@ export const smsCodes = defineTable<{ phone: string; md_type: number; code: stri
   'smsCodes',
   () => [],
 )
-/** WeChat identities bound to accounts. */
 /** Per number and calendar day: codes sent, wrong guesses, and when the last code went out. */
 export const smsDays = defineTable<{
   phone: string
@@ -40,6 +39,7 @@ export const smsDays = defineTable<{
   misses: number
   lastSent: number
 }>('smsDays', () => [])
+/** WeChat identities bound to accounts. */
 export const wechatLinks = defineTable('wechatLinks', () => seedWechatLinks)
 export const systemParameters = defineTable('systemParameters', () => seedSystemParameters)
 
