@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { ok, read, type Registry } from './api'
 import { decrypt, encrypt } from './cipher'
 import { startServer, type RunningServer } from './server'
+import { keepUpload, uploadAt } from './uploads'
 
 const tmp = mkdtempSync(join(tmpdir(), 'standin-abuse-'))
 const dist = join(tmp, 'dist')
@@ -265,25 +266,45 @@ describe('text-message codes', () => {
   })
 
   it('an attacker asking for codes and guessing gets ten guesses a day, then the number is shut', async () => {
-    let guesses = 0
-    let accepted = 0
+    // the owner asked for a reset code earlier; it is still open when the attack begins
+    await send(2)
+    const ownersCode = (await codeNow(2))!
+    later(61)
+    const answers: string[] = []
+    let codes = 0
     // a whole day of trying: a new code whenever one is allowed, five guesses at each
-    for (let minute = 0; minute < 24 * 60; minute += 1) {
-      if ((await send()).code === 0) {
+    for (let tick = 0; tick < 24 * 60; tick++) {
+      const sent = await send()
+      if (sent.code === 0) {
+        codes++
         const code = await codeNow()
         for (let g = 0; g < 5; g++) {
           const env = await quick(wrongFor(code))
-          if (env.message === '验证码错误') guesses++
-          if (env.code === 0) accepted++
+          expect(env.code).toBe(1)
+          answers.push(env.message)
         }
-      } else if (minute > 5) break
+      } else if (/错误次数过多/.test(sent.message)) break
       later(61)
     }
-    expect(guesses).toBe(9)
-    expect(accepted).toBe(0)
-    // the owner's own correct code no longer works today either
+    // every guess up to and including the one that shuts the number was checked against a live code
+    const checked = answers.findIndex((m) => /错误次数过多/.test(m)) + 1
+    expect(checked).toBe(10)
+    expect(answers.slice(0, checked - 1).every((m) => m === '验证码错误')).toBe(true)
+    expect(codes).toBe(2)
+    console.log(
+      `code guessing: ${checked} wrong codes checked (${codes} codes sent) before the number was shut for the day`,
+    )
+    // the owner's open code and any new one are refused for the rest of the day
+    const reset = await call('/soft_Passwordback', {
+      md_user_telephone: PHONE,
+      md_yanzhengma: ownersCode,
+      md_user_password: 'newpass1',
+      re_md_user_password: 'newpass1',
+    })
+    expect(reset.message).toMatch(/错误次数过多/)
     expect((await send()).message).toMatch(/错误次数过多/)
     expect(await codeNow()).toBeNull()
+    expect((await call('/soft_Login', { md_user_number: PHONE, md_user_password: 'abc12345' })).code).toBe(0)
   })
 
   it('a blocked number opens again the next day', async () => {
@@ -403,20 +424,46 @@ describe('uploads', () => {
     expect(kept.code).toBe(0)
     const flooder = await signIn()
     const chunk = Buffer.alloc(2 * 1024 * 1024, 7)
-    let last = ''
+    const urls: string[] = []
     const started = performance.now()
     // 280 MiB, more than the whole store
     for (let i = 0; i < 140; i++) {
       const env = await upload(chunk, flooder)
       expect(env.code).toBe(0)
-      last = env.result.url
+      urls.push(env.result.url)
     }
-    console.log(`upload flood: 140 × 2 MiB by one user in ${Math.round(performance.now() - started)} ms`)
+    const ms = Math.round(performance.now() - started)
     const back = await fetch(base + kept.result.url)
     expect(back.status).toBe(200)
     expect(Buffer.from(await back.arrayBuffer())).toEqual(PNG)
-    expect((await fetch(base + last)).status).toBe(200)
+    // the flooder's share holds their newest 32 files; their oldest went
+    const served = await Promise.all(urls.map(async (u) => (await fetch(base + u)).status))
+    expect(served.slice(-32).every((s) => s === 200)).toBe(true)
+    expect(served.slice(0, -32).every((s) => s === 404)).toBe(true)
+    console.log(
+      `upload flood: 140 × 2 MiB by one user in ${ms} ms, ${served.filter((s) => s === 200).length} of them kept; ` +
+        `the other user's picture still served (${back.status})`,
+    )
     // anonymous uploads take no space at all
     expect(await upload(chunk)).toMatchObject({ code: 401 })
   }, 60_000)
+
+  it('a full store refuses new uploads and drops nobody’s file', async () => {
+    const victim = await signIn('13800000002')
+    const kept = await upload(PNG, victim)
+    const file = (bytes: number) => ({
+      filename: 'a.bin',
+      mimetype: 'application/octet-stream',
+      data: Buffer.alloc(bytes),
+    })
+    const big = file(16 * 1024 * 1024)
+    // fifteen owners of 16 MiB each and one that takes what is left fill the store to the byte
+    const paths = Array.from({ length: 15 }, (_, owner) => keepUpload(big, `U9${owner}`))
+    paths.push(keepUpload(file(16 * 1024 * 1024 - PNG.length), 'U9last'))
+    expect(paths.every((p) => p !== null)).toBe(true)
+    expect(keepUpload(big, 'U9next')).toBeNull()
+    expect(await upload(PNG, victim)).toMatchObject({ code: 1, message: '存储空间已满，请稍后再试' })
+    expect((await fetch(base + kept.result.url)).status).toBe(200)
+    expect(paths.every((p) => uploadAt(p!))).toBe(true)
+  })
 })
