@@ -376,28 +376,34 @@ describe('password guessing', () => {
       return performance.now() - t
     }
     await list()
+    // each guess waits half a second after it arrives, so all sixty are in before the first is checked
+    // (the attacker's own sockets are not the server's cost) and the checks then fall together
+    await control('fault', { path: '/soft_Login', delayMs: 500 })
     const started = performance.now()
-    const burst = Promise.all(Array.from({ length: 60 }, (_, i) => login('13800000001', `wrong${i}`)))
-    // measured once every guess has reached the server (the attacker's own sockets are not the server's cost)
+    let answered = false
+    const burst = Promise.all(
+      Array.from({ length: 60 }, (_, i) => login('13800000001', `wrong${i}`)),
+    ).finally(() => (answered = true))
     await expect
       .poll(
         async () => ((await (await fetch(`${base}/__test/log?path=/soft_Login`)).json()) as unknown[]).length,
-        {
-          interval: 5,
-        },
+        { interval: 5 },
       )
       .toBe(60)
+    // lists one after another until the last guess is answered
     const waits: number[] = []
-    for (let i = 0; i < 10; i++) waits.push(await list())
+    while (!answered) waits.push(await list())
     const replies = await burst
     const burstMs = performance.now() - started
     expect(replies.every((r) => r.code === 1)).toBe(true)
+    const sorted = [...waits].sort((a, b) => a - b)
     console.log(
-      `wrong-password burst: 60 logins in ${Math.round(burstMs)} ms; list requests meanwhile ${waits
-        .map((w) => Math.round(w))
-        .join(', ')} ms`,
+      `wrong-password burst: 60 logins answered in ${Math.round(burstMs)} ms; ${waits.length} list requests ` +
+        `meanwhile, median ${Math.round(sorted[sorted.length >> 1] ?? 0)} ms, slowest ${Math.round(sorted.at(-1) ?? 0)} ms`,
     )
     expect(Math.max(...waits)).toBeLessThan(100)
+    // and they ran while the guesses were being checked, not after
+    expect(waits.length).toBeGreaterThanOrEqual(5)
   }, 30_000)
 })
 
