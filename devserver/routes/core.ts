@@ -158,6 +158,11 @@ function otherUser(ctx: Ctx): Envelope | null {
 async function login(ctx: Ctx): Promise<Envelope> {
   const number = read.text(ctx.body.md_user_number)
   const password = read.raw(ctx.body.md_user_password)
+  const row = users.find((u) => u.md_user_number === number)
+  // the stored credential of a signed-in phone is the server's own signature, nothing a guesser can try
+  // through: the silent re-sign-in goes on while guessing has shut the account
+  if (row?.password_hash && password && sameText(password, credential(row)))
+    return ok(loginResult(row), '登录成功')
   const limits = loginLimit()
   const account = `account:${number}`
   const client = `client:${ctx.client}`
@@ -170,11 +175,7 @@ async function login(ctx: Ctx): Promise<Envelope> {
   // counted before the slow check, so a burst of parallel guesses meets the limit too
   countFailure(account)
   countFailure(client)
-  const row = users.find((u) => u.md_user_number === number)
-  const good =
-    !!row?.password_hash &&
-    !!password &&
-    (sameText(password, credential(row)) || (await passwordMatches(password, row.password_hash)))
+  const good = !!row?.password_hash && !!password && (await passwordMatches(password, row.password_hash))
   if (!good || !row) return fail('账号或密码错误')
   loginFailures.remove((f) => f.key === account)
   const byClient = failuresOf(client)
