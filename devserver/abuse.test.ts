@@ -31,11 +31,10 @@ beforeAll(async () => {
   server = await startServer({ test: true, port: 0, staticDir: dist, quiet: true, register: testRoutes })
   base = server.url
 })
-// a busy machine takes a while to let go of the hundreds of connections these tests open
 afterAll(async () => {
   await server.close()
   rmSync(tmp, { recursive: true, force: true })
-}, 30_000)
+})
 beforeEach(() => control('reset'))
 afterEach(() => vi.useRealTimers())
 
@@ -50,6 +49,13 @@ async function call(path: string, body: unknown = {}, headers: Headers = {}) {
   const res = await sendText(path, encrypt(JSON.stringify(body)), headers)
   expect(res.status).toBe(200)
   return JSON.parse(decrypt(res.text))
+}
+
+/** The status of a GET, its body read to the end: a reply left unread would hold its connection open. */
+async function statusOf(path: string): Promise<number> {
+  const res = await fetch(base + path)
+  await res.arrayBuffer()
+  return res.status
 }
 
 async function control(name: string, body: unknown = {}): Promise<any> {
@@ -72,6 +78,7 @@ describe('the served app', () => {
     '%s goes out with the security headers',
     async (path) => {
       const res = await fetch(base + path)
+      await res.arrayBuffer()
       expect(res.status).toBe(200)
       const policy = res.headers.get('content-security-policy') ?? ''
       for (const part of [
@@ -103,6 +110,7 @@ describe('the served app', () => {
 
   it('an API reply is not sniffed either', async () => {
     const res = await fetch(base + '/soft_clicks', { method: 'POST', body: encrypt('{}') })
+    await res.arrayBuffer()
     expect(res.headers.get('x-content-type-options')).toBe('nosniff')
   })
 })
@@ -369,7 +377,9 @@ describe('password guessing', () => {
     expect(await login('13800000002', 'abc12345')).toMatchObject({ code: 1, message: /分钟后再试/ })
   })
 
-  // a timing on a shared machine: a retry lets a stall of the machine pass, never two seconds of hashing
+  // A timing on a shared machine: what counts is how much longer a list takes while the guesses are
+  // checked than while they wait, so the machine's own stalls are not laid to the burst; a retry lets one
+  // pass. Hashing on the main thread holds a list for seconds.
   it(
     'a burst of 60 parallel wrong passwords does not hold a list request beyond 100 ms',
     { retry: 2, timeout: 30_000 },
@@ -382,12 +392,13 @@ describe('password guessing', () => {
           body: encrypt(JSON.stringify({ pageIndex: 1, pageSize: 10 })),
         })
         expect(JSON.parse(decrypt(await res.text())).code).toBe(0)
-        return performance.now() - t
+        return { at: t, ms: performance.now() - t }
       }
       await list()
       // each guess waits half a second after it arrives, so all sixty are in before the first is checked
       // (the attacker's own sockets are not the server's cost) and the checks then fall together
-      await control('fault', { path: '/soft_Login', delayMs: 500 })
+      const HELD = 500
+      await control('fault', { path: '/soft_Login', delayMs: HELD })
       const started = performance.now()
       let answered = false
       const burst = Promise.all(
@@ -401,19 +412,24 @@ describe('password guessing', () => {
         )
         .toBe(60)
       // lists one after another until the last guess is answered
-      const waits: number[] = []
-      while (!answered) waits.push(await list())
+      const lists: { at: number; ms: number }[] = []
+      while (!answered) lists.push(await list())
       const replies = await burst
       const burstMs = performance.now() - started
       expect(replies.every((r) => r.code === 1)).toBe(true)
-      const sorted = [...waits].sort((a, b) => a - b)
+      // no guess is checked before HELD ms have passed since it was sent
+      const waiting = lists.filter((l) => l.at + l.ms < started + HELD).map((l) => l.ms)
+      const checking = lists.filter((l) => l.at >= started + HELD).map((l) => l.ms)
+      const slowest = (ms: number[]) => Math.round(Math.max(0, ...ms))
+      const median = (ms: number[]) => Math.round([...ms].sort((a, b) => a - b)[ms.length >> 1] ?? 0)
       console.log(
-        `wrong-password burst: 60 logins answered in ${Math.round(burstMs)} ms; ${waits.length} list requests ` +
-          `meanwhile, median ${Math.round(sorted[sorted.length >> 1] ?? 0)} ms, slowest ${Math.round(sorted.at(-1) ?? 0)} ms`,
+        `wrong-password burst: 60 logins checked and answered in ${Math.round(burstMs - HELD)} ms; ` +
+          `${checking.length} list requests meanwhile, median ${median(checking)} ms, slowest ${slowest(checking)} ms ` +
+          `(while the guesses waited: ${waiting.length} lists, median ${median(waiting)} ms, slowest ${slowest(waiting)} ms)`,
       )
-      expect(Math.max(...waits)).toBeLessThan(100)
-      // and they ran while the guesses were being checked, not after
-      expect(waits.length).toBeGreaterThanOrEqual(5)
+      expect(slowest(checking) - slowest(waiting)).toBeLessThan(100)
+      // the lists ran while the guesses were being checked, not after
+      expect(checking.length).toBeGreaterThanOrEqual(5)
     },
   )
 })
@@ -454,7 +470,7 @@ describe('uploads', () => {
     expect(back.status).toBe(200)
     expect(Buffer.from(await back.arrayBuffer())).toEqual(PNG)
     // the flooder's share holds their newest 32 files; their oldest went
-    const served = await Promise.all(urls.map(async (u) => (await fetch(base + u)).status))
+    const served = await Promise.all(urls.map(statusOf))
     expect(served.slice(-32).every((s) => s === 200)).toBe(true)
     expect(served.slice(0, -32).every((s) => s === 404)).toBe(true)
     console.log(
@@ -480,7 +496,7 @@ describe('uploads', () => {
     expect(paths.every((p) => p !== null)).toBe(true)
     expect(keepUpload(big, 'U9next')).toBeNull()
     expect(await upload(PNG, victim)).toMatchObject({ code: 1, message: '存储空间已满，请稍后再试' })
-    expect((await fetch(base + kept.result.url)).status).toBe(200)
+    expect(await statusOf(kept.result.url)).toBe(200)
     expect(paths.every((p) => uploadAt(p!))).toBe(true)
   })
 })
