@@ -19,6 +19,8 @@ export type User = { md_user_id: string } & Record<string, Json>
 
 export interface Ctx {
   path: string
+  /** the client's address, for limits per client */
+  client: string
   /** the deciphered record (posts) or the plain JSON (plain paths); empty for gets and uploads */
   body: Record<string, Json>
   query: Record<string, string>
@@ -34,6 +36,11 @@ export interface Ctx {
 export interface RouteOpts {
   /** token-checked: a missing or bad token for `md_user_id` answers code 401 */
   auth?: boolean
+  /**
+   * fields that may hold an array or a record (at most `NESTED_DEPTH` deep); every other field of a
+   * body must be a string, number, boolean or null, or the request is refused before the handler
+   */
+  nested?: readonly string[]
 }
 
 export type Handler = (ctx: Ctx) => Envelope | Promise<Envelope>
@@ -55,6 +62,64 @@ export interface Registry {
 export type RegisterFn = (api: Registry) => void | Promise<void>
 
 export const UNAUTHORIZED: Envelope = { code: 401, message: '登录已失效，请重新登录' }
+
+// ---- request fields ----
+
+export const BAD_FIELDS = '请求参数格式错误'
+export const NESTED_DEPTH = 8
+
+/** Thrown by a field reader; the reply is code 1 with its message, never a server error. */
+export class FieldError extends Error {}
+
+// names a plain record inherits: a field by one of them would shadow what code expects of every object
+const INHERITED = new Set(Object.getOwnPropertyNames(Object.prototype))
+
+function nestedProblem(value: unknown, depth: number): boolean {
+  if (value === null || typeof value !== 'object') return false
+  if (depth > NESTED_DEPTH) return true
+  for (const [k, v] of Object.entries(value)) {
+    if (INHERITED.has(k) || nestedProblem(v, depth + 1)) return true
+  }
+  return false
+}
+
+/**
+ * Whether a request record holds only what handlers can read safely: scalar fields, and arrays or
+ * records of bounded depth in the named fields only. Checked before any handler runs.
+ */
+export function fieldsAreSound(body: Record<string, unknown>, nested: readonly string[] = []): boolean {
+  for (const [k, v] of Object.entries(body)) {
+    if (INHERITED.has(k)) return false
+    if (v === null || typeof v !== 'object') continue
+    if (!nested.includes(k) || nestedProblem(v, 1)) return false
+  }
+  return true
+}
+
+/** Typed readers of request fields: a value of the wrong type throws `FieldError`. */
+export const read = {
+  /** a scalar as trimmed text; absent and null give '' */
+  text(v: Json, message = BAD_FIELDS): string {
+    if (v === undefined || v === null) return ''
+    if (typeof v === 'string') return v.trim()
+    if (typeof v === 'number' || typeof v === 'boolean') return String(v)
+    throw new FieldError(message)
+  },
+  /** a scalar as text exactly as sent (passwords keep their spaces) */
+  raw(v: Json, message = BAD_FIELDS): string {
+    if (v === undefined || v === null) return ''
+    if (typeof v === 'string') return v
+    if (typeof v === 'number' || typeof v === 'boolean') return String(v)
+    throw new FieldError(message)
+  },
+  /** a whole number given as a number or as digits; `fallback` when absent or empty */
+  int(v: Json, fallback: number, message = BAD_FIELDS): number {
+    if (v === undefined || v === null || v === '') return fallback
+    const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*-?\d+\s*$/.test(v) ? Number(v) : NaN
+    if (!Number.isSafeInteger(n)) throw new FieldError(message)
+    return n
+  },
+}
 
 // ---- tables: seeded data that `reset` restores ----
 

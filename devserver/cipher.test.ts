@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ecb } from '@noble/ciphers/aes.js'
-import { decrypt, encrypt } from './cipher'
+import { decrypt, encrypt, isBase64 } from './cipher'
 
 const KEY = '5820176439102586'
 const OTHER_KEY = '1111222233334444'
@@ -50,5 +50,31 @@ describe('body cipher', () => {
 
   it('refuses a key that is not 16 bytes', () => {
     expect(() => encrypt('x', '12345')).toThrow(/16 bytes/)
+  })
+})
+
+describe('isBase64', () => {
+  it.each([
+    ['', true],
+    ['QUJD', true],
+    ['QUI=', true],
+    ['QQ==', true],
+    ['QQ=', false],
+    ['Q===', false],
+    ['QQ=A', false],
+    ['=QQQ', false],
+    ['QUJ-', false],
+    ['QUJ_', false],
+    ['QU JD', false],
+    ['QUJD\n', false],
+    ['中文中文', false],
+  ])('%j → %s', (text, expected) => {
+    expect(isBase64(text)).toBe(expected)
+  })
+
+  it('checks 20 MB in one pass, where the old pattern overflowed', () => {
+    const text = 'QUJD'.repeat(5 * 1024 * 1024)
+    expect(isBase64(text)).toBe(true)
+    expect(isBase64(text + 'Q=')).toBe(false)
   })
 })

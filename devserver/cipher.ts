@@ -1,7 +1,22 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto'
 import { settings } from './env'
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/
+const ALPHABET = new Uint8Array(128)
+for (const c of 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/')
+  ALPHABET[c.charCodeAt(0)] = 1
+const PAD = '='.charCodeAt(0)
+
+/** Standard padded Base64, checked in one pass: a pattern with nested repeats gives out on long texts. */
+export function isBase64(text: string): boolean {
+  const n = text.length
+  if (n % 4 !== 0) return false
+  const pad = n > 0 && text.charCodeAt(n - 1) === PAD ? (text.charCodeAt(n - 2) === PAD ? 2 : 1) : 0
+  for (let i = 0; i < n - pad; i++) {
+    const c = text.charCodeAt(i)
+    if (c >= 128 || ALPHABET[c] !== 1) return false
+  }
+  return true
+}
 
 function keyBytes(key: string): Buffer {
   const bytes = Buffer.from(key, 'utf8')
@@ -19,7 +34,7 @@ export function encrypt(text: string, key = settings().cipherKey): string {
 export function decrypt(b64: string, key = settings().cipherKey): string {
   const text = b64.trim()
   // Buffer.from silently skips bad characters, so the text is checked first
-  if (!BASE64.test(text)) throw new Error('cipher text is not standard Base64')
+  if (!isBase64(text)) throw new Error('cipher text is not standard Base64')
   const bytes = Buffer.from(text, 'base64')
   if (bytes.length === 0 || bytes.length % 16 !== 0)
     throw new Error('cipher text is not a whole number of blocks')

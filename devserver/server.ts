@@ -7,9 +7,12 @@ import compress from '@fastify/compress'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import {
+  BAD_FIELDS,
+  FieldError,
   UNAUTHORIZED,
   authenticate,
   fail,
+  fieldsAreSound,
   resetTables,
   type Ctx,
   type Envelope,
@@ -20,7 +23,7 @@ import {
   type RouteOpts,
 } from './api'
 import { decrypt, encrypt } from './cipher'
-import { projectRoot, useMode } from './env'
+import { projectRoot, settings, useMode } from './env'
 import { clearUploads, isInlineImage, uploadAt } from './uploads'
 import { pictureAt } from './pictures'
 
@@ -43,6 +46,8 @@ export interface ServerOptions {
 export interface RunningServer {
   url: string
   port: number
+  /** every registered path, for tests that walk them all */
+  routes: { path: string; kind: 'post' | 'get' | 'upload' | 'plain'; auth: boolean }[]
   close(): Promise<void>
 }
 
@@ -82,15 +87,51 @@ interface Route {
   kind: Kind
   handler: (ctx: Ctx) => unknown
   auth: boolean
+  nested: readonly string[]
 }
 
 const UNDECIPHERABLE = '请求数据无法解密'
+const HANDLER_FAILED = '请求处理失败，请稍后再试'
 const NO_SUCH_PATH = '接口不存在'
 const LOG_LIMIT = 5000
 const MAX_FILE_BYTES = 20 * 1024 * 1024
 const IMMUTABLE = 'public, max-age=31536000, immutable'
 const HASHED_ASSET = /^\/assets\/.+-[\w-]{8,}\.[a-z0-9]+$/i
 const routesDir = join(projectRoot, 'devserver', 'routes')
+
+/** Sent with every reply; a web server in front of the stand-in must pass them on. */
+export const COMMON_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'x-frame-options': 'DENY',
+}
+
+/**
+ * The policy of the app's pages: its own scripts only, no plugins, no framing; pictures of rich text
+ * from any web address; requests to the platform server, downloads of update packages over https, and
+ * reads of the app's own picked or compressed pictures (blob addresses).
+ */
+export function contentPolicy(baseUrl = ''): string {
+  let server = ''
+  try {
+    server = baseUrl ? new URL(baseUrl).origin : ''
+  } catch {
+    server = ''
+  }
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: http: https:",
+    // the component library's icon font names this host as its second source
+    "font-src 'self' data: at.alicdn.com",
+    `connect-src 'self' blob: https:${server && !server.startsWith('https:') ? ' ' + server : ''}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ')
+}
 
 let modules: Promise<{ file: string; register: RegisterFn }[]> | undefined
 
@@ -134,6 +175,10 @@ function present<T extends Record<string, string | null>>(values: T): { [K in ke
 
 function isRecord(v: unknown): v is Record<string, Json> {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+function isEnvelope(v: unknown): v is Envelope {
+  return isRecord(v) && (typeof v.code === 'number' || typeof v.code === 'string')
 }
 
 /** The body as Base64 text or as a JSON-quoted string of it; null when it does not decipher to a JSON record. */
@@ -199,7 +244,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   function add(path: string, kind: Kind, handler: Route['handler'], o?: RouteOpts) {
     if (!path.startsWith('/')) throw new Error(`route path must begin with "/": ${path}`)
     if (routes.has(path)) throw new Error(`route ${path} is registered twice`)
-    routes.set(path, { kind, handler, auth: !!o?.auth })
+    routes.set(path, { kind, handler, auth: !!o?.auth, nested: o?.nested ?? [] })
   }
   const registry: Registry = {
     post: (path, handler: Handler, o) => add(path, 'post', handler, o),
@@ -216,7 +261,12 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   for (const mod of await loadModules()) await mod.register(registry)
   await opts.register?.(registry)
 
+  const appPolicy = contentPolicy(settings().baseUrl)
   const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 })
+  // every reply, the app's files and the API alike
+  app.addHook('onRequest', async (_req, reply) => {
+    reply.headers(COMMON_HEADERS)
+  })
   // the body is read as text whatever its content type; multipart is the one exception
   app.removeAllContentTypeParsers()
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body))
@@ -255,7 +305,14 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
 
   function record(entry: Omit<LogEntry, 'seq'>) {
     if (!test) return
-    log.push(JSON.parse(JSON.stringify({ seq: ++seq, ...entry })) as LogEntry)
+    let copy: LogEntry
+    try {
+      copy = JSON.parse(JSON.stringify({ seq: ++seq, ...entry })) as LogEntry
+    } catch {
+      // a body too deep to copy is logged by its text alone
+      copy = JSON.parse(JSON.stringify({ ...entry, seq, body: null })) as LogEntry
+    }
+    log.push(copy)
     if (log.length > LOG_LIMIT) log = log.slice(-LOG_LIMIT)
   }
 
@@ -322,23 +379,25 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     const plain = route?.kind === 'plain'
     if (await applyFault(path, req, reply, plain)) return reply
 
+    const answerPlain = (value: unknown) =>
+      reply.type('application/json; charset=utf-8').send(JSON.stringify(value ?? null))
     const answer = (env: Envelope) => {
       note(`${req.method} ${path} → ${env.code}`)
-      return sendEnvelope(reply, env)
+      return plain ? answerPlain(env) : sendEnvelope(reply, env)
     }
     if (!route || (route.kind === 'get') !== (req.method === 'GET')) return answer(fail(NO_SUCH_PATH))
     if (plain) {
-      if (body === null) {
-        return reply.type('application/json; charset=utf-8').send(JSON.stringify(fail('请求数据格式错误')))
-      }
+      if (body === null) return answer(fail('请求数据格式错误'))
     } else if (route.kind === 'upload') {
       if (parts.error) return answer(fail(parts.error))
     } else if (route.kind === 'post' && body === null) return answer(fail(UNDECIPHERABLE))
+    if (body && !fieldsAreSound(body, route.nested)) return answer(fail(BAD_FIELDS))
 
     const user = authenticate(headers.authorization, headers.md_user_id)
     if (route.auth && !user) return answer(UNAUTHORIZED)
     const ctx: Ctx = {
       path,
+      client: req.ip,
       body: route.kind === 'post' || plain ? (body ?? {}) : {},
       query,
       headers,
@@ -346,12 +405,25 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       fields: parts.fields,
       file: parts.file,
     }
-    const result = await route.handler(ctx)
+    // a handler that throws answers a refusal in the path's own form, never a bare server error
+    let result: unknown
+    let text: string
+    try {
+      result = await route.handler(ctx)
+      if (!plain && !isEnvelope(result)) throw new Error('the handler answered no envelope')
+      text = JSON.stringify(result ?? null)
+    } catch (err) {
+      if (!(err instanceof FieldError) && !opts.quiet) {
+        console.error(`stand-in: ${req.method} ${path} failed: ${(err as Error)?.message ?? String(err)}`)
+      }
+      return answer(fail(err instanceof FieldError ? err.message : HANDLER_FAILED))
+    }
     if (plain) {
       note(`${req.method} ${path} (plain)`)
-      return reply.type('application/json; charset=utf-8').send(JSON.stringify(result ?? null))
+      return reply.type('application/json; charset=utf-8').send(text)
     }
-    return answer(result as Envelope)
+    note(`${req.method} ${path} → ${(result as Envelope).code}`)
+    return reply.code(200).type('text/plain; charset=utf-8').send(encrypt(text))
   }
 
   async function serveStatic(req: FastifyRequest, reply: FastifyReply) {
@@ -366,6 +438,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       if (!inline) reply.header('content-disposition', 'attachment')
       return reply.type(inline ? upload.mimetype : 'application/octet-stream').send(upload.data)
     }
+    reply.header('content-security-policy', appPolicy)
     const picture = pictureAt(path)
     if (picture)
       return reply.header('cache-control', 'public, max-age=86400').type('image/svg+xml').send(picture)
@@ -375,7 +448,10 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     } catch {
       decoded = null
     }
-    if (decoded && decoded !== '/' && !decoded.includes('\0')) {
+    // dot names (build records, settings, repositories) are never part of the app
+    if (decoded === null || /(^|[/\\])\./.test(decoded))
+      return reply.code(404).type('text/plain; charset=utf-8').send('Not Found')
+    if (decoded !== '/' && !decoded.includes('\0')) {
       const file = resolve(staticRoot, '.' + decoded)
       const rel = relative(staticRoot, file)
       if (rel && !rel.startsWith('..') && !isAbsolute(rel)) {
@@ -473,5 +549,10 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const address = app.server.address()
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0)
   const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host
-  return { url: `http://${shown}:${port}`, port, close: () => app.close() }
+  return {
+    url: `http://${shown}:${port}`,
+    port,
+    routes: [...routes].map(([path, r]) => ({ path, kind: r.kind, auth: r.auth })),
+    close: () => app.close(),
+  }
 }

@@ -182,7 +182,9 @@ test.describe('other kinds of call', () => {
     standin,
   }) => {
     await open(page, '/dev/probe?n=host')
-    await signIn(page)
+    // uploads are kept per signed-in user
+    const token = await standin.login('13800000001', 'abc12345')
+    await signIn(page, 'U10001', token)
     const url = await page.evaluate(async () => {
       const blob = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])], { type: 'image/png' })
       const file = new File([blob], 'a.png', { type: 'image/png' })
@@ -195,7 +197,7 @@ test.describe('other kinds of call', () => {
     })
     expect(url).toMatch(/^\//)
     const [entry] = await standin.log('/uploadImg1')
-    expect(entry.headers).toMatchObject({ md_user_id: 'U10001', authorization: 'tok-123' })
+    expect(entry.headers).toMatchObject({ md_user_id: 'U10001', authorization: token })
     expect(entry.headers.contentType).toMatch(/^multipart\/form-data/)
     expect(entry.file).toMatchObject({ filename: 'a.png', size: 7 })
     const back = await page.request.get(url)

@@ -275,6 +275,9 @@ test.describe('settings', () => {
     standin,
   }) => {
     await toSettings(page)
+    // the sign-in and the settings page each register the device on their own time; only what the
+    // logout sends is counted
+    await expect.poll(async () => (await standin.log('/sb/handle_device')).length).toBe(2)
     const calls = (await standin.log()).length
     await top(page).getByRole('button', { name: '退出登录' }).click()
     await expect(page.getByText('确定要退出登录么')).toBeVisible()

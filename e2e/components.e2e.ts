@@ -1,4 +1,4 @@
-import { test, expect, open, move, stackPaths } from './fixtures'
+import { test, expect, open, move, openSignedIn, stackPaths, type StandIn } from './fixtures'
 import type { Page } from '@playwright/test'
 import { seedAgreements } from '../devserver/seed/components'
 
@@ -392,7 +392,9 @@ test.describe('agreement line', () => {
     )
     expect(ran).toEqual([])
     const html = await content.innerHTML()
-    expect(html).not.toMatch(/<script|onerror|onclick|javascript:|<img/i)
+    expect(html).not.toMatch(/<script|onerror|onclick|javascript:/i)
+    // a picture of the server stays, without its handler, loaded from the platform server
+    expect(html).toMatch(/<img src="http:\/\/[^"]+\/no-such-picture\.png">/)
     expect(html).toContain('style="color: red"')
   })
 })
@@ -407,6 +409,21 @@ test.describe('sanitiser', () => {
     ['<iframe src="https://example.test"></iframe><em>e</em>', '<em>e</em>'],
     ['<svg><script>1</script></svg>文', '文'],
     ['<form action="https://x.test"><input name="a"></form><u>u</u>', '<u>u</u>'],
+    ['<p style="position: fixed; z-index: 9999; color: red; top: 0">x</p>', '<p style="color: red">x</p>'],
+    [
+      '<div style="width: 100vw; height: 100vh; background: url(https://x.test/a.png)">x</div>',
+      '<div>x</div>',
+    ],
+    ['<p style="margin: -20px 0 0; color: rgb(1, 2, 3)">x</p>', '<p style="color: rgb(1, 2, 3)">x</p>'],
+    ['<p style="transform: translateY(-100px); font-size: 16px !important">x</p>', '<p>x</p>'],
+    ['<p style="font-size: calc(100vh); line-height: 1.8">x</p>', '<p style="line-height: 1.8">x</p>'],
+    ['<span class="van-overlay a agreen-window__panel b">x</span>', '<span class="a b">x</span>'],
+    [
+      '<img src="https://x.test/a.png" alt="图" onerror="window.hacked=1">',
+      '<img src="https://x.test/a.png" alt="图">',
+    ],
+    ['<img src="data:image/png;base64,AAAA"><img src="//x.test/a.png"><i>i</i>', '<i>i</i>'],
+    ['<a href="mailto:a@x.cn">邮件</a><a href="/pages/index/index">站内</a>', '<a>邮件</a><a>站内</a>'],
   ]
   test('keeps formatting only', async ({ page }) => {
     await gallery(page, 'rich')
@@ -627,11 +644,15 @@ test.describe('image upload', () => {
     await (await chooser).setFiles(files)
   }
 
+  // uploads are kept per signed-in user
+  const galleryAs = (page: Page, standin: StandIn, extra = '') =>
+    openSignedIn(page, standin, `/dev/gallery?section=upload${extra}`)
+
   test('with maxNum 1 an upload fills the slot; delete asks and brings the add tile back', async ({
     page,
     standin,
   }) => {
-    await gallery(page, 'upload', '&maxNum=1')
+    await galleryAs(page, standin, '&maxNum=1')
     await choose(page, 1)
     await expect(count(page)).toHaveText('1/1')
     await expect(add(page)).toHaveCount(0)
@@ -667,7 +688,7 @@ test.describe('image upload', () => {
   })
 
   test('a failed upload adds nothing and ends its loading', async ({ page, standin }) => {
-    await gallery(page, 'upload')
+    await galleryAs(page, standin)
     await standin.fault({ path: '/uploadImg1', code: 1, message: '上传失败', times: 1 })
     await choose(page, 1)
     await expect(toast(page)).toHaveText('上传失败')
@@ -676,7 +697,7 @@ test.describe('image upload', () => {
   })
 
   test('picks during slow uploads never pass maxNum', async ({ page, standin }) => {
-    await gallery(page, 'upload', '&maxNum=2')
+    await galleryAs(page, standin, '&maxNum=2')
     await standin.fault({ path: '/uploadImg1', delayMs: 1000, times: 1 })
     await choose(page, 1)
     await expect(page.getByTestId('upload-pending')).toHaveCount(1)

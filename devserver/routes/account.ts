@@ -1,7 +1,15 @@
 /** Registration, the code and WeChat logins, password reset and change, phone and WeChat binding, about. */
-import { randomInt, scryptSync, timingSafeEqual } from 'node:crypto'
-import { defineTable, fail, ok, type Ctx, type Envelope, type Json, type Registry } from '../api'
-import { sessions, setPassword, loginResult, users, type UserRow } from './core'
+import { randomInt } from 'node:crypto'
+import { defineTable, fail, ok, read, type Ctx, type Envelope, type Json, type Registry } from '../api'
+import {
+  hashPassword,
+  passwordMatches,
+  sessions,
+  setPassword,
+  loginResult,
+  users,
+  type UserRow,
+} from './core'
 import { seedSystemParameters, seedWechatLinks, smsPurposes } from '../seed/account'
 
 const PHONE = /^1[3-9]\d{9}$/
@@ -9,22 +17,64 @@ const MIN_PASSWORD = 6
 /** wrong guesses a code survives; the next one voids it */
 const CODE_TRIES = 5
 
+/** What a number may use in a day, and how soon it may ask again; a test control changes them until the reset. */
+export const SMS_LIMITS = Object.freeze({ resendSeconds: 60, codesPerDay: 10, missesPerDay: 10 })
+const smsLimits = defineTable<{ -readonly [K in keyof typeof SMS_LIMITS]: number }>('smsLimits', () => [
+  { ...SMS_LIMITS },
+])
+const limit = () => smsLimits.rows()[0]
+const TOO_MANY_CODES = '该手机号今日获取验证码次数已达上限，请明天再试'
+const TOO_MANY_MISSES = '验证码错误次数过多，该手机号今日已无法验证，请明天再试'
+
 /** The last code sent to a number for one purpose; a code is used up by the call it proves. */
 export const smsCodes = defineTable<{ phone: string; md_type: number; code: string; misses: number }>(
   'smsCodes',
   () => [],
 )
+/** Per number and calendar day: codes sent, wrong guesses, and when the last code went out. */
+export const smsDays = defineTable<{
+  phone: string
+  day: string
+  codes: number
+  misses: number
+  lastSent: number
+}>('smsDays', () => [])
 /** WeChat identities bound to accounts. */
 export const wechatLinks = defineTable('wechatLinks', () => seedWechatLinks)
 export const systemParameters = defineTable('systemParameters', () => seedSystemParameters)
 
-const text = (v: Json): string => (v === undefined || v === null ? '' : String(v).trim())
+const text = (v: Json): string => read.text(v)
+
+const dayOf = (ms: number) => {
+  const d = new Date(ms)
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
+}
+
+function smsDay(phone: string) {
+  const day = dayOf(Date.now())
+  const row = smsDays.find((r) => r.phone === phone)
+  if (row && row.day === day) return row
+  smsDays.remove((r) => r.phone === phone)
+  return smsDays.insert({ phone, day, codes: 0, misses: 0, lastSent: 0 })
+}
+
+/** Why the number gets no code now, or null: too soon after the last one, or its day is used up. */
+function sendRefusal(phone: string): string | null {
+  const day = smsDay(phone)
+  if (day.misses >= limit().missesPerDay) return TOO_MANY_MISSES
+  if (day.codes >= limit().codesPerDay) return TOO_MANY_CODES
+  const wait = Math.ceil((day.lastSent + limit().resendSeconds * 1000 - Date.now()) / 1000)
+  return wait > 0 ? `验证码已发送，请${wait}秒后再获取` : null
+}
 
 function byPhone(phone: string): UserRow | undefined {
   return users.find((u) => u.md_user_telephone === phone || u.md_user_number === phone)
 }
 
 function issueCode(phone: string, md_type: number): string {
+  const day = smsDay(phone)
+  day.codes++
+  day.lastSent = Date.now()
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
   smsCodes.remove((c) => c.phone === phone && c.md_type === md_type)
   smsCodes.insert({ phone, md_type, code, misses: 0 })
@@ -32,26 +82,25 @@ function issueCode(phone: string, md_type: number): string {
 }
 
 /**
- * True and the code used up when `given` is the last code sent to the number for the purpose;
- * after too many wrong guesses the code is void, so six digits cannot be tried through.
+ * Null and the code used up when `given` is the last code sent to the number for the purpose, else
+ * the refusal. A code is void after a few wrong guesses and the number is shut for the day after a
+ * few more, so six digits cannot be tried through by asking for new codes.
  */
-function useCode(phone: string, md_type: number, given: string): boolean {
+function useCode(phone: string, md_type: number, given: string): Envelope | null {
+  const day = smsDay(phone)
+  if (day.misses >= limit().missesPerDay) return fail(TOO_MANY_MISSES)
   const sent = smsCodes.find((c) => c.phone === phone && c.md_type === md_type)
-  if (!sent) return false
+  if (!sent) return fail('验证码错误')
   if (given && sent.code === given) {
     smsCodes.remove((c) => c === sent)
-    return true
+    return null
   }
   if (++sent.misses >= CODE_TRIES) smsCodes.remove((c) => c === sent)
-  return false
-}
-
-/** Whether `plain` is the account's password; the stored form is "scrypt:<salt>:<hash>" in hex. */
-function passwordIs(row: UserRow, plain: string): boolean {
-  const [kind, salt, hash] = row.password_hash.split(':')
-  if (kind !== 'scrypt' || !salt || !hash || !plain) return false
-  const expected = Buffer.from(hash, 'hex')
-  return timingSafeEqual(scryptSync(plain, Buffer.from(salt, 'hex'), expected.length), expected)
+  if (++day.misses >= limit().missesPerDay) {
+    smsCodes.remove((c) => c.phone === phone)
+    return fail(TOO_MANY_MISSES)
+  }
+  return fail('验证码错误')
 }
 
 /** Every session of the account ends: a new password voids the old sign-ins. */
@@ -110,36 +159,40 @@ function judge(ctx: Ctx): Envelope {
 function sendMessage(ctx: Ctx): Envelope {
   const phone = phoneOf(ctx)
   if (typeof phone !== 'string') return phone
-  const md_type = Number(ctx.body.md_type)
+  const md_type = read.int(ctx.body.md_type, 0, '短信类型有误')
   if (!smsPurposes[md_type]) return fail('短信类型有误')
   const known = !!byPhone(phone)
   if (md_type === 1 && known) return fail('该手机号已注册')
   if ((md_type === 2 || md_type === 5) && !known) return fail('该手机号未注册')
+  const refusal = sendRefusal(phone)
+  if (refusal) return fail(refusal)
   issueCode(phone, md_type)
   return ok(undefined, '验证码已发送')
 }
 
 function passwordsOf(ctx: Ctx): string | Envelope {
-  const password = String(ctx.body.md_user_password ?? '')
+  const password = read.raw(ctx.body.md_user_password)
   if (!password) return fail('请输入密码')
-  if (password !== String(ctx.body.re_md_user_password ?? '')) return fail('两次输入的密码不一致')
+  if (password !== read.raw(ctx.body.re_md_user_password)) return fail('两次输入的密码不一致')
   if (password.length < MIN_PASSWORD) return fail(`密码不得小于${MIN_PASSWORD}位`)
   return password
 }
 
-function userAdd(ctx: Ctx): Envelope {
+async function userAdd(ctx: Ctx): Promise<Envelope> {
   const phone = phoneOf(ctx)
   if (typeof phone !== 'string') return phone
   if (byPhone(phone)) return fail('该手机号已注册')
   const password = passwordsOf(ctx)
   if (typeof password !== 'string') return password
-  if (!useCode(phone, 1, text(ctx.body.md_yanzhengma))) return fail('验证码错误')
-  const row = addUser({
-    phone,
-    number: text(ctx.body.md_user_number),
-    nickname: text(ctx.body.md_user_nickname),
-  })
-  setPassword(row, password)
+  const refused = useCode(phone, 1, text(ctx.body.md_yanzhengma))
+  if (refused) return refused
+  const number = text(ctx.body.md_user_number)
+  const nickname = text(ctx.body.md_user_nickname)
+  const hashed = await hashPassword(password)
+  // the number may have registered while the hash was made
+  if (byPhone(phone)) return fail('该手机号已注册')
+  const row = addUser({ phone, number, nickname })
+  row.password_hash = hashed
   return ok(undefined, '注册成功')
 }
 
@@ -148,30 +201,34 @@ function quickLogin(ctx: Ctx): Envelope {
   if (typeof phone !== 'string') return phone
   const row = byPhone(phone)
   if (!row) return fail('该手机号未注册')
-  if (!useCode(phone, 5, text(ctx.body.md_yanzhengma))) return fail('验证码错误')
+  const refused = useCode(phone, 5, text(ctx.body.md_yanzhengma))
+  if (refused) return refused
   return ok(loginResult(row), '登录成功')
 }
 
-function passwordBack(ctx: Ctx): Envelope {
+async function passwordBack(ctx: Ctx): Promise<Envelope> {
   const phone = phoneOf(ctx)
   if (typeof phone !== 'string') return phone
   const row = byPhone(phone)
   if (!row) return fail('该手机号未注册')
   const password = passwordsOf(ctx)
   if (typeof password !== 'string') return password
-  if (!useCode(phone, 2, text(ctx.body.md_yanzhengma))) return fail('验证码错误')
-  setPassword(row, password)
+  const refused = useCode(phone, 2, text(ctx.body.md_yanzhengma))
+  if (refused) return refused
+  await setPassword(row, password)
   endSessions(row)
   return ok(undefined, '密码重置成功')
 }
 
-function updatePwd(ctx: Ctx): Envelope {
+async function updatePwd(ctx: Ctx): Promise<Envelope> {
   const row = ctx.user as UserRow
   if (text(ctx.body.md_user_number) !== row.md_user_number) return fail('无权修改其他用户的密码')
-  if (row.password_hash && !passwordIs(row, String(ctx.body.yuanmm ?? ''))) return fail('原密码错误')
-  const password = String(ctx.body.md_user_password ?? '')
+  const old = read.raw(ctx.body.yuanmm)
+  if (row.password_hash && !(old && (await passwordMatches(old, row.password_hash))))
+    return fail('原密码错误')
+  const password = read.raw(ctx.body.md_user_password)
   if (password.length < MIN_PASSWORD) return fail(`密码不得小于${MIN_PASSWORD}位`)
-  setPassword(row, password)
+  await setPassword(row, password)
   endSessions(row)
   return ok(undefined, '密码修改成功')
 }
@@ -193,7 +250,8 @@ function bindMobile(ctx: Ctx): Envelope {
   const bound = linkedUser(unionid)
   let row = byPhone(phone)
   if (bound && bound !== row) return fail('该微信已绑定其他手机号')
-  if (!useCode(phone, 17, text(ctx.body.md_yanzhengma))) return fail('验证码错误')
+  const refused = useCode(phone, 17, text(ctx.body.md_yanzhengma))
+  if (refused) return refused
   row ??= addUser({ phone, nickname: wx_name, wx_name })
   bindWechat(row, unionid, wx_name)
   return ok(loginResult(row), '绑定成功')
@@ -233,6 +291,13 @@ export function register(api: Registry): void {
     const phone = text(body?.md_user_telephone ?? body?.phone)
     const md_type = Number(body?.md_type)
     return { code: smsCodes.find((c) => c.phone === phone && c.md_type === md_type)?.code ?? null }
+  })
+  /** Changes the text-message limits ({resendSeconds, codesPerDay, missesPerDay}) until the next reset. */
+  api.control('smsLimits', (body: Json) => {
+    for (const key of Object.keys(SMS_LIMITS) as (keyof typeof SMS_LIMITS)[]) {
+      if (typeof body?.[key] === 'number' && body[key] >= 0) limit()[key] = body[key]
+    }
+    return { ...limit() }
   })
   /** The stored account of a number as the client would get it, and its WeChat identity. */
   api.control('account', (body: Json) => {

@@ -1,13 +1,15 @@
 /** Accounts, sessions, the area tree, uploads, the version record and the other app-core paths. */
-import { createHmac, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
+import { createHmac, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto'
 import {
   defineTable,
   fail,
   keepUpload,
   ok,
+  read,
   setAuthenticator,
   type Ctx,
   type Envelope,
+  type Json,
   type Registry,
   type User,
 } from '../api'
@@ -22,25 +24,49 @@ export type UserRow = User & Omit<SeedUser, 'password'> & { password_hash: strin
 // signs the credential handed out in place of the password; a restart voids stored credentials
 const secret = randomBytes(32)
 
-function hashPassword(plain: string): string {
+// scrypt runs off the main thread, two at a time, so a burst of logins neither holds other requests
+// nor fills the thread pool that compression and file reads share
+const SCRYPT_AT_ONCE = 2
+let scrypting = 0
+const scryptQueue: (() => void)[] = []
+
+async function slowHash(plain: string, salt: Buffer, length: number): Promise<Buffer> {
+  if (scrypting >= SCRYPT_AT_ONCE) await new Promise<void>((go) => scryptQueue.push(go))
+  scrypting++
+  try {
+    return await new Promise<Buffer>((done, failed) =>
+      scrypt(plain, salt, length, (err, key) => (err ? failed(err) : done(key))),
+    )
+  } finally {
+    scrypting--
+    scryptQueue.shift()?.()
+  }
+}
+
+/** The stored form of a password: "scrypt:<salt>:<hash>" in hex. */
+export async function hashPassword(plain: string): Promise<string> {
   const salt = randomBytes(16)
-  return `scrypt:${salt.toString('hex')}:${scryptSync(plain, salt, 32).toString('hex')}`
+  return `scrypt:${salt.toString('hex')}:${(await slowHash(plain, salt, 32)).toString('hex')}`
 }
 
-function passwordMatches(plain: string, stored: string): boolean {
+export async function passwordMatches(plain: string, stored: string): Promise<boolean> {
   const [kind, salt, hash] = stored.split(':')
-  if (kind !== 'scrypt' || !salt || !hash) return false
+  if (kind !== 'scrypt' || !salt || !hash || !plain) return false
   const expected = Buffer.from(hash, 'hex')
-  return timingSafeEqual(scryptSync(plain, Buffer.from(salt, 'hex'), expected.length), expected)
+  return timingSafeEqual(await slowHash(plain, Buffer.from(salt, 'hex'), expected.length), expected)
 }
 
-// scrypt is slow on purpose; seeds are hashed once per process, not at every reset
+// seeds are hashed once per process when the table is first made, not at every reset
 const seedHashes = new Map<string, string>()
 function seedHash(user: SeedUser): string {
   if (!user.password) return ''
   const key = `${user.md_user_id}\n${user.password}`
   let hash = seedHashes.get(key)
-  if (!hash) seedHashes.set(key, (hash = hashPassword(user.password)))
+  if (!hash) {
+    const salt = randomBytes(16)
+    hash = `scrypt:${salt.toString('hex')}:${scryptSync(user.password, salt, 32).toString('hex')}`
+    seedHashes.set(key, hash)
+  }
   return hash
 }
 
@@ -73,8 +99,34 @@ export function publicUser(row: UserRow): User {
   return { ...user, md_user_password: password_hash ? credential(row) : '' }
 }
 
-export function setPassword(row: UserRow, plain: string): void {
-  row.password_hash = plain ? hashPassword(plain) : ''
+export async function setPassword(row: UserRow, plain: string): Promise<void> {
+  row.password_hash = plain ? await hashPassword(plain) : ''
+}
+
+/** Wrong passwords an account, and a client, may send in a window before logins are refused for its rest. */
+export const LOGIN_LIMITS = Object.freeze({ perAccount: 5, perClient: 20, windowMinutes: 15 })
+const loginLimits = defineTable<{ -readonly [K in keyof typeof LOGIN_LIMITS]: number }>('loginLimits', () => [
+  { ...LOGIN_LIMITS },
+])
+const loginLimit = () => loginLimits.rows()[0]
+/** Failed logins by `account:<number>` and `client:<address>`, counted from the first of the window. */
+export const loginFailures = defineTable<{ key: string; count: number; since: number }>(
+  'loginFailures',
+  () => [],
+)
+
+function failuresOf(key: string): { key: string; count: number; since: number } | undefined {
+  const row = loginFailures.find((f) => f.key === key)
+  if (row && Date.now() - row.since >= loginLimit().windowMinutes * 60_000) {
+    loginFailures.remove((f) => f === row)
+    return undefined
+  }
+  return row
+}
+
+function countFailure(key: string): void {
+  const row = failuresOf(key) ?? loginFailures.insert({ key, count: 0, since: Date.now() })
+  row.count++
 }
 
 /** A fresh session for the user: the `result` of login and binding replies. */
@@ -103,13 +155,32 @@ function otherUser(ctx: Ctx): Envelope | null {
   return fail('无权操作其他用户的信息')
 }
 
-function login(ctx: Ctx): Envelope {
-  const number = String(ctx.body.md_user_number ?? '').trim()
-  const password = String(ctx.body.md_user_password ?? '')
+async function login(ctx: Ctx): Promise<Envelope> {
+  const number = read.text(ctx.body.md_user_number)
+  const password = read.raw(ctx.body.md_user_password)
   const row = users.find((u) => u.md_user_number === number)
-  if (!row || !row.password_hash || !password) return fail('账号或密码错误')
-  const good = sameText(password, credential(row)) || passwordMatches(password, row.password_hash)
-  return good ? ok(loginResult(row), '登录成功') : fail('账号或密码错误')
+  // the stored credential of a signed-in phone is the server's own signature, nothing a guesser can try
+  // through: the silent re-sign-in goes on while guessing has shut the account
+  if (row?.password_hash && password && sameText(password, credential(row)))
+    return ok(loginResult(row), '登录成功')
+  const limits = loginLimit()
+  const account = `account:${number}`
+  const client = `client:${ctx.client}`
+  if (
+    (failuresOf(account)?.count ?? 0) >= limits.perAccount ||
+    (failuresOf(client)?.count ?? 0) >= limits.perClient
+  ) {
+    return fail(`密码错误次数过多，请${limits.windowMinutes}分钟后再试`)
+  }
+  // counted before the slow check, so a burst of parallel guesses meets the limit too
+  countFailure(account)
+  countFailure(client)
+  const good = !!row?.password_hash && !!password && (await passwordMatches(password, row.password_hash))
+  if (!good || !row) return fail('账号或密码错误')
+  loginFailures.remove((f) => f.key === account)
+  const byClient = failuresOf(client)
+  if (byClient) byClient.count--
+  return ok(loginResult(row), '登录成功')
 }
 
 function realNameRecord(row: UserRow): User {
@@ -119,7 +190,8 @@ function realNameRecord(row: UserRow): User {
 
 function upload(ctx: Ctx, echo: boolean): Envelope {
   if (!ctx.file || ctx.file.data.length === 0) return fail('请选择要上传的文件')
-  const url = keepUpload(ctx.file)
+  const url = keepUpload(ctx.file, ctx.user!.md_user_id)
+  if (!url) return fail('存储空间已满，请稍后再试')
   return ok(echo ? { url, tag: ctx.fields.tag ?? '', type: ctx.fields.type ?? '' } : { url }, '上传成功')
 }
 
@@ -128,9 +200,10 @@ export function register(api: Registry): void {
 
   api.post('/get_area_trees', () => ok({ data: areaTree.rows() }))
 
-  api.upload('/uploadImg1', (ctx) => upload(ctx, false))
-  api.upload('/uploadImg', (ctx) => upload(ctx, true))
-  api.upload('/uploadImg_yyz', (ctx) => upload(ctx, true))
+  // uploads are kept per user: a visitor uploads nothing
+  api.upload('/uploadImg1', (ctx) => upload(ctx, false), { auth: true })
+  api.upload('/uploadImg', (ctx) => upload(ctx, true), { auth: true })
+  api.upload('/uploadImg_yyz', (ctx) => upload(ctx, true), { auth: true })
 
   api.plain('/get_newest', (ctx) => {
     const wanted = String(ctx.body.proceduresId ?? 1)
@@ -182,4 +255,12 @@ export function register(api: Registry): void {
   )
 
   api.post('/sb/soft_ping', () => ok({ pong: true }), { auth: true })
+
+  /** Changes the login failure limits ({perAccount, perClient, windowMinutes}) until the next reset. */
+  api.control('loginLimits', (body: Json) => {
+    for (const key of Object.keys(LOGIN_LIMITS) as (keyof typeof LOGIN_LIMITS)[]) {
+      if (typeof body?.[key] === 'number' && body[key] >= 0) loginLimit()[key] = body[key]
+    }
+    return { ...loginLimit() }
+  })
 }

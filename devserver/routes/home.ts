@@ -30,11 +30,16 @@ function dummyPackage(version: string, bytes: number): string {
   // packages do not compress: random bytes behind the archive mark
   const data = randomBytes(bytes)
   data.write('PK\u0003\u0004', 0, 'latin1')
-  return keepUpload({
-    filename: `luanyi-wuliu-${version || 'latest'}.apk`,
-    mimetype: 'application/vnd.android.package-archive',
-    data,
-  })
+  const path = keepUpload(
+    {
+      filename: `luanyi-wuliu-${version || 'latest'}.apk`,
+      mimetype: 'application/vnd.android.package-archive',
+      data,
+    },
+    'platform',
+  )
+  if (!path) throw new Error('the upload store is full')
+  return path
 }
 
 export function register(api: Registry): void {
@@ -46,6 +51,16 @@ export function register(api: Registry): void {
     const id = String(ctx.body.id ?? '').trim()
     const item = id ? news.find((n) => n.id === id) : undefined
     return item ? ok({ news: item }) : fail('该资讯不存在或已删除')
+  })
+
+  // replaces the title or body of one news item for a test
+  api.control('news', (body: Json) => {
+    const item = news.find((n) => n.id === String(body?.id ?? ''))
+    if (!item) return { error: 'no such news item' }
+    for (const key of ['md_title', 'md_content'] as const) {
+      if (typeof body[key] === 'string') item[key] = body[key]
+    }
+    return { ...item }
   })
 
   /**

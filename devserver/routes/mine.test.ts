@@ -55,6 +55,16 @@ const order = (provider: string, headers: Headers, money: unknown) =>
     headers,
   )
 
+/** The notice a provider posts after a payment: the order number and the signature of its order text. */
+function noticeOf(provider: string, orderText: string) {
+  if (provider === 'wxpay') {
+    const { prepayid, sign } = JSON.parse(orderText)
+    return { out_trade_no: prepayid, sign }
+  }
+  const fields = new URLSearchParams(orderText)
+  return { out_trade_no: JSON.parse(fields.get('biz_content')!).out_trade_no, sign: fields.get('sign') }
+}
+
 describe('/getPayInfo', () => {
   it('pages the 23 entries of the seeded user as 10, 10, 3 and then none, newest first', async () => {
     const h = await signIn()
@@ -120,7 +130,9 @@ describe('recharge orders', () => {
       expect(typeof orderText).toBe('string')
       expect(orderText).toMatch(/sign/)
       for (let i = 0; i < 2; i++) {
-        expect(await plain(`/wxutils/${provider}_notify`, { orderText })).toMatchObject({ code: 0 })
+        expect(await plain(`/wxutils/${provider}_notify`, noticeOf(provider, orderText))).toMatchObject({
+          code: 0,
+        })
       }
       const after = await payInfo(h, { pageIndex: 1 })
       expect(after.result.accountBalance.duanxinNum).toBe(174 + messages)
@@ -135,6 +147,37 @@ describe('recharge orders', () => {
     expect(await plain('/wxutils/alipay_notify', { orderText: result.data })).toMatchObject({ code: 1 })
     expect(await plain('/wxutils/wxpay_notify', { orderText: 'forged' })).toMatchObject({ code: 1 })
     expect((await payInfo(h, { pageIndex: 1 })).result.accountBalance.duanxinNum).toBe(174)
+  })
+
+  it.each([
+    ['the order text alone', (n: Json, text: string) => ({ orderText: text })],
+    ['no signature', (n: Json) => ({ out_trade_no: n.out_trade_no })],
+    [
+      'a wrong signature',
+      (n: Json) => ({ ...n, sign: n.sign.replace(/^./, (c: string) => (c === 'A' ? 'B' : 'A')) }),
+    ],
+    ["another order's signature", (n: Json, _t: string, other: Json) => ({ ...n, sign: other.sign })],
+    ['the signature as an array', (n: Json) => ({ ...n, sign: [n.sign] })],
+    ['the other provider', (n: Json) => n, 'alipay'],
+  ])('a notice with %s credits nothing', async (_name, forge, path = 'wxpay') => {
+    const h = await signIn()
+    const text: string = (await order('wxpay', h, 5)).result.data
+    const otherText: string = (await order('wxpay', h, 6)).result.data
+    const notice = forge(noticeOf('wxpay', text), text, noticeOf('wxpay', otherText))
+    expect(await plain(`/wxutils/${path}_notify`, notice)).toMatchObject({ code: 1 })
+    expect((await payInfo(h, { pageIndex: 1 })).result.accountBalance.duanxinNum).toBe(174)
+    expect((await control('creditOrders')).map((o: Json) => o.state)).toEqual(['open', 'open'])
+  })
+
+  it('a repeated notice is acknowledged and credits once', async () => {
+    const h = await signIn()
+    const notice = noticeOf('alipay', (await order('alipay', h, 1)).result.data)
+    const replies = await Promise.all(
+      Array.from({ length: 5 }, () => plain('/wxutils/alipay_notify', notice)),
+    )
+    expect(replies.map((r) => r.code)).toEqual([0, 0, 0, 0, 0])
+    expect((await payInfo(h, { pageIndex: 1 })).result.accountBalance.duanxinNum).toBe(184)
+    expect((await control('creditAccount', { md_user_id: h.md_user_id })).records).toBe(24)
   })
 
   it('the settleOrder control settles the newest open order', async () => {

@@ -1,6 +1,6 @@
 /** Text-message credits: balance and records, recharge orders and their settlement by a payment notice. */
-import { createHmac, randomBytes } from 'node:crypto'
-import { defineTable, fail, ok, type Ctx, type Envelope, type Json, type Registry } from '../api'
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
+import { defineTable, fail, ok, read, type Ctx, type Envelope, type Json, type Registry } from '../api'
 import { seedCreditAccounts, seedCreditRecords, type CreditRecord } from '../seed/mine'
 import { users } from './core'
 
@@ -13,8 +13,10 @@ export interface CreditOrder {
   /** yuan, at most two decimals */
   money: number
   body: string
-  /** the text handed to the client's payment; a notice names its order by it */
+  /** the text handed to the client's payment */
   orderText: string
+  /** the signature of the order text; a payment notice must carry it */
+  sign: string
   state: 'open' | 'paid'
   created: string
 }
@@ -80,8 +82,11 @@ function sign(fields: Record<string, string>): string {
   return createHmac('sha256', merchantKey).update(text).digest('hex').toUpperCase()
 }
 
-/** The order text of the provider's app payment, prepared and signed here. */
-function orderTextOf(provider: Provider, order: Omit<CreditOrder, 'orderText'>): string {
+/** The order text of the provider's app payment, prepared and signed here, and its signature. */
+function orderTextOf(
+  provider: Provider,
+  order: Omit<CreditOrder, 'orderText' | 'sign'>,
+): { orderText: string; sign: string } {
   const noncestr = randomBytes(8).toString('hex')
   const timestamp = String(Math.floor(Date.now() / 1000))
   if (provider === 'wxpay') {
@@ -93,7 +98,8 @@ function orderTextOf(provider: Provider, order: Omit<CreditOrder, 'orderText'>):
       noncestr,
       timestamp,
     }
-    return JSON.stringify({ ...fields, sign: sign(fields) })
+    const signed = sign(fields)
+    return { orderText: JSON.stringify({ ...fields, sign: signed }), sign: signed }
   }
   const fields = {
     app_id: 'standin-app',
@@ -105,10 +111,11 @@ function orderTextOf(provider: Provider, order: Omit<CreditOrder, 'orderText'>):
       subject: order.body,
     }),
   }
-  const query = Object.entries({ ...fields, sign: sign(fields) })
+  const signed = sign(fields)
+  const query = Object.entries({ ...fields, sign: signed })
     .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
     .join('&')
-  return query
+  return { orderText: query, sign: signed }
 }
 
 /** Parses a recharge amount: a positive number of yuan with at most two decimals, else null. */
@@ -133,7 +140,7 @@ function placeOrder(provider: Provider, ctx: Ctx): Envelope {
     state: 'open' as const,
     created: nowText(),
   }
-  const order = creditOrders.insert({ ...base, orderText: orderTextOf(provider, base) })
+  const order = creditOrders.insert({ ...base, ...orderTextOf(provider, base) })
   return ok({ data: order.orderText, orderId: order.orderId }, '下单成功')
 }
 
@@ -152,11 +159,22 @@ export function settle(order: CreditOrder): CreditOrder {
   return order
 }
 
-/** The payment provider's notice; the stand-in takes the order text as its proof of payment. */
+function sameSign(a: string, b: string): boolean {
+  const x = Buffer.from(a)
+  const y = Buffer.from(b)
+  return x.length === y.length && timingSafeEqual(x, y)
+}
+
+/**
+ * The provider's payment notice {out_trade_no, sign}: it settles the named order only when it carries
+ * the signature made when the order was placed. A repeated notice is acknowledged and credits nothing.
+ */
 function notice(provider: Provider, ctx: Ctx) {
-  const text = String(ctx.body.orderText ?? '')
-  const order = creditOrders.find((o) => o.provider === provider && o.orderText === text)
-  if (!order) return fail('订单不存在')
+  const orderId = read.text(ctx.body.out_trade_no)
+  const signed = read.text(ctx.body.sign)
+  if (!orderId || !signed) return fail('支付通知缺少签名')
+  const order = creditOrders.find((o) => o.provider === provider && o.orderId === orderId)
+  if (!order || !sameSign(signed, order.sign)) return fail('支付通知签名无效')
   settle(order)
   return ok({ orderId: order.orderId, state: order.state })
 }

@@ -20,7 +20,16 @@ export interface StemDef {
   /** result field of the fetch by key */
   byId: string
   names: Names
+  /** the filter fields a saved record keeps; anything else in an Add or Update body is dropped */
+  fields: readonly string[]
 }
+
+const triple = (prefix: string) => [`${prefix}province`, `${prefix}city`, `${prefix}county`]
+const ROUTE_FIELDS = ['md_telephone', ...triple('md_mailing'), ...triple('md_receipt')]
+const WAREHOUSE_FIELDS = ['md_telephone', 'md_area', 'md_xq_id', 'md_ck_id']
+const JOB_FIELDS = ['md_telephone', 'md_byzp_area', 'md_byzp_natureofwork', 'md_byzp_servicetime']
+// a saved filter value is short text; longer ones are cut
+const MAX_VALUE_LENGTH = 200
 
 export const subscriptions = defineTable<Row>('subscriptions', () => seedSubscriptions)
 
@@ -81,6 +90,7 @@ export const stemDefs: StemDef[] = [
     rows: 'subscription',
     count: 'subscriptionsize',
     byId: 'subscriptionbyid',
+    fields: ['md_telephone', ...triple('md_leave'), ...triple('md_arrive'), 'md_cartype', 'md_yunshufanwei'],
     names: (r) => ({
       md_leaveprovince1: area(r.md_leaveprovince),
       md_leavecounty1: area(r.md_leavecounty),
@@ -94,6 +104,7 @@ export const stemDefs: StemDef[] = [
     rows: 'subscription',
     count: 'subscriptionsize',
     byId: 'subscriptionbyid',
+    fields: [...ROUTE_FIELDS, 'md_goodstype', 'md_fhdateK', 'md_fhdateD'],
     names: (r) => ({ ...mailing(r), md_goodstype1: classNames(139, r.md_goodstype) }),
   },
   {
@@ -101,6 +112,7 @@ export const stemDefs: StemDef[] = [
     rows: 'subscription',
     count: 'subscriptionsize',
     byId: 'subscriptionbyid',
+    fields: ['md_phone', 'md_move_outcounty', 'md_content'],
     names: (r) => ({ area: area(r.md_move_outcounty), md_content1: moverService(r.md_content) }),
   },
   {
@@ -109,6 +121,7 @@ export const stemDefs: StemDef[] = [
     count: 'subscriptionsize',
     byId: 'subscriptionbyid',
     names: mailing,
+    fields: ROUTE_FIELDS,
   },
   {
     stem: 'huitou',
@@ -116,6 +129,14 @@ export const stemDefs: StemDef[] = [
     rows: 'list',
     count: 'num',
     byId: 'Md_Backcarinfo_Subscription',
+    fields: [
+      'md_telephone',
+      'md_carsourcetype',
+      ...triple('md_leave'),
+      ...triple('md_arrive'),
+      'md_leavedate',
+      'md_leavedate2',
+    ],
     names: (r) => ({
       cname: area(r.md_leavecity),
       aname: area(r.md_leavecounty),
@@ -129,6 +150,7 @@ export const stemDefs: StemDef[] = [
     rows: 'list',
     count: 'num',
     byId: 'md_localcarinfo_subscription',
+    fields: ['md_telephone', 'md_leavecounty', 'md_linetype', 'md_qishidi', 'md_daodadi', 'md_carsourcetype'],
     names: (r) => ({
       area: area(r.md_leavecounty),
       aname: area(r.md_qishidi),
@@ -142,17 +164,59 @@ export const stemDefs: StemDef[] = [
     count: 'subscriptionsize',
     byId: 'subscriptionbyid',
     names: warehouse,
+    fields: WAREHOUSE_FIELDS,
   },
-  { stem: 'ZuCangKu', rows: 'subscription', byId: 'subscriptionbyid', names: warehouse },
-  { stem: 'JiaShiYuanZhaoPin', rows: 'subscription', count: 'num', byId: 'subscriptionbyid', names: job },
-  { stem: 'JiaShiYuanQiouZhi', rows: 'subscription', count: 'num', byId: 'subscriptionbyid', names: job },
-  { stem: 'ZhuangXieZhaoPin', rows: 'subscription', count: 'num', byId: 'subscriptionbyid', names: job },
-  { stem: 'ZhuangXieQiouZhi', rows: 'subscription', count: 'num', byId: 'subscriptionbyid', names: job },
-  { stem: 'WuLiuQiYe', rows: 'subscription', byId: 'subscriptionbyid', names: mailing },
+  {
+    stem: 'ZuCangKu',
+    rows: 'subscription',
+    byId: 'subscriptionbyid',
+    names: warehouse,
+    fields: WAREHOUSE_FIELDS,
+  },
+  {
+    stem: 'JiaShiYuanZhaoPin',
+    rows: 'subscription',
+    count: 'num',
+    byId: 'subscriptionbyid',
+    names: job,
+    fields: JOB_FIELDS,
+  },
+  {
+    stem: 'JiaShiYuanQiouZhi',
+    rows: 'subscription',
+    count: 'num',
+    byId: 'subscriptionbyid',
+    names: job,
+    fields: JOB_FIELDS,
+  },
+  {
+    stem: 'ZhuangXieZhaoPin',
+    rows: 'subscription',
+    count: 'num',
+    byId: 'subscriptionbyid',
+    names: job,
+    fields: JOB_FIELDS,
+  },
+  {
+    stem: 'ZhuangXieQiouZhi',
+    rows: 'subscription',
+    count: 'num',
+    byId: 'subscriptionbyid',
+    names: job,
+    fields: JOB_FIELDS,
+  },
+  {
+    stem: 'WuLiuQiYe',
+    rows: 'subscription',
+    byId: 'subscriptionbyid',
+    names: mailing,
+    fields: [...ROUTE_FIELDS, 'md_scope_business'],
+  },
   {
     stem: 'ShangMaoQiYe',
     rows: 'subscription',
     byId: 'subscriptionbyid',
+    fields: ['md_telephone', 'md_area', 'md_goodstype'],
     names: (r) => ({ md_area1: area(r.md_area), md_goodstype1: classNames(131, r.md_goodstype) }),
   },
   {
@@ -160,6 +224,7 @@ export const stemDefs: StemDef[] = [
     rows: 'subscription',
     byId: 'subscriptionbyid',
     names: (r) => ({ md_fuwuqy1: area(r.md_fuwuqy) }),
+    fields: ['md_telephone', 'md_fuwuqy', 'md_carsourcetype'],
   },
 ]
 
@@ -192,13 +257,17 @@ function findOwn(ctx: Ctx, def: StemDef): { row: Row } | { refused: Envelope } {
 }
 
 let serial = 0
-/** The filter fields of a saved record: keys, owner and the display names are the server's. */
+/**
+ * The filter fields of a saved record, as scalars: keys, owner and the display names are the
+ * server's, and a field of another kind is not kept, so a stored record always lists and deletes.
+ */
 function fieldsOf(def: StemDef, body: Record<string, Json>): Record<string, unknown> {
-  const names = Object.keys(def.names({ stem: def.stem, md_id: '', md_neima: '' }))
   const out: Record<string, unknown> = {}
-  for (const [k, v] of Object.entries(body)) {
-    if (k === 'md_neima' || k === 'md_id' || k === 'stem' || k === 'nei_ma' || names.includes(k)) continue
-    out[k] = v
+  for (const k of def.fields) {
+    if (!Object.hasOwn(body, k)) continue
+    const v: unknown = body[k]
+    if (typeof v === 'string') out[k] = v.slice(0, MAX_VALUE_LENGTH)
+    else if (v === null || typeof v === 'boolean' || (typeof v === 'number' && Number.isFinite(v))) out[k] = v
   }
   return out
 }

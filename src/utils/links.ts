@@ -21,6 +21,20 @@ export function goGwLink(address: unknown): boolean {
   return false
 }
 
+/**
+ * The click handler of a rich-text view: a link never navigates the app (that would lose the open
+ * pages); its web address opens in the system browser through `goGwLink`.
+ */
+export function openRichTextLink(event: MouseEvent): void {
+  const target = event.target as Element | null
+  const link = target?.closest?.('a')
+  const view = event.currentTarget as Element | null
+  if (!link || (view && !view.contains(link))) return
+  event.preventDefault()
+  const href = link.getAttribute('href')
+  if (href) goGwLink(href)
+}
+
 /** Counts one view of a listing or firm on the server; the reply and failures are ignored. */
 export function clicks(id: unknown): void {
   if (id === null || id === undefined || id === '') return

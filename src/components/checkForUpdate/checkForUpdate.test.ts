@@ -11,6 +11,9 @@ vi.mock('@/shell/stack', () => ({ push: (url: string) => push(url) }))
 vi.mock('@/utils/msg', () => ({ msg: (...a: unknown[]) => msg(...a) }))
 
 const { checkForUpdate, isPackagePath, newestOf, failureText } = await import('.')
+// the dialog is a lazy chunk: loaded once here, so that its first transform on a busy machine is not
+// counted against the time of the one test that opens it first
+await import('./UpdateDialog.vue')
 
 const newest = (data: unknown) => ({ code: 0, message: '', result: { data } })
 

@@ -34,12 +34,39 @@ export interface PaymentStandin extends PaymentFacility {
 
 const PROVIDERS: readonly string[] = ['wxpay', 'alipay']
 
-/** The notice a provider would post after a payment; the stand-in server settles the order it names. */
+/** The order number and signature of an order text, as the provider reads them; null when it holds none. */
+export function signedOrder(
+  provider: PayProvider,
+  orderText: string,
+): { out_trade_no: string; sign: string } | null {
+  try {
+    let id: unknown
+    let sign: unknown
+    if (provider === 'wxpay') {
+      const fields = JSON.parse(orderText) as Record<string, unknown>
+      id = fields.prepayid
+      sign = fields.sign
+    } else {
+      const fields = new URLSearchParams(orderText)
+      id = (JSON.parse(fields.get('biz_content') ?? '{}') as Record<string, unknown>).out_trade_no
+      sign = fields.get('sign')
+    }
+    return typeof id === 'string' && id && typeof sign === 'string' && sign
+      ? { out_trade_no: id, sign }
+      : null
+  } catch {
+    return null
+  }
+}
+
+/** The signed notice a provider would post after a payment; the stand-in server settles the order it names. */
 export async function notifyServer(provider: PayProvider, orderText: string): Promise<void> {
+  const notice = signedOrder(provider, orderText)
+  if (!notice) throw new Error('payment notice refused: the order text carries no signed order')
   const res = await fetch(`${$config.baseUrl}/wxutils/${provider}_notify`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ orderText }),
+    body: JSON.stringify(notice),
   })
   const reply = (await res.json().catch(() => null)) as { code?: unknown; message?: string } | null
   if (!res.ok || !reply || reply.code != 0) {

@@ -1,0 +1,1 @@
+export { default as richText } from './RichText.vue'
