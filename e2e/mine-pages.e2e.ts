@@ -58,14 +58,22 @@ test.describe('the village directory', () => {
     expect(without, 'a county row without a site').toBeGreaterThanOrEqual(0)
     await expect(tiles(page)).toHaveCount(rows.length)
 
-    const popup = context.waitForEvent('page')
-    await tiles(page).nth(withSite).click()
-    const site = await popup
-    expect(site.url()).toBe(rows[withSite].sx)
-    expect(await site.evaluate(() => window.opener)).toBeNull()
-    expect(await stackPaths(page)).toEqual([VILLAGE])
-    await site.close()
-    await page.bringToFront()
+    // a site written without a scheme opens as a firm's site link opens it
+    const schemeless = rows.findIndex((r) => r.sx && !/^https?:/.test(r.sx))
+    expect(schemeless, 'a county row with a site written without a scheme').toBeGreaterThanOrEqual(0)
+    for (const [i, url] of [
+      [withSite, rows[withSite].sx],
+      [schemeless, `http://${rows[schemeless].sx}`],
+    ] as const) {
+      const popup = context.waitForEvent('page')
+      await tiles(page).nth(i).click()
+      const site = await popup
+      expect(site.url()).toBe(url)
+      expect(await site.evaluate(() => window.opener)).toBeNull()
+      expect(await stackPaths(page)).toEqual([VILLAGE])
+      await site.close()
+      await page.bringToFront()
+    }
 
     let opened = false
     context.on('page', () => (opened = true))
