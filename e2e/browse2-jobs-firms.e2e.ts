@@ -296,8 +296,9 @@ test.describe('firm subscriptions', () => {
   test('a logistics row lists the firms of its county, of any nature', async ({ page, standin }) => {
     await openSignedIn(page, product('wuliuCompany_list') + '?companyNature=100000111')
     await tabCell(page, '我的订阅').click()
-    // the stand-in's row names its sending county only
-    await expect(subs(page).locator('[data-test=subs-text]')).toHaveText([/^\s*州内 \| 离石区--\s*$/])
+    await expect(subs(page).locator('[data-test=subs-text]')).toHaveText([
+      /^\s*州内 \| 吕梁市离石区--吕梁市文水县\s*$/,
+    ])
     const before = (await firstPages(standin, LOGISTICS)).length
     await subs(page).locator('[data-test=subs-text]').click()
     await expect(tabCell(page, '物流企业')).toHaveClass(/quvera-tab__cell--on/)

@@ -57,6 +57,15 @@ describe('subscription store', () => {
     expect(Object.keys(trucks.result).sort()).toEqual(['list', 'num'])
     const wanted = await call('/soft_DingYueZuCangKuList', { md_id: 'U10001' }, me)
     expect(Object.keys(wanted.result)).toEqual(['subscription'])
+    const firms = await call('/soft_DingYueWuLiuQiYeList', { md_id: 'U10001' }, me)
+    expect(firms.result.subscription[0]).toMatchObject({
+      md_scope_business: 0,
+      md_mailingcounty: '141102',
+      md_mailingcity1: '吕梁市',
+      md_mailingcounty1: '离石区',
+      md_receiptcity1: '吕梁市',
+      md_receiptcounty1: '文水县',
+    })
   })
 
   it.each([
