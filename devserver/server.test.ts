@@ -277,7 +277,7 @@ describe('account paths', () => {
     expect(closed.cities).toHaveLength(1)
     expect(closed.cities[0]).not.toBe(homePrefecture)
     expect(closed.counties).toHaveLength(1)
-    expect(closed.counties[0].slice(0, 4)).toBe(homePrefecture)
+    expect(closed.counties[0].slice(0, 4)).toBe(homePrefecture.slice(0, 4))
     const home = tree.find((p) => p.code === homeProvince)!
     expect(home.children!.find((c) => c.code === homePrefecture)).toMatchObject({ status: 0 })
   })

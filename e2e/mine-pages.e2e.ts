@@ -27,7 +27,7 @@ test.describe('the village directory', () => {
     expect(sent.body).toEqual({
       type: 3,
       status: 0,
-      code: process.env.VITE_HOME_PREFECTURE ?? '1411',
+      code: process.env.VITE_HOME_PREFECTURE ?? '141100',
       xingzhi: 1,
     })
     const rows = (await wire(standin, '/search_city', sent.body)).result.data as {
@@ -48,7 +48,7 @@ test.describe('the village directory', () => {
       r.fulfill({ status: 200, contentType: 'text/html', body: '<p>乡村物流</p>' }),
     )
     await open(page, VILLAGE)
-    const rows = (await wire(standin, '/search_city', { type: 3, status: 0, code: '1411', xingzhi: 1 }))
+    const rows = (await wire(standin, '/search_city', { type: 3, status: 0, code: '141100', xingzhi: 1 }))
       .result.data as {
       name: string
       sx?: string

@@ -147,7 +147,8 @@ describe('option lists', () => {
   })
 
   it('gives the same counties to the prefecture code, and provinces at level 1', async () => {
-    const byCode = (await call('/search_city', { type: 3, status: 0, code: '1411', xingzhi: 1 })).result.data
+    const byCode = (await call('/search_city', { type: 3, status: 0, code: '141100', xingzhi: 1 })).result
+      .data
     const byEmpty = (await call('/search_city', { type: 3, status: 0, code: '', xingzhi: 1 })).result.data
     expect(byCode).toEqual(byEmpty)
     const provinces = (await call('/search_city', { type: 1, status: '', code: '', xingzhi: 1 })).result.data
