@@ -3,22 +3,22 @@
  * (`/luanyi_erp_image/pageImg/…`) and every picture path its seeded listing and news rows name.
  */
 import { seedNews } from './seed/home'
-import { banJiaRows } from './seed/lists/banJia'
+import { banJiaZheRows } from './seed/lists/banJiaZhe'
 import { banJiaCompanyRows } from './seed/lists/banJiaCompany'
 import { benDiCheRows } from './seed/lists/benDiChe'
-import { byJobSearchRows } from './seed/lists/byJobSearch'
-import { byRecruitRows } from './seed/lists/byRecruit'
 import { cangChuQiyeRows } from './seed/lists/cangChuQiye'
 import { cangkuRows } from './seed/lists/cangku'
 import { cangkuQiuZuRows } from './seed/lists/cangkuQiuZu'
 import { huiTouCheRows } from './seed/lists/huiTouChe'
 import { huoYuanRows } from './seed/lists/huoYuan'
-import { jsyJobSearchRows } from './seed/lists/jsyJobSearch'
-import { jsyRecruitRows } from './seed/lists/jsyRecruit'
+import { jiaShiYuanQZRows } from './seed/lists/jiaShiYuanQZ'
+import { jiaShiYuanZPRows } from './seed/lists/jiaShiYuanZP'
 import { kuaiJianRows } from './seed/lists/kuaiJian'
 import { shangCompanyRows } from './seed/lists/shangCompany'
 import { wuliuCompanyRows } from './seed/lists/wuliuCompany'
 import { zhuanXianRows } from './seed/lists/zhuanXian'
+import { zhuangXieGongQZRows } from './seed/lists/zhuangXieGongQZ'
+import { zhuangXieZPRows } from './seed/lists/zhuangXieZP'
 
 const LABELS: Record<string, string> = {
   'img/zanwushuju': '暂无数据',
@@ -32,22 +32,22 @@ const PICTURE = /^\/luanyi_erp_image\/[A-Za-z0-9_/-]+\.(png|jpg|jpeg)$/
 
 const seededRows: readonly object[][] = [
   seedNews,
-  banJiaRows,
+  banJiaZheRows,
   banJiaCompanyRows,
   benDiCheRows,
-  byJobSearchRows,
-  byRecruitRows,
   cangChuQiyeRows,
   cangkuRows,
   cangkuQiuZuRows,
   huiTouCheRows,
   huoYuanRows,
-  jsyJobSearchRows,
-  jsyRecruitRows,
+  jiaShiYuanQZRows,
+  jiaShiYuanZPRows,
   kuaiJianRows,
   shangCompanyRows,
   wuliuCompanyRows,
   zhuanXianRows,
+  zhuangXieGongQZRows,
+  zhuangXieZPRows,
 ]
 
 let seeded: Set<string> | undefined

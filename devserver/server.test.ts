@@ -12,7 +12,7 @@ import { cangChuQiyeRows } from './seed/lists/cangChuQiye'
 import { cangkuRows } from './seed/lists/cangku'
 import { huiTouCheRows } from './seed/lists/huiTouChe'
 import { huoYuanRows } from './seed/lists/huoYuan'
-import { jsyRecruitRows } from './seed/lists/jsyRecruit'
+import { jiaShiYuanZPRows } from './seed/lists/jiaShiYuanZP'
 import { startServer, type LogEntry, type RunningServer } from './server'
 
 const INDEX =
@@ -484,7 +484,14 @@ describe('the built app', () => {
       'md_photo',
     ]
     const named = new Set<string>()
-    for (const rows of [seedNews, huoYuanRows, huiTouCheRows, cangkuRows, jsyRecruitRows, cangChuQiyeRows]) {
+    for (const rows of [
+      seedNews,
+      huoYuanRows,
+      huiTouCheRows,
+      cangkuRows,
+      jiaShiYuanZPRows,
+      cangChuQiyeRows,
+    ]) {
       for (const row of rows as Record<string, unknown>[]) {
         for (const f of fields) {
           for (const p of String(row[f] ?? '').split('|')) if (p) named.add(p)

@@ -149,12 +149,14 @@ describe('usePageMixin', () => {
     ['backbutton', true, 1],
     ['navigateBack', false, 0],
   ] as const)('the %s back press: handled %s, %i step(s) back', (from, handled, backs) => {
+    moves.getCurrentPages.mockReturnValue([{ meta: { isTabBar: true } }, { meta: {} }] as never)
     usePageMixin()
     loadingToast.open({ type: 'loading', message: '', forbidClick: true }, 0)
     expect(hooks.back[0]({ from })).toBe(handled)
     expect(moves.back).toHaveBeenCalledTimes(backs)
     expect(loadingToast.view.show).toBe(!handled)
     loadingToast.close()
+    moves.getCurrentPages.mockReturnValue([])
   })
 
   it('answers the share request with the share record', () => {
