@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, move } from './fixtures'
 import {
   CARGO,
   USER,
@@ -290,7 +290,8 @@ test.describe('warehouse-wanted list', () => {
     await page.waitForTimeout(800)
     await expect(toast(page, '订阅成功')).toHaveCount(0)
 
-    await openSignedIn(page, '/pages/product/Cangku_list?type=opendingyue')
+    // still signed in: the warehouse list, which runs the common behaviour, shows the same message
+    await move(page, 'relaunch', '/pages/product/Cangku_list?type=opendingyue')
     await top(page).locator('[data-test=subs-add]').click()
     await expect.poll(async () => (await topEntry(page)).path).toBe('/pages/base/cangchu_dingyue')
     await page.evaluate(() => (window as any).__lywl.core.handleBack(undefined, '订阅成功'))
