@@ -281,6 +281,7 @@ test.describe('warehouse-wanted list', () => {
 
   test('back from a subscription form with a message, the list shows none; the warehouse list does', async ({
     page,
+    standin: _,
   }) => {
     await openSignedIn(page, '/pages/product/CangkuQiuZu_list?type=opendingyue')
     await top(page).locator('[data-test=subs-add]').click()

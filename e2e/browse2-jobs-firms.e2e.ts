@@ -101,6 +101,7 @@ for (const offers of [
   test.describe(`offers page ${offers.url}`, () => {
     test('shows its list, tab 1, at load, and its subscriptions, tab 0, with type=opendingyue', async ({
       page,
+      standin: _,
     }) => {
       await openList(page, offers.url)
       await expect(tabCell(page, offers.tabs[1])).toHaveClass(/quvera-tab__cell--on/)
@@ -274,6 +275,7 @@ test.describe('firm lists', () => {
   ]) {
     test(`${list}: the chips and service rows under a card open nothing, its contact line opens the detail`, async ({
       page,
+      standin: _,
     }) => {
       await openList(page, product(list))
       const card = cards(page).nth(0)
@@ -285,7 +287,10 @@ test.describe('firm lists', () => {
     })
   }
 
-  test('a moving firm names its main services by the page options, never by code', async ({ page }) => {
+  test('a moving firm names its main services by the page options, never by code', async ({
+    page,
+    standin: _,
+  }) => {
     await openList(page, product('BanJiaCompany_list'))
     const services = cards(page).nth(0).locator('[data-test=card-foot-row]', { hasText: '主营服务' })
     await expect(services.locator('[data-test=card-chip]')).toHaveText(['居民搬家', '长途搬运'])
