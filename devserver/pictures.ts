@@ -1,4 +1,25 @@
-/** The server's own page pictures (`/luanyi_erp_image/…`), drawn as simple SVG stand-ins. */
+/**
+ * Pictures the stand-in draws as simple SVG stand-ins: the server's own page pictures
+ * (`/luanyi_erp_image/pageImg/…`) and every picture path its seeded listing and news rows name.
+ */
+import { seedNews } from './seed/home'
+import { banJiaZheRows } from './seed/lists/banJiaZhe'
+import { banJiaCompanyRows } from './seed/lists/banJiaCompany'
+import { benDiCheRows } from './seed/lists/benDiChe'
+import { cangChuQiyeRows } from './seed/lists/cangChuQiye'
+import { cangkuRows } from './seed/lists/cangku'
+import { cangkuQiuZuRows } from './seed/lists/cangkuQiuZu'
+import { huiTouCheRows } from './seed/lists/huiTouChe'
+import { huoYuanRows } from './seed/lists/huoYuan'
+import { jiaShiYuanQZRows } from './seed/lists/jiaShiYuanQZ'
+import { jiaShiYuanZPRows } from './seed/lists/jiaShiYuanZP'
+import { kuaiJianRows } from './seed/lists/kuaiJian'
+import { shangCompanyRows } from './seed/lists/shangCompany'
+import { wuliuCompanyRows } from './seed/lists/wuliuCompany'
+import { zhuanXianRows } from './seed/lists/zhuanXian'
+import { zhuangXieGongQZRows } from './seed/lists/zhuangXieGongQZ'
+import { zhuangXieZPRows } from './seed/lists/zhuangXieZP'
+
 const LABELS: Record<string, string> = {
   'img/zanwushuju': '暂无数据',
   'luanyi/sy_banner': '峦驿物流',
@@ -7,9 +28,67 @@ const LABELS: Record<string, string> = {
   pic_ceshi: '图片',
 }
 
+const PICTURE = /^\/luanyi_erp_image\/[A-Za-z0-9_/-]+\.(png|jpg|jpeg)$/
+
+const seededRows: readonly object[][] = [
+  seedNews,
+  banJiaZheRows,
+  banJiaCompanyRows,
+  benDiCheRows,
+  cangChuQiyeRows,
+  cangkuRows,
+  cangkuQiuZuRows,
+  huiTouCheRows,
+  huoYuanRows,
+  jiaShiYuanQZRows,
+  jiaShiYuanZPRows,
+  kuaiJianRows,
+  shangCompanyRows,
+  wuliuCompanyRows,
+  zhuanXianRows,
+  zhuangXieGongQZRows,
+  zhuangXieZPRows,
+]
+
+let seeded: Set<string> | undefined
+
+/** The picture paths that seeded rows name, in a field of their own or among "|"-joined ones. */
+export function seededPictures(): ReadonlySet<string> {
+  if (seeded) return seeded
+  seeded = new Set()
+  for (const rows of seededRows) {
+    for (const row of rows) {
+      for (const value of Object.values(row)) {
+        if (typeof value !== 'string') continue
+        for (const piece of value.split('|')) if (PICTURE.test(piece.trim())) seeded.add(piece.trim())
+      }
+    }
+  }
+  return seeded
+}
+
 const escape = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
+// a soft colour per picture, so neighbouring cards do not look alike
+const TINTS = ['#e8f1fb', '#fdf0e6', '#eaf7ee', '#f4ecfa', '#fbeaea', '#eef0f4']
+function tintOf(path: string): string {
+  let h = 0
+  for (const c of path) h = (h * 31 + c.charCodeAt(0)) >>> 0
+  return TINTS[h % TINTS.length]
+}
+
+function listingPicture(path: string): string {
+  const bg = tintOf(path)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+<rect width="100%" height="100%" rx="12" fill="${bg}"/>
+<rect x="60" y="78" width="120" height="84" rx="10" fill="none" stroke="#b4b9c4" stroke-width="8"/>
+<circle cx="96" cy="108" r="11" fill="#b4b9c4"/>
+<path d="M68 156 l36-34 24 22 18-14 28 26z" fill="#b4b9c4"/>
+</svg>`
+}
+
 export function pictureAt(path: string): string | null {
+  if (seededPictures().has(path)) return listingPicture(path)
   const m = /^\/luanyi_erp_image\/pageImg\/([A-Za-z0-9_/-]+)\.(png|jpg|jpeg)$/.exec(path)
   if (!m) return null
   const name = m[1]

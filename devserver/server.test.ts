@@ -7,6 +7,12 @@ import { ok, type Registry } from './api'
 import { decrypt, encrypt } from './cipher'
 import { settings } from './env'
 import { users } from './routes/core'
+import { seedNews } from './seed/home'
+import { cangChuQiyeRows } from './seed/lists/cangChuQiye'
+import { cangkuRows } from './seed/lists/cangku'
+import { huiTouCheRows } from './seed/lists/huiTouChe'
+import { huoYuanRows } from './seed/lists/huoYuan'
+import { jiaShiYuanZPRows } from './seed/lists/jiaShiYuanZP'
 import { startServer, type LogEntry, type RunningServer } from './server'
 
 const INDEX =
@@ -271,7 +277,7 @@ describe('account paths', () => {
     expect(closed.cities).toHaveLength(1)
     expect(closed.cities[0]).not.toBe(homePrefecture)
     expect(closed.counties).toHaveLength(1)
-    expect(closed.counties[0].slice(0, 4)).toBe(homePrefecture)
+    expect(closed.counties[0].slice(0, 4)).toBe(homePrefecture.slice(0, 4))
     const home = tree.find((p) => p.code === homeProvince)!
     expect(home.children!.find((c) => c.code === homePrefecture)).toMatchObject({ status: 0 })
   })
@@ -465,6 +471,41 @@ describe('the built app', () => {
     const res = await fetch(base + path)
     expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/)
     expect(await res.text()).toContain(shows)
+  })
+
+  it('every picture a seeded card or news item names is drawn; a picture no row names is 404', async () => {
+    const fields = [
+      'md_company_mainpic',
+      'md_company_mainpictures',
+      'md_company_pictures',
+      'zp',
+      'md_tu1',
+      'md_zhuphoto',
+      'md_photo',
+    ]
+    const named = new Set<string>()
+    for (const rows of [
+      seedNews,
+      huoYuanRows,
+      huiTouCheRows,
+      cangkuRows,
+      jiaShiYuanZPRows,
+      cangChuQiyeRows,
+    ]) {
+      for (const row of rows as Record<string, unknown>[]) {
+        for (const f of fields) {
+          for (const p of String(row[f] ?? '').split('|')) if (p) named.add(p)
+        }
+      }
+    }
+    expect(named.size).toBeGreaterThan(60)
+    for (const path of named) {
+      const res = await fetch(base + path)
+      expect(res.status, path).toBe(200)
+      expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/)
+    }
+    expect((await rawGet('/luanyi_erp_image/huoyuan/nobody.jpg')).status).toBe(404)
+    expect((await rawGet('/luanyi_erp_image/news/missing.png')).status).toBe(404)
   })
 
   it.each(['br', 'gzip'])('assets are compressed with %s when asked', async (encoding) => {

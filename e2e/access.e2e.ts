@@ -130,11 +130,15 @@ test.describe('transport failures', () => {
     })
   }
 
-  test('a 500 with a body only rejects', async ({ page, standin }) => {
+  test('a 500 with a body rejects with one general toast and stays on the page', async ({
+    page,
+    standin,
+  }) => {
     await open(page, '/dev/probe?n=host')
     await standin.fault({ path: '/soft_clicks', status: 500, body: '<html>oops</html>' })
     expect(await call(page, 'post', '/soft_clicks')).toMatchObject({ ok: false, value: { statusCode: 500 } })
-    await expect(toast(page)).toHaveCount(0)
+    await expect(toast(page)).toHaveText('网络异常，请稍后重试')
+    await expect(toast(page)).toHaveCount(1)
     expect(await stackPaths(page)).toEqual(['/dev/probe'])
   })
 })

@@ -108,6 +108,50 @@ test.describe('login', () => {
     expect(sent.body).toEqual({ md_user_number: '13800000001', md_user_password: 'wrong-one' })
   })
 
+  test('a login answered by a 500 with an error page: one toast, and the typed values stay', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fault({
+      path: '/soft_Login',
+      status: 500,
+      body: '<html><h1>500 Internal Server Error</h1></html>',
+    })
+    await open(page, '/pages/public/login')
+    const form = top(page)
+    await form.getByPlaceholder('请输入用户名').fill('13800000001')
+    await form.getByPlaceholder('请输入密码').fill('abc12345')
+    await form.getByRole('button', { name: '立即登录' }).first().click()
+    await expect(toast(page, '网络异常，请稍后重试')).toBeVisible()
+    await expect(page.locator('.van-toast:visible')).toHaveCount(1)
+    await expect(form.getByPlaceholder('请输入用户名')).toHaveValue('13800000001')
+    await expect(form.getByPlaceholder('请输入密码')).toHaveValue('abc12345')
+    await expect(form.getByRole('button', { name: '立即登录' }).first()).toBeEnabled()
+    expect(await stackPaths(page)).toEqual(['/pages/public/login'])
+  })
+
+  test('a login held 6 s: the button stays inactive past the loading indicator, and a second tap posts nothing', async ({
+    page,
+    standin,
+  }) => {
+    test.setTimeout(45_000)
+    await standin.fault({ path: '/soft_Login', delayMs: 6000, times: 1 })
+    await open(page, '/pages/public/login')
+    const form = top(page)
+    const submit = form.getByRole('button', { name: '立即登录' }).first()
+    await form.getByPlaceholder('请输入用户名').fill('13800000001')
+    await form.getByPlaceholder('请输入密码').fill('abc12345')
+    await submit.click()
+    // the loading indicator hides itself at 5 s; the request is still out
+    await page.waitForTimeout(5300)
+    await expect(submit).toBeDisabled()
+    await submit.click({ force: true })
+    await form.getByPlaceholder('请输入密码').press('Enter')
+    await expect.poll(() => stackPaths(page), { timeout: 10_000 }).toEqual(['/pages/index/index'])
+    await page.waitForTimeout(300)
+    expect(await standin.log('/soft_Login')).toHaveLength(1)
+  })
+
   test('the password tab posts even empty fields', async ({ page, standin }) => {
     await open(page, '/pages/public/login')
     await top(page).getByRole('button', { name: '立即登录' }).first().click()

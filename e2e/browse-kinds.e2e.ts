@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, move } from './fixtures'
 import {
   CARGO,
   USER,
@@ -247,10 +247,7 @@ test.describe('warehouse list and its warehousing firms', () => {
 })
 
 test.describe('warehouse-wanted list', () => {
-  test('a card opens the detail by bsid; a form returning with a message still toasts it', async ({
-    page,
-    standin,
-  }) => {
+  test('a card opens the detail by bsid', async ({ page, standin }) => {
     await openSignedIn(page, '/pages/product/CangkuQiuZu_list')
     await openTab(page, '仓库类型')
     await chip(page, '冷库').click()
@@ -280,7 +277,24 @@ test.describe('warehouse-wanted list', () => {
     await first.locator('[data-test=card-text]').click()
     await expect.poll(async () => (await topEntry(page)).path).toBe('/pages/product/detail/CangkuQiuZu_info')
     expect((await topEntry(page)).query.id).toBe(bsid)
+  })
 
+  test('back from a subscription form with a message, the list shows none; the warehouse list does', async ({
+    page,
+    standin: _,
+  }) => {
+    await openSignedIn(page, '/pages/product/CangkuQiuZu_list?type=opendingyue')
+    await top(page).locator('[data-test=subs-add]').click()
+    await expect.poll(async () => (await topEntry(page)).path).toBe('/pages/base/cangkuqz_dingyue')
+    await page.evaluate(() => (window as any).__lywl.core.handleBack(undefined, '订阅成功'))
+    await expect.poll(async () => (await topEntry(page)).path).toBe('/pages/product/CangkuQiuZu_list')
+    await page.waitForTimeout(800)
+    await expect(toast(page, '订阅成功')).toHaveCount(0)
+
+    // still signed in: the warehouse list, which runs the common behaviour, shows the same message
+    await move(page, 'relaunch', '/pages/product/Cangku_list?type=opendingyue')
+    await top(page).locator('[data-test=subs-add]').click()
+    await expect.poll(async () => (await topEntry(page)).path).toBe('/pages/base/cangchu_dingyue')
     await page.evaluate(() => (window as any).__lywl.core.handleBack(undefined, '订阅成功'))
     await expect(toast(page, '订阅成功')).toBeVisible()
   })

@@ -181,7 +181,10 @@ test.describe('cargo filter, merged at "确定"', () => {
     })
   })
 
-  test('rows missing fields show their cards with those parts left out', async ({ page, standin }) => {
+  test('rows missing fields show their cards, the always-shown parts with their labels', async ({
+    page,
+    standin,
+  }) => {
     await standin.control('lists', {
       path: CARGO,
       rows: [
@@ -192,7 +195,8 @@ test.describe('cargo filter, merged at "确定"', () => {
     await openList(page, CARGO_PAGE)
     await expect(cards(page)).toHaveCount(2)
     await expect(cards(page).nth(0).locator('[data-test=card-price]')).toHaveText('面议')
-    await expect(cards(page).nth(1).locator('[data-test=card-title]')).toHaveText('离石区')
-    await expect(cards(page).nth(1).locator('[data-test=card-chip]')).toHaveText(['3件'])
+    await expect(cards(page).nth(1).locator('[data-test=card-title]')).toHaveText('离石区~')
+    await expect(cards(page).nth(1).locator('[data-test=card-chip]')).toHaveText(['', '吨', '3件', '辆'])
+    await expect(cards(page).nth(1).locator('[data-test=card-line]')).toHaveText(['发货日期：'])
   })
 })

@@ -101,6 +101,7 @@ for (const offers of [
   test.describe(`offers page ${offers.url}`, () => {
     test('shows its list, tab 1, at load, and its subscriptions, tab 0, with type=opendingyue', async ({
       page,
+      standin: _,
     }) => {
       await openList(page, offers.url)
       await expect(tabCell(page, offers.tabs[1])).toHaveClass(/quvera-tab__cell--on/)
@@ -245,7 +246,7 @@ test.describe('firm lists', () => {
     await confirm(page)
     expect((await nthFirstPage(standin, MOVING, 2)).md_zhuyingfw).toBe('7001,7003')
     // the firms offering either service, named on their cards once the new rows replace the old
-    const services = cards(page).locator('[data-test=card-line]', { hasText: '主营服务' })
+    const services = cards(page).locator('[data-test=card-foot-row]', { hasText: '主营服务' })
     await expect
       .poll(async () => {
         const texts = await services.allTextContents()
@@ -265,6 +266,34 @@ test.describe('firm lists', () => {
       .poll(async () => (await topEntry(page)).path)
       .toBe('/pages/product/detail/BanJiaCompany_info')
     expect((await topEntry(page)).query).toEqual({ neima: 'BG101' })
+  })
+
+  for (const [list, detail] of [
+    ['wuliuCompany_list', 'wuliluCompany_info'],
+    ['shangCompany_list', 'shangCompany_info'],
+    ['BanJiaCompany_list', 'BanJiaCompany_info'],
+  ]) {
+    test(`${list}: the chips and service rows under a card open nothing, its contact line opens the detail`, async ({
+      page,
+      standin: _,
+    }) => {
+      await openList(page, product(list))
+      const card = cards(page).nth(0)
+      await card.locator('[data-test=card-foot] [data-test=card-chip]').first().click()
+      await page.waitForTimeout(400)
+      expect((await topEntry(page)).path).toBe(product(list))
+      await card.locator('[data-test=card-line]').first().click()
+      await expect.poll(async () => (await topEntry(page)).path).toBe(`/pages/product/detail/${detail}`)
+    })
+  }
+
+  test('a moving firm names its main services by the page options, never by code', async ({
+    page,
+    standin: _,
+  }) => {
+    await openList(page, product('BanJiaCompany_list'))
+    const services = cards(page).nth(0).locator('[data-test=card-foot-row]', { hasText: '主营服务' })
+    await expect(services.locator('[data-test=card-chip]')).toHaveText(['居民搬家', '长途搬运'])
   })
 })
 
@@ -296,8 +325,9 @@ test.describe('firm subscriptions', () => {
   test('a logistics row lists the firms of its county, of any nature', async ({ page, standin }) => {
     await openSignedIn(page, product('wuliuCompany_list') + '?companyNature=100000111')
     await tabCell(page, '我的订阅').click()
-    // the stand-in's row names its sending county only
-    await expect(subs(page).locator('[data-test=subs-text]')).toHaveText([/^\s*州内 \| 离石区--\s*$/])
+    await expect(subs(page).locator('[data-test=subs-text]')).toHaveText([
+      /^\s*州内 \| 吕梁市离石区--吕梁市文水县\s*$/,
+    ])
     const before = (await firstPages(standin, LOGISTICS)).length
     await subs(page).locator('[data-test=subs-text]').click()
     await expect(tabCell(page, '物流企业')).toHaveClass(/quvera-tab__cell--on/)

@@ -66,7 +66,7 @@ test.describe('line list', () => {
     await summaryRows(page).filter({ hasText: '山西省' }).click()
     await expect(tabCell(page, '全部线路')).toHaveClass(/quvera-tab__cell--on/)
     expect(await nthFirstPage(standin, LINES, 3)).toMatchObject({
-      md_arriveprovince: '14',
+      md_arriveprovince: '140000',
       md_companyName: '通达',
       md_transporttype: '',
     })
@@ -91,7 +91,7 @@ test.describe('line list', () => {
     await popup.locator('.van-picker__confirm').click()
     await page.locator('[data-test=summary-search]').click()
     await expect(summaryRows(page)).toHaveText([/北京市专线/])
-    expect((await bodies(standin, SUMMARY)).at(-1)).toEqual({ md_arriveprovince: '11' })
+    expect((await bodies(standin, SUMMARY)).at(-1)).toEqual({ md_arriveprovince: '110000' })
   })
 
   test('type=zhengche lists full trucks only, with 整车 chosen and no summary', async ({ page, standin }) => {
@@ -135,7 +135,7 @@ const line = (over: Record<string, unknown>) => ({
   md_user_id: 'U20008',
   md_leavecounty1: '离石区',
   md_arrivecounty1: '小店区',
-  md_arriveprovince: '14',
+  md_arriveprovince: '140000',
   md_arriveprovince1: '山西省',
   md_companyName1: '通达物流',
   md_zhonghuoQdanwei1: '吨',
@@ -238,7 +238,7 @@ test.describe('full-truck list', () => {
     await tabCell(page, '专线省').click()
     await summaryRows(page).first().click()
     expect(await nthFirstPage(standin, LINES, 3)).toMatchObject({
-      md_arriveprovince: '14',
+      md_arriveprovince: '140000',
       md_transporttype: '100000092',
     })
     await openTab(page, '运输类型')

@@ -449,13 +449,13 @@ test.describe('sanitiser', () => {
 test.describe('area pickers', () => {
   const tree = [
     {
-      code: 14,
+      code: 140000,
       name: '山西省',
       status: 0,
       children: [
-        { code: 1401, name: '太原市', status: 0, children: [{ code: 140105, name: '小店区', status: 0 }] },
+        { code: 140100, name: '太原市', status: 0, children: [{ code: 140105, name: '小店区', status: 0 }] },
         {
-          code: 1411,
+          code: 141100,
           name: '吕梁市',
           status: 0,
           children: [
@@ -465,7 +465,7 @@ test.describe('area pickers', () => {
         },
       ],
     },
-    { code: 71, name: '台湾省', status: 0, children: [] },
+    { code: 710000, name: '台湾省', status: 0, children: [] },
   ]
   const boxes = (page: Page, which: string) => page.getByTestId(which).getByTestId('area-box')
   const popup = (page: Page) => page.locator('.van-popup:visible')
@@ -486,7 +486,7 @@ test.describe('area pickers', () => {
     await gallery(
       page,
       'area',
-      `&areaPreset=${JSON.stringify(['14', '1411', '141121'])}&cityPreset=${JSON.stringify([14, 1401, 140105])}&nextPreset=${JSON.stringify(['14', '1401', '140105'])}`,
+      `&areaPreset=${JSON.stringify(['140000', '141100', '141121'])}&cityPreset=${JSON.stringify([140000, 140100, 140105])}&nextPreset=${JSON.stringify(['140000', '140100', '140105'])}`,
     )
     await useTree(page)
     await expect(boxes(page, 'areadiv')).toHaveText(['山西省', '吕梁市', '文水县'])
@@ -512,8 +512,11 @@ test.describe('area pickers', () => {
     await popup(page).getByRole('button', { name: '确定' }).click()
     await expect(boxes(page, 'areadiv')).toHaveText(['山西省', '太原市', '小店区'])
     expect(await events(page)).toEqual([
-      ['getArea', [14, 1401, 140105], ['山西省', '太原市', '小店区']],
-      ['getAreaComplete', { adressArrid: [14, 1401, 140105], adressArr: ['山西省', '太原市', '小店区'] }],
+      ['getArea', [140000, 140100, 140105], ['山西省', '太原市', '小店区']],
+      [
+        'getAreaComplete',
+        { adressArrid: [140000, 140100, 140105], adressArr: ['山西省', '太原市', '小店区'] },
+      ],
       ['update:areaStrs', ['山西省', '太原市', '小店区']],
     ])
 
@@ -535,7 +538,7 @@ test.describe('area pickers', () => {
     await page.waitForTimeout(400)
     await popup(page).getByRole('button', { name: '确定' }).click()
     await expect(boxes(page, 'threecity')).toHaveText(['台湾省', '请选择', '请选择'])
-    expect((await events(page))[0]).toEqual(['getCity', [71], ['台湾省']])
+    expect((await events(page))[0]).toEqual(['getCity', [710000], ['台湾省']])
   })
 
   test('opening always starts at the first province', async ({ page }) => {

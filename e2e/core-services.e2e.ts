@@ -487,20 +487,20 @@ test.describe('launch', () => {
       const { platform } = (window as any).__lywl
       const whole = platform.storage.get('areaTrees')
       const inUse = platform.storage.get('areaTrees1')
-      const home = inUse.find((p: any) => p.code === '14')
+      const home = inUse.find((p: any) => p.code === '140000')
       return {
         whole: whole.map((p: any) => p.code),
         inUse: inUse.map((p: any) => p.code),
         homeCities: home.children.map((c: any) => c.code),
         prefectureCounties: home.children
-          .find((c: any) => c.code === '1411')
+          .find((c: any) => c.code === '141100')
           .children.map((c: any) => c.status),
       }
     })
-    expect(trees.whole).toContain('65')
-    expect(trees.inUse).not.toContain('65')
-    expect(trees.homeCities).not.toContain('1401')
-    expect(trees.homeCities).toContain('1411')
+    expect(trees.whole).toContain('650000')
+    expect(trees.inUse).not.toContain('650000')
+    expect(trees.homeCities).not.toContain('140100')
+    expect(trees.homeCities).toContain('141100')
     // a closed county under a city in use stays
     expect(trees.prefectureCounties).toContain(1)
     const heard = await page.evaluate(async () => {

@@ -71,7 +71,7 @@ test.describe('home quick search: what is sent', () => {
         pageIndex: 1,
         pageSize: 10,
         md_leavecounty: '141102',
-        md_arriveprovince: '14',
+        md_arriveprovince: '140000',
         md_arrivecounty: '140105',
       })
     // every card of the answer, once it has replaced the cards of the unfiltered list

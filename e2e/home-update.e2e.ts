@@ -101,15 +101,16 @@ test.describe('version check', () => {
     await expect(page.getByText('下载地址获取异常')).toBeVisible()
   })
 
-  test('a reply without a version opens no dialog; the check ends and consent follows', async ({
+  test('a reply without a version opens no dialog and says nothing; the check ends and consent follows', async ({
     page,
     standin,
   }) => {
     await standin.control('home-version', { version: null })
     await openHome(page)
-    await expect(page.getByText('版本信息获取失败')).toBeVisible()
     await expect(home(page).getByTestId('consent-dialog')).toBeVisible()
     await expect(updateDialog(page)).toHaveCount(0)
+    await page.waitForTimeout(500)
+    await expect(page.locator('.van-toast:visible')).toHaveCount(0)
   })
 
   test('the update page opened without a path goes back with "获取下载链接失败"', async ({

@@ -27,7 +27,7 @@ test.describe('the village directory', () => {
     expect(sent.body).toEqual({
       type: 3,
       status: 0,
-      code: process.env.VITE_HOME_PREFECTURE ?? '1411',
+      code: process.env.VITE_HOME_PREFECTURE ?? '141100',
       xingzhi: 1,
     })
     const rows = (await wire(standin, '/search_city', sent.body)).result.data as {
@@ -48,7 +48,7 @@ test.describe('the village directory', () => {
       r.fulfill({ status: 200, contentType: 'text/html', body: '<p>乡村物流</p>' }),
     )
     await open(page, VILLAGE)
-    const rows = (await wire(standin, '/search_city', { type: 3, status: 0, code: '1411', xingzhi: 1 }))
+    const rows = (await wire(standin, '/search_city', { type: 3, status: 0, code: '141100', xingzhi: 1 }))
       .result.data as {
       name: string
       sx?: string
@@ -58,14 +58,22 @@ test.describe('the village directory', () => {
     expect(without, 'a county row without a site').toBeGreaterThanOrEqual(0)
     await expect(tiles(page)).toHaveCount(rows.length)
 
-    const popup = context.waitForEvent('page')
-    await tiles(page).nth(withSite).click()
-    const site = await popup
-    expect(site.url()).toBe(rows[withSite].sx)
-    expect(await site.evaluate(() => window.opener)).toBeNull()
-    expect(await stackPaths(page)).toEqual([VILLAGE])
-    await site.close()
-    await page.bringToFront()
+    // a site written without a scheme opens as a firm's site link opens it
+    const schemeless = rows.findIndex((r) => r.sx && !/^https?:/.test(r.sx))
+    expect(schemeless, 'a county row with a site written without a scheme').toBeGreaterThanOrEqual(0)
+    for (const [i, url] of [
+      [withSite, rows[withSite].sx],
+      [schemeless, `http://${rows[schemeless].sx}`],
+    ] as const) {
+      const popup = context.waitForEvent('page')
+      await tiles(page).nth(i).click()
+      const site = await popup
+      expect(site.url()).toBe(url)
+      expect(await site.evaluate(() => window.opener)).toBeNull()
+      expect(await stackPaths(page)).toEqual([VILLAGE])
+      await site.close()
+      await page.bringToFront()
+    }
 
     let opened = false
     context.on('page', () => (opened = true))

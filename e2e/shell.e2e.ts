@@ -121,6 +121,17 @@ test.describe('browser history is the back key', () => {
   })
 })
 
+test.describe('a page opened by its address', () => {
+  for (const url of ['/pages/product/KuaiJian_list', '/pages/notice/notice', '/pages/index/xiangda']) {
+    test(`${url}: its back arrow leads home`, async ({ page, standin: _ }) => {
+      await open(page, url)
+      expect(await stackPaths(page)).toEqual([url])
+      await topPageHost(page).getByTestId('nav-back').first().click()
+      await expect.poll(() => stackPaths(page)).toEqual(['/pages/index/index'])
+    })
+  }
+})
+
 test('every route opens from the route index', async ({ page }) => {
   test.setTimeout(90_000)
   const errors: string[] = []

@@ -109,8 +109,8 @@ describe('line summary', () => {
     expect(all.reduce((n, p) => n + p.count, 0)).toBe(
       listByPath.get('/soft_ZhuanXianShengList')!.table.rows().length,
     )
-    expect(lineSummary({ md_arriveprovince: '11' })).toEqual([
-      { md_arriveprovince: '11', md_arriveprovince1: '北京市', count: expect.any(Number) },
+    expect(lineSummary({ md_arriveprovince: '110000' })).toEqual([
+      { md_arriveprovince: '110000', md_arriveprovince1: '北京市', count: expect.any(Number) },
     ])
   })
 })

@@ -57,6 +57,15 @@ describe('subscription store', () => {
     expect(Object.keys(trucks.result).sort()).toEqual(['list', 'num'])
     const wanted = await call('/soft_DingYueZuCangKuList', { md_id: 'U10001' }, me)
     expect(Object.keys(wanted.result)).toEqual(['subscription'])
+    const firms = await call('/soft_DingYueWuLiuQiYeList', { md_id: 'U10001' }, me)
+    expect(firms.result.subscription[0]).toMatchObject({
+      md_scope_business: 0,
+      md_mailingcounty: '141102',
+      md_mailingcity1: '吕梁市',
+      md_mailingcounty1: '离石区',
+      md_receiptcity1: '吕梁市',
+      md_receiptcounty1: '文水县',
+    })
   })
 
   it.each([
@@ -138,7 +147,8 @@ describe('option lists', () => {
   })
 
   it('gives the same counties to the prefecture code, and provinces at level 1', async () => {
-    const byCode = (await call('/search_city', { type: 3, status: 0, code: '1411', xingzhi: 1 })).result.data
+    const byCode = (await call('/search_city', { type: 3, status: 0, code: '141100', xingzhi: 1 })).result
+      .data
     const byEmpty = (await call('/search_city', { type: 3, status: 0, code: '', xingzhi: 1 })).result.data
     expect(byCode).toEqual(byEmpty)
     const provinces = (await call('/search_city', { type: 1, status: '', code: '', xingzhi: 1 })).result.data

@@ -94,11 +94,11 @@ export const optionName = (cls: number, id: unknown): string =>
   optionRows.find((r) => r.md_classification_id === cls && String(r.md_warehouse_id) === String(id))
     ?.md_yaoqiou_name ?? ''
 
-/** Village-logistics sites of the home prefecture's counties; 文水县 has none yet. */
+/** Village-logistics sites of the home prefecture's counties; 文水县 has none yet, 兴县's is written without a scheme. */
 export const villageSites: Record<string, string> = {
   '141102': 'https://lishi.cunyou.example/',
   '141122': 'https://jiaocheng.cunyou.example/',
-  '141123': 'https://xingxian.cunyou.example/',
+  '141123': 'xingxian.cunyou.example/',
   '141124': 'https://linxian.cunyou.example/',
   '141125': 'https://liulin.cunyou.example/',
   '141126': 'https://shilou.cunyou.example/',

@@ -142,7 +142,14 @@ export const seedSubscriptions: SeedSubscription[] = [
     md_byzp_natureofwork: NATURES.partTime,
     md_byzp_servicetime: '星期六',
   }),
-  sub('WuLiuQiYe', 1, 'U10001', { md_scope_business: 0, md_mailingcounty: LISHI.county }),
+  // a route inside the home prefecture: 离石区 to 文水县
+  sub('WuLiuQiYe', 1, 'U10001', {
+    md_scope_business: 0,
+    md_mailingcity: LISHI.city,
+    md_mailingcounty: LISHI.county,
+    md_receiptcity: WENSHUI.city,
+    md_receiptcounty: WENSHUI.county,
+  }),
   sub('ShangMaoQiYe', 1, 'U10001', { md_area: LISHI.county, md_goodstype: '6001,6002' }),
   sub('BanJiaGongSi', 1, 'U10001', { md_fuwuqy: WENSHUI.county, md_carsourcetype: '7001,7003' }),
 ]

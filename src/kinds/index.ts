@@ -3,7 +3,7 @@
  * read by the kind's tables only, from `@/kinds/records/<kind>` and `@/kinds/cards/<kind>`.
  */
 export type * from './types'
-export type { CardFace, CardIcon, CardLine, CardModel, CardTap } from './cards/types'
+export type { CardFace, CardFootRow, CardIcon, CardLine, CardModel, CardTap } from './cards/types'
 export { brokenCard } from './cards/types'
 export { KINDS, KIND_IDS, kindOf } from './registry'
 export {

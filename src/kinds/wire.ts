@@ -77,6 +77,9 @@ export const joinSet = (parts: unknown[], separator: string): string =>
 export const chipsOf = (chips: (string | null | undefined)[]): string[] =>
   chips.filter((c): c is string => !!c)
 
+/** The chips of a card that shows some always: null leaves a chip out, an empty text stays an empty chip. */
+export const shownChips = (chips: (string | null)[]): string[] => chips.filter((c): c is string => c !== null)
+
 /** The row's value under `field` as text (a key for a query or a card). */
 export const key = (row: object, field: string): string => text((row as Record<string, unknown>)[field])
 

@@ -112,6 +112,23 @@ describe('the app-level services', () => {
     stop()
     expect(bus.listenerCount('message')).toBe(0)
   })
+
+  it.each([
+    ['/pages/product/Cangku_list', {}, true],
+    ['/pages/index/index', { isTabBar: true }, true],
+    ['/pages/product/CangkuQiuZu_list', { plain: true }, false],
+    ['/pages/index/xiangda', { plain: true }, false],
+  ])('a message over %s shows: %s', (path, meta, shown) => {
+    // the page on top when the toast is due decides, not the one that sent the message
+    moves.getCurrentPages.mockReturnValue([{ path: '/pages/base/form', meta: {} }] as never)
+    const stop = installPageServices()
+    bus.emit('message', '订阅成功')
+    moves.getCurrentPages.mockReturnValue([{ path, meta }] as never)
+    vi.advanceTimersByTime(320)
+    expect(textToast.view.show).toBe(shown)
+    stop()
+    moves.getCurrentPages.mockReturnValue([])
+  })
 })
 
 describe('usePageMixin', () => {
@@ -132,12 +149,14 @@ describe('usePageMixin', () => {
     ['backbutton', true, 1],
     ['navigateBack', false, 0],
   ] as const)('the %s back press: handled %s, %i step(s) back', (from, handled, backs) => {
+    moves.getCurrentPages.mockReturnValue([{ meta: { isTabBar: true } }, { meta: {} }] as never)
     usePageMixin()
     loadingToast.open({ type: 'loading', message: '', forbidClick: true }, 0)
     expect(hooks.back[0]({ from })).toBe(handled)
     expect(moves.back).toHaveBeenCalledTimes(backs)
     expect(loadingToast.view.show).toBe(!handled)
     loadingToast.close()
+    moves.getCurrentPages.mockReturnValue([])
   })
 
   it('answers the share request with the share record', () => {

@@ -4,7 +4,7 @@ import type { PushMessage } from '@/platform'
 import { bus } from '@/shell/bus'
 import { onBackPress, onLoad } from '@/shell/hooks'
 import { routeTable } from '@/shell/routes'
-import { push, switchTab } from '@/shell/stack'
+import { getCurrentPages, push, switchTab } from '@/shell/stack'
 import { parseUrl } from '@/shell/url'
 import { debounce } from '@/utils/debounce'
 import { handleBack } from '@/utils'
@@ -63,12 +63,16 @@ let stopServices: (() => void) | null = null
 
 /**
  * The app-level "message" listener and push subscription, installed once at launch: a message is shown
- * once on whatever page is on top, and no page's unload can take the listener away.
+ * once on the page on top when it runs the common behaviour, and no page's unload can take the listener away.
  */
 export function installPageServices(): () => void {
   if (stopServices) return stopServices
   const offMessage = bus.on('message', (text: unknown) => {
-    setTimeout(() => msg(text), MESSAGE_DELAY_MS)
+    setTimeout(() => {
+      // the page the user is back on decides: pages without the common behaviour show none
+      const top = getCurrentPages().at(-1)
+      if (!top?.meta.plain) msg(text)
+    }, MESSAGE_DELAY_MS)
   })
   const offPush = platform.push.onReceive((m) => void handlePush(m))
   stopServices = () => {

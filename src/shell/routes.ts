@@ -2,6 +2,8 @@
 export interface RouteMeta {
   isTabBar?: boolean
   isQuit?: boolean
+  /** the page runs without the common page behaviour: no handed-over message is shown on it */
+  plain?: boolean
 }
 
 export interface RouteEntry {
@@ -10,26 +12,27 @@ export interface RouteEntry {
 }
 
 const tab: RouteMeta = { isTabBar: true, isQuit: true }
+const plain: RouteMeta = { plain: true }
 
 export const routeTable: readonly RouteEntry[] = [
   { path: '/pages/index/index', meta: tab },
   { path: '/pages/index/user', meta: tab },
   { path: '/pages/index/category', meta: tab },
-  { path: '/pages/index/xiangda', meta: {} },
+  { path: '/pages/index/xiangda', meta: plain },
   { path: '/pages/set/set', meta: {} },
   { path: '/pages/notice/notice', meta: {} },
   { path: '/pages/notice/notice_detail', meta: {} },
   { path: '/pages/test/payment', meta: {} },
-  { path: '/pages/index/version-update', meta: {} },
-  { path: '/pages/public/index', meta: {} },
-  { path: '/pages/public/about', meta: {} },
+  { path: '/pages/index/version-update', meta: plain },
+  { path: '/pages/public/index', meta: plain },
+  { path: '/pages/public/about', meta: plain },
   { path: '/pages/public/login', meta: {} },
   { path: '/pages/public/bind-phone', meta: {} },
-  { path: '/pages/public/dingyue-modal', meta: {} },
-  { path: '/pages/public/register', meta: {} },
+  { path: '/pages/public/dingyue-modal', meta: plain },
+  { path: '/pages/public/register', meta: plain },
   { path: '/pages/public/password', meta: {} },
-  { path: '/pages/public/lose', meta: {} },
-  { path: '/pages/public/map', meta: {} },
+  { path: '/pages/public/lose', meta: plain },
+  { path: '/pages/public/map', meta: plain },
   { path: '/pages/base/shangCompany_dingyue', meta: {} },
   { path: '/pages/base/huoyuan_dingyue', meta: {} },
   { path: '/pages/base/kuaijian_dingyue', meta: {} },
@@ -79,7 +82,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/pages/user/message_record', meta: {} },
   { path: '/pages/user/renzheng/renzheng_cangkuadd', meta: {} },
   { path: '/pages/user/renzheng/renzheng_cangchuqy', meta: {} },
-  { path: '/pages/user/Universal-Link', meta: {} },
+  { path: '/pages/user/Universal-Link', meta: plain },
   { path: '/pages/product/wuliuCompany_list', meta: {} },
   { path: '/pages/product/shangCompany_list', meta: {} },
   { path: '/pages/product/ZhuangXieGongQZ_list', meta: {} },
@@ -92,7 +95,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/pages/product/BenDiChe_list', meta: {} },
   { path: '/pages/product/BanJiaZhe_list', meta: {} },
   { path: '/pages/product/BanJiaCompany_list', meta: {} },
-  { path: '/pages/product/CangkuQiuZu_list', meta: {} },
+  { path: '/pages/product/CangkuQiuZu_list', meta: plain },
   { path: '/pages/product/Cangku_list', meta: {} },
   { path: '/pages/product/KuaiJian_list', meta: {} },
   { path: '/pages/product/HuoYuan_list', meta: {} },

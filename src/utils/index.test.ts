@@ -45,9 +45,31 @@ describe('handleBack', () => {
     [undefined, 'back', 1],
     ['', 'back', 1],
   ] as const)('%j goes by %s', (route, move, arg) => {
+    moves.getCurrentPages.mockReturnValue(twoPages as never)
     handleBack(route)
     expect(moves[move]).toHaveBeenCalledWith(arg)
-    const others = (['back', 'replace', 'switchTab'] as const).filter((m) => m !== move)
+    const others = (['back', 'replace', 'switchTab', 'relaunch'] as const).filter((m) => m !== move)
+    for (const m of others) expect(moves[m]).not.toHaveBeenCalled()
+  })
+
+  const page = (path: string, isTabBar = false) => ({ path, meta: isTabBar ? { isTabBar } : {} })
+  const twoPages = [page('/pages/index/index', true), page('/pages/product/KuaiJian_list')]
+
+  it.each([
+    ['a page above another', twoPages, 'back', 1],
+    [
+      'a page opened by its address',
+      [page('/pages/product/KuaiJian_list')],
+      'relaunch',
+      '/pages/index/index',
+    ],
+    ['no page at all', [], 'relaunch', '/pages/index/index'],
+    ['a tab page alone', [page('/pages/index/user', true)], 'back', 1],
+  ] as const)('without a route, %s', (_case, list, move, arg) => {
+    moves.getCurrentPages.mockReturnValue(list as never)
+    handleBack()
+    expect(moves[move]).toHaveBeenCalledWith(arg)
+    const others = (['back', 'replace', 'switchTab', 'relaunch'] as const).filter((m) => m !== move)
     for (const m of others) expect(moves[m]).not.toHaveBeenCalled()
   })
 
@@ -55,6 +77,7 @@ describe('handleBack', () => {
     const order: string[] = []
     const off = bus.on('message', (t: string) => order.push(`message:${t}`))
     moves.back.mockImplementationOnce(() => order.push('back'))
+    moves.getCurrentPages.mockReturnValue(twoPages as never)
     handleBack(undefined, '保存成功')
     off()
     expect(order).toEqual(['message:保存成功', 'back'])

@@ -2,7 +2,8 @@ import { $config } from '@/config'
 import { platform } from '@/platform'
 import type { GeoPoint } from '@/platform'
 import { bus } from '@/shell/bus'
-import { back, getCurrentPages, replace, switchTab } from '@/shell/stack'
+import { entryPath } from '@/shell/routes'
+import { back, getCurrentPages, relaunch, replace, switchTab } from '@/shell/stack'
 import { appMeasures } from '@/shell/measures'
 import { $http, type ReplyEnvelope } from '@/utils/request'
 import { hideLoading, msg, showLoading } from './msg'
@@ -27,12 +28,17 @@ const TAB_MARKS = ['index/index', 'index/category', 'index/user']
 
 /**
  * Back navigation: with a message, the "message" event first; a tab route switches tab, any other
- * route (relative ones too) replaces the top page, and no route goes back one page.
+ * route (relative ones too) replaces the top page, and no route goes back one page. A page with
+ * nothing below it (one opened by its address) has no page to go back to, so it relaunches home;
+ * a tab page alone is left to the shell.
  */
 export function handleBack(route?: string, message?: string): void {
   if (message) bus.emit('message', message)
-  if (!route) void back(1)
-  else if (TAB_MARKS.some((m) => route.split('?')[0].includes(m))) void switchTab(route)
+  if (!route) {
+    const list = getCurrentPages()
+    const alone = list.length <= 1 && !list[0]?.meta.isTabBar
+    void (alone ? relaunch(entryPath) : back(1))
+  } else if (TAB_MARKS.some((m) => route.split('?')[0].includes(m))) void switchTab(route)
   else void replace(route)
 }
 

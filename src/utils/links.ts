@@ -12,10 +12,10 @@ const SCHEME = /^[a-z][a-z\d+.-]*:(?!\d)/i
  * only http and https open, in a new browsing context without access to this page.
  */
 export function goGwLink(address: unknown): boolean {
-  const raw = address === null || address === undefined ? '' : String(address).trim()
+  const raw = addressText(address)
   if (!raw) return false
-  const url = SCHEME.test(raw) ? raw : `http://${raw.replace(/^\/+/, '')}`
-  if (/^https?:\/\//i.test(url) && platform.links.openExternal(url)) return true
+  const url = siteUrl(raw)
+  if (url && platform.links.openExternal(url)) return true
   console.error('refused to open', raw)
   msg('网址无效')
   return false
@@ -33,6 +33,17 @@ export function openRichTextLink(event: MouseEvent): void {
   event.preventDefault()
   const href = link.getAttribute('href')
   if (href) goGwLink(href)
+}
+
+const addressText = (address: unknown) =>
+  address === null || address === undefined ? '' : String(address).trim()
+
+/** The address `goGwLink` opens for a site address, or null when it opens none. */
+export function siteUrl(address: unknown): string | null {
+  const raw = addressText(address)
+  if (!raw) return null
+  const url = SCHEME.test(raw) ? raw : `http://${raw.replace(/^\/+/, '')}`
+  return /^https?:\/\//i.test(url) ? url : null
 }
 
 /** Counts one view of a listing or firm on the server; the reply and failures are ignored. */

@@ -1,8 +1,8 @@
 /**
- * Moving firms (`/getByMovingList`): 23 rows. `md_zhuyingfw` holds the class-134 codes the filter sends,
- * `md_zhuyingfwStr` their names; the service areas likewise (`md_fuwuqy`, `md_fuwuqyStr`).
+ * Moving firms (`/getByMovingList`): 23 rows. `md_zhuyingfw` holds the class-134 codes the filter sends
+ * (the client names them by its options); the service areas are codes for the filter (`md_fuwuqy`) and
+ * names for the card (`md_fuwuqyStr`).
  */
-import { optionName } from '../options'
 import { HOME_COUNTIES } from './places'
 
 export type MovingFirmRow = Record<string, unknown>
@@ -23,7 +23,6 @@ export const banJiaCompanyRows: MovingFirmRow[] = Array.from({ length: 23 }, (_,
     md_fuwuqy: i % 5 === 4 ? at.county : `${at.county},${next.county}`,
     md_fuwuqyStr: i % 5 === 4 ? at.countyName : `${at.countyName},${next.countyName}`,
     md_zhuyingfw: services.join(','),
-    md_zhuyingfwStr: services.map((s) => optionName(134, s)).join(','),
     md_companyName: `吕梁${NAMES[i % NAMES.length]}搬家${i >= NAMES.length ? `${Math.floor(i / NAMES.length) + 1}队` : '公司'}`,
     md_linkname: '邓强',
     md_linkphone: `1393587${String(n).padStart(4, '0')}`,

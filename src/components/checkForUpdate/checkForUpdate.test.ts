@@ -98,12 +98,21 @@ describe('checkForUpdate', () => {
       '未找到该程序的版本信息',
     ],
     ['a reply that is no record', () => Promise.resolve('<html>'), '版本信息获取失败'],
-  ])('a reply with %s opens no dialog and ends "err"', async (_case, reply, toast) => {
-    const w = await start(reply)
-    expect(dialog(w).exists()).toBe(false)
-    expect(w.emitted('end')).toEqual([['err']])
-    expect(msg).toHaveBeenCalledWith(toast)
-  })
+  ])(
+    'a reply with %s opens no dialog and ends "err"; silent at start, said on demand',
+    async (_case, reply, toast) => {
+      const w = await start(reply)
+      expect(dialog(w).exists()).toBe(false)
+      expect(w.emitted('end')).toEqual([['err']])
+      expect(msg).not.toHaveBeenCalled()
+
+      const asked = await start(reply, 'android', false)
+      await (asked.vm as unknown as { checkForUpdate(): Promise<void> }).checkForUpdate()
+      expect(dialog(asked).exists()).toBe(false)
+      expect(asked.emitted('end')).toEqual([['err']])
+      expect(msg).toHaveBeenCalledWith(toast)
+    },
+  )
 
   it.each([
     [

@@ -1,23 +1,35 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { installPlatform } from '@/platform'
+import { createFakePlatform, type FakePlatform } from '@/platform/fakes'
+import { goGwLink } from '@/utils/links'
 import { countyRows, tileColor, villageUrl, TILE_COLORS } from './village'
 
-describe('villageUrl', () => {
+describe('a village tile and a firm site link open the same address', () => {
+  let fake: FakePlatform
+  beforeEach(() => {
+    fake = createFakePlatform()
+    installPlatform(fake.platform)
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+  })
+
   it.each([
     ['https://lishi.cunyou.example/', 'https://lishi.cunyou.example/'],
     [' http://a.example/x?y=1 ', 'http://a.example/x?y=1'],
+    ['www.x.cn', 'http://www.x.cn'],
+    ['xingxian.cunyou.example/', 'http://xingxian.cunyou.example/'],
+    ['www.x.cn:8080/p', 'http://www.x.cn:8080/p'],
     ['', null],
     ['   ', null],
     [undefined, null],
     [null, null],
-    [42, null],
     ['javascript:alert(1)', null],
     ['JAVASCRIPT:alert(1)', null],
     ['data:text/html,<script>1</script>', null],
     ['file:///etc/passwd', null],
-    ['www.example.com', null],
-    ['/pages/index/index', null],
-  ])('%j → %j', (sx, url) => {
+  ])('%j opens %j', (sx, url) => {
     expect(villageUrl(sx)).toBe(url)
+    goGwLink(sx)
+    expect(fake.calls['links.openExternal']).toEqual(url ? [[url]] : [])
   })
 })
 

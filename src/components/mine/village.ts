@@ -1,20 +1,14 @@
 /** The village directory: which county rows open a site, and the tile colours (by position only). */
+import { siteUrl } from '@/utils/links'
+
 export interface CountyRow {
   name?: unknown
   sx?: unknown
   [field: string]: unknown
 }
 
-/** The county site to open: an absolute http or https address, else null. */
-export function villageUrl(sx: unknown): string | null {
-  if (typeof sx !== 'string' || !sx.trim()) return null
-  try {
-    const url = new URL(sx.trim())
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null
-  } catch {
-    return null
-  }
-}
+/** The county site a tile opens: the address as a firm's site link would open it, else null. */
+export const villageUrl = (sx: unknown): string | null => siteUrl(sx)
 
 export const TILE_COLORS = [
   '#ff7a45',

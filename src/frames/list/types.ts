@@ -143,9 +143,16 @@ export interface ListConfig<R extends object = Row> {
   filter: FilterConfig
   // methods, so that a table of a record type stands where a table of plain rows is expected
   toCard(row: R): CardModel
+  /** cards that name codes by one of the page's option lists, drawn anew when that list arrives */
+  named?: NamedCards<R>
   tap: CardTap
   /** the detail page of a row, given the filter at the moment of the tap */
   detail(row: R, filter: ListFilter): DetailTarget
+}
+
+export interface NamedCards<R extends object = Row> {
+  options: OptionKey
+  toCard(row: R, names: readonly ChipOption[]): CardModel
 }
 
 /** The subscription page of a kind; its rows reach the table as the kind's subscription record `S`. */

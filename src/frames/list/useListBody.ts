@@ -12,9 +12,10 @@ export interface CardEntry {
 }
 
 /** A card for a row that the kind cannot read: the page shows what it can instead of breaking. */
-function cardOf(config: ListConfig, row: Row, index: number): CardModel {
+function cardOf(config: ListConfig, row: Row, index: number, options: OptionLists): CardModel {
   try {
-    return config.toCard(row)
+    const { named } = config
+    return named ? named.toCard(row, options[named.options] ?? []) : config.toCard(row)
   } catch (err) {
     console.error('card of a broken row', err, row)
     return brokenCard(index)
@@ -37,21 +38,29 @@ export function useListBody(
   const filter = createFilter(config.filter, list.dataForm, config.initialFilter, list.sechPop)
 
   // rows are never changed in place, so a row keeps its card: an append draws only the new cards
-  const made = new WeakMap<Row, CardEntry>()
+  let made = new WeakMap<Row, CardEntry>()
+  // cards that name codes by an option list are drawn anew once that list arrives
+  let namedBy: unknown
   // a list replaced (not appended to) is drawn afresh as one block, which is far cheaper to take down
   let shownRows: readonly unknown[] = []
   let rowsEpoch = 0
   const cards = computed(() => {
     const rows = list.dataList.value
+    const names = config.named ? options[config.named.options] : undefined
+    const renamed = names !== namedBy
+    if (renamed) {
+      namedBy = names
+      made = new WeakMap()
+    }
     const appended = shownRows.length > 0 && rows.length >= shownRows.length && rows[0] === shownRows[0]
-    if (!appended && rows !== shownRows) rowsEpoch++
+    if (renamed || (!appended && rows !== shownRows)) rowsEpoch++
     shownRows = rows
     const entries: CardEntry[] = []
     rows.forEach((item, i) => {
       if (!item || typeof item !== 'object') return
       const row = toRaw(item)
       let entry = made.get(row)
-      if (!entry) made.set(row, (entry = markRaw({ row, card: cardOf(config, row, i) })))
+      if (!entry) made.set(row, (entry = markRaw({ row, card: cardOf(config, row, i, options) })))
       entries.push(entry)
     })
     return markRaw({ epoch: rowsEpoch, entries })

@@ -39,5 +39,5 @@ export const CARDS: Readonly<Record<KindId, CardMapping>> = {
   zhuangXieZP: zhuangXieZPCard,
   wuliuCompany: wuliuCompanyCard,
   shangCompany: shangCompanyCard,
-  banJiaCompany: banJiaCompanyCard,
+  banJiaCompany: (row) => banJiaCompanyCard(row),
 }

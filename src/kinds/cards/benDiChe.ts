@@ -34,13 +34,11 @@ export function benDiCheCard(row: BenDiCheRow, face: CardFace = 'list'): CardMod
       chips: truckChips(row),
       lines: quickLines(row),
     }
-  const lines: CardLine[] = []
-  if (isSet(row.md_linetype)) {
-    const fixed = text(row.md_linetype) !== FREE_ROUTE
-    lines.push({ label: '线路类型：', text: fixed ? '固定线路' : '不定线路' })
-    if (text(row.md_linetype) === FIXED_ROUTE && isSet(row.xl))
-      lines.push({ label: '路线：', text: text(row.xl) })
-  }
+  // the line type shows always, the route on every fixed-route truck, with or without one
+  const lines: CardLine[] = [
+    { label: '线路类型：', text: text(row.md_linetype) === FREE_ROUTE ? '不定线路' : '固定线路' },
+  ]
+  if (text(row.md_linetype) === FIXED_ROUTE) lines.push({ label: '路线：', text: text(row.xl) })
   lines.push({
     label: '有效日期：',
     text: text(row.md_infovaliditytype) === '2' ? dateformade(row.md_validitydate) : '长期有效',

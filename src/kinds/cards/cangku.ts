@@ -19,14 +19,8 @@ function quickCard(row: CangkuRow): CardModel {
   const lines: CardLine[] = []
   const firm = nonZeroText(row.md_companyName)
   if (firm) lines.push({ icon: 'shop', text: firm, verified: true, extra: formatName(row.md_linkname1) })
-  const structure = joinSet(
-    [
-      isSet(row.special1) ? `建筑结构:${text(row.special1)}` : '',
-      isSet(row.building1) ? `建筑类型:${text(row.building1)}` : '',
-    ],
-    '  ',
-  )
-  if (structure) lines.push({ text: structure })
+  // the building line shows always, its two labels with or without values
+  lines.push({ text: `建筑结构:${text(row.special1)}  建筑类型:${text(row.building1)}` })
   if (nonZeroText(row.md_address)) lines.push({ icon: 'location', text: nonZeroText(row.md_address) })
   const size = isSetNonZero(row.md_ckmianji) ? `${text(row.md_ckmianji)}m²` : ''
   const kind = joinSet([nonZeroText(row.md_ck_name), size], ' ')

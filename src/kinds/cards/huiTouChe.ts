@@ -2,7 +2,7 @@
 import { carnumMask, dateformade, fabushijian, formatName } from '@/utils/dateformat'
 import { isVerified, noticeBy } from '../notices'
 import type { HuiTouCheRow } from '../records/huiTouChe'
-import { chipsOf, isSet, key, nonZeroText, picture, priceText, text, withUnit } from '../wire'
+import { isSet, key, nonZeroText, picture, priceText, text } from '../wire'
 import { truckChips } from './trucks'
 import type { CardFace, CardModel } from './types'
 
@@ -36,12 +36,11 @@ export function huiTouCheCard(row: HuiTouCheRow, face: CardFace = 'list'): CardM
   return {
     ...base,
     title: `${text(row.aname)}~${text(row.cname1)}${text(row.aname1)}`,
-    chips: chipsOf([
-      isSet(row.carname) ? text(row.carname) : null,
-      withUnit(row.cc, '米'),
-      isSet(row.md_carheavy) ? `重:${text(row.md_carheavy)}吨` : null,
-    ]),
-    lines: [...(plate ? [{ text: plate }] : []), ...(leaves ? [{ label: '发车日期：', text: leaves }] : [])],
-    price: tripPrice(row.md_price),
+    // the chips and both lines show always; the price closes the plate line
+    chips: [text(row.carname), `${text(row.cc)}米`, `重:${text(row.md_carheavy)}吨`],
+    lines: [
+      { text: plate, price: tripPrice(row.md_price) },
+      { label: '发车日期：', text: leaves },
+    ],
   }
 }

@@ -23,6 +23,8 @@ export function jiaShiYuanQZCard(row: JiaShiYuanQZRow): CardModel {
     ]),
     lines: [{ text: `性别：${genderSign(row.gender)} | 年龄：${text(row.md_age)}岁` }],
     price: payText(row.md_quotedprice, row.md_quotedprice_type, row.bj),
+    // the pay closes the first line
+    priceOnTitle: true,
     call: { phone: text(row.md_telephone), notice: noticeBy(row.renzheng) },
     time: fabushijian(row.md_fbdate),
   }

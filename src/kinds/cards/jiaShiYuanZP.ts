@@ -3,7 +3,7 @@ import { fabushijian, formatName } from '@/utils/dateformat'
 import { carriesDays } from '../codes'
 import { isVerified, noticeBy } from '../notices'
 import type { JiaShiYuanZPRow } from '../records/jiaShiYuanZP'
-import { chipsOf, isSet, isSetNonZero, key, picture, text } from '../wire'
+import { chipsOf, isSetNonZero, key, picture, text } from '../wire'
 import { payText } from './job'
 import type { CardModel } from './types'
 
@@ -18,11 +18,13 @@ export function jiaShiYuanZPCard(row: JiaShiYuanZPRow): CardModel {
     chips: chipsOf([
       text(row.md_vehicletype) === '0' ? '准驾：不限' : text(row.lx),
       text(row.xz),
-      isSet(row.md_num) ? `${text(row.md_num)}人` : null,
+      `${text(row.md_num)}人`,
       isSetNonZero(row.md_drivingage) ? `驾龄：${text(row.md_drivingage)}年` : '驾龄：不限',
       carriesDays(row.md_natureofwork) ? text(row.md_servicetime) : null,
     ]),
     price: payText(row.md_quotedprice, row.md_quotedpricetype, row.bj),
+    // the pay closes the first line
+    priceOnTitle: true,
     call: { phone: text(row.md_telephone), notice: noticeBy(row.renzheng) },
     time: fabushijian(row.md_fbdate),
   }

@@ -22,6 +22,22 @@ export interface CardLine {
   verified?: boolean
   /** a second, muted text after the first */
   extra?: string
+  /** the icon before the second text */
+  extraIcon?: CardIcon
+  /** a price at the end of the line */
+  price?: string
+}
+
+/** A row under a card's body that does not open the detail (a firm's area, scope and services). */
+export interface CardFootRow {
+  label?: string
+  /** a plain text before the chips */
+  text?: string
+  /** a yellow badge before the chips */
+  tag?: string
+  chips?: string[]
+  /** "去官网" for the card's `website` at the row's end */
+  website?: boolean
 }
 
 export interface CardModel {
@@ -45,9 +61,15 @@ export interface CardModel {
   tag?: string
   chips?: string[]
   lines?: CardLine[]
-  /** the price text; inline: after the chips instead of at the foot of the right column */
+  /**
+   * the price text, at the foot of the right column; inline: after the chips instead; onTitle: at the
+   * end of the title line
+   */
   price?: string
   priceInline?: boolean
+  priceOnTitle?: boolean
+  /** rows under the body, outside what opens the detail */
+  foot?: CardFootRow[]
   /** a one-line excerpt (a firm's introduction) */
   excerpt?: string
   call: { phone: string; notice?: string }

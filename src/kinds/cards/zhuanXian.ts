@@ -45,11 +45,11 @@ export function lineCard(row: ZhuanXianRow, notice: string, face: CardFace = 'li
     time: fabushijian(row.md_fbdate),
   }
   if (face === 'quick') {
-    const firm = text(row.md_companyName1)
     return {
       ...base,
       titleTags: transportTag(row.md_transporttype, 'blue'),
-      lines: firm ? [{ icon: 'shop', text: firm, verified: true }] : [],
+      // the firm line and its verified mark show always
+      lines: [{ icon: 'shop', text: text(row.md_companyName1), verified: true }],
       chips: quickChips(row),
       call: { phone: text(row.md_linkphone1), notice },
     }

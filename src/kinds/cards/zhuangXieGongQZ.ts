@@ -21,6 +21,8 @@ export function zhuangXieGongQZCard(row: ZhuangXieGongQZRow): CardModel {
     chips: chipsOf([text(row.lx), text(row.xz)]),
     lines,
     price: payText(row.md_byqz_quotedprice, row.md_byqz_quotedprice_type, row.bj),
+    // the pay closes the first line
+    priceOnTitle: true,
     call: { phone: text(row.md_byqz_telephone), notice: noticeBy(row.renzheng) },
     time: fabushijian(row.md_byqz_fbdate),
   }

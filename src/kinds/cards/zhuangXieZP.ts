@@ -36,10 +36,12 @@ export function zhuangXieZPCard(row: ZhuangXieZPRow): CardModel {
     chips: chipsOf([
       text(row.md_byzp_handlingtype) === '0' ? '类型：不限' : text(row.lx),
       isSet(row.xz) ? text(row.xz) : '工作类型：不限',
-      isSet(row.md_byzp_num) ? `${text(row.md_byzp_num)}人` : null,
+      `${text(row.md_byzp_num)}人`,
     ]),
     lines,
     price: payText(row.md_byzp_quotedprice, row.md_byzp_quotedprice_type, row.bj),
+    // the pay closes the first line
+    priceOnTitle: true,
     call: { phone: text(row.md_byzp_telephone), notice: noticeBy(row.renzheng) },
     time: fabushijian(row.md_byzp_fbdate),
   }

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { encrypt } from './cipher'
-import { $http } from './index'
+import { $http, SERVER_ERROR_TEXT } from './index'
 import * as stack from '@/shell/stack'
+
+const msg = vi.hoisted(() => vi.fn())
+vi.mock('@/utils/msg', () => ({ msg }))
 
 const reply = (status: number, body: string) => Promise.resolve(new Response(body, { status }))
 
@@ -31,5 +34,41 @@ describe('access layer without a page', () => {
     )
     await expect($http.post('/soft_x', {})).resolves.toEqual({ code: '0', message: 'ok', result: { a: 1 } })
     vi.unstubAllGlobals()
+  })
+})
+
+describe('what a failed call shows', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    msg.mockClear()
+  })
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    vi.restoreAllMocks()
+  })
+
+  const envelope = (e: object) => reply(200, encrypt(JSON.stringify(e)))
+  it.each([
+    [
+      'a 500 with an error page',
+      '/soft_Login',
+      () => reply(500, '<html>Internal Server Error</html>'),
+      [SERVER_ERROR_TEXT],
+    ],
+    ['a 502 with a text', '/soft_Login', () => reply(502, 'Bad Gateway'), [SERVER_ERROR_TEXT]],
+    ['a 404 (the connection-failure page)', '/soft_Login', () => reply(404, 'Not Found'), []],
+    ['a 500 without a body (the connection-failure page)', '/soft_Login', () => reply(500, ''), []],
+    ['a refused connection', '/soft_Login', () => Promise.reject(new TypeError('Failed to fetch')), []],
+    [
+      'a refusal with the server’s message',
+      '/soft_Login',
+      () => envelope({ code: 1, message: '密码错误' }),
+      ['密码错误'],
+    ],
+    ['a 500 of the version request', 'http://x.example/get_newest', () => reply(500, 'oops'), []],
+  ])('%s: %j', async (_case, path, answer, toasts) => {
+    vi.stubGlobal('fetch', vi.fn(answer))
+    await expect($http.post(path, {})).rejects.toBeDefined()
+    expect(msg.mock.calls.map((c) => c[0])).toEqual(toasts)
   })
 })

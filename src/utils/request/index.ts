@@ -30,13 +30,21 @@ function failure(statusCode: number, data: string, errMsg: string): RequestFailu
   return { statusCode, data, errMsg }
 }
 
-/** The failure hook: log, relaunch the connection-failure page when the server is out of reach, pass it on. */
-function onFailure(f: RequestFailure): Promise<never> {
+/** What the user sees of a server error that is no case of the connection-failure page. */
+export const SERVER_ERROR_TEXT = '网络异常，请稍后重试'
+
+/**
+ * The failure hook: log, relaunch the connection-failure page when the server is out of reach, pass
+ * it on. Any other failed reply of a platform path (a 500 with an error page, say) gets one toast, so
+ * a caller waiting on it never ends in silence; the version request's callers say their own failures.
+ */
+function onFailure(f: RequestFailure, path: string): Promise<never> {
   console.error('request fail', f)
   const pagesNow = getCurrentPages()
   const top = pagesNow[pagesNow.length - 1]
   const unreachable = f.statusCode === 404 || !f.data || f.errMsg === ABORTED
   if (unreachable && top && !top.path.includes(LOSE_PAGE)) void relaunch(LOSE_PAGE)
+  else if (!unreachable && isRelative(path)) msg(SERVER_ERROR_TEXT, 1500)
   return Promise.reject(f)
 }
 
@@ -93,9 +101,10 @@ async function send<T>(path: string, init: RequestInit): Promise<ReplyEnvelope<T
   try {
     res = await exchange(url, init)
   } catch (f) {
-    return onFailure(f as RequestFailure)
+    return onFailure(f as RequestFailure, path)
   }
-  if (res.status !== 200) return onFailure(failure(res.status, res.text, `request:fail status ${res.status}`))
+  if (res.status !== 200)
+    return onFailure(failure(res.status, res.text, `request:fail status ${res.status}`), path)
   return onReply(path, res.text) as Promise<ReplyEnvelope<T>>
 }
 

@@ -39,22 +39,25 @@ function panel(kind: ListTable) {
 const chips = (kind: ListTable, tab: number) => kind.list.filter.tabs[tab].sections[0] as ChipsSection
 
 describe('firm cards', () => {
-  it('shows the firm as verified, with contact, address, scope and business chips', () => {
-    expect(wuliuCompanyCard(firm)).toMatchObject({
+  it('shows the firm as verified: contact and address on one line, area and site, then scope and business chips', () => {
+    const card = wuliuCompanyCard(firm)
+    expect(card).toMatchObject({
       key: 'WL101',
       badge: '物流公司',
       title: '吕梁通达物流有限公司',
       verified: 'yes',
-      titleTags: [{ text: '州内', tone: 'yellow' }],
-      chips: ['整车运输', '零担运输'],
       lines: [
-        { icon: 'person', text: '高* 139****0001' },
-        { icon: 'location', text: '吕梁市离石区物流园1号' },
-        { icon: 'city', text: '离石区' },
+        { icon: 'person', text: '高* 139****0001', extra: '吕梁市离石区物流园1号', extraIcon: 'location' },
+      ],
+      foot: [
+        { text: '离石区', website: true },
+        { tag: '州内', chips: ['整车运输', '零担运输'] },
       ],
       call: { phone: '13935850001', notice: VerifiedNotice },
       website: 'www.tongda.example',
     })
+    expect(card.titleTags).toBeUndefined()
+    expect(card.chips).toBeUndefined()
   })
 
   it.each([
@@ -65,21 +68,23 @@ describe('firm cards', () => {
     expect(card(row).website).toBeUndefined()
   })
 
-  it('gives the moving firm its area badge and two labelled rows', () => {
-    const card = banJiaCompanyCard({
-      ...firm,
-      md_area: '交城县',
-      md_fuwuqyStr: '交城县,兴县',
-      md_zhuyingfw: '居民搬家,长途搬运',
-    })
+  it('gives the moving firm its area badge and two labelled chip rows, the services by option name', () => {
+    const services = [
+      { value: 7001, label: '居民搬家' },
+      { value: 7003, label: '长途搬运' },
+    ]
+    const card = banJiaCompanyCard(
+      { ...firm, md_area: '交城县', md_fuwuqyStr: '交城县,兴县', md_zhuyingfw: '7001,7003,钢琴搬运' },
+      services,
+    )
     expect(card.badge).toBe('交城县')
-    expect(card.lines?.slice(-2)).toEqual([
-      { label: '服务区域:', text: '交城县、兴县' },
-      { label: '主营服务:', text: '居民搬家、长途搬运' },
+    expect(card.foot).toEqual([
+      { label: '服务区域:', chips: ['交城县', '兴县'] },
+      { label: '主营服务:', chips: ['居民搬家', '长途搬运', '钢琴搬运'], website: true },
     ])
-    expect(
-      banJiaCompanyCard({ ...firm, md_fuwuqyStr: '', md_zhuyingfw: null }).lines?.map((l) => l.label),
-    ).toEqual([undefined, undefined])
+    expect(banJiaCompanyCard({ ...firm, md_fuwuqyStr: '', md_zhuyingfw: null }).foot).toEqual([
+      { website: true },
+    ])
   })
 
   it.each([

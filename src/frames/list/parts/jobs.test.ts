@@ -235,7 +235,7 @@ describe('job cards', () => {
 
   it.each([
     [{ md_byzp_handlingtype: 0, xz: '', md_byzp_num: 3 }, ['类型：不限', '工作类型：不限', '3人']],
-    [{ md_byzp_handlingtype: 5001, lx: '装卸工', xz: '全职' }, ['装卸工', '全职']],
+    [{ md_byzp_handlingtype: 5001, lx: '装卸工', xz: '全职' }, ['装卸工', '全职', '人']],
   ])('loader offer chips %#', (row, chips) => {
     expect(zhuangXieZPCard(row).chips).toEqual(chips)
   })

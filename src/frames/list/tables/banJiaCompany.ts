@@ -1,7 +1,7 @@
 /** The moving-firm directory: several main services at once; its rows name their services by option. */
 import { CLASS, KINDS, isSet, text, type ChipOption } from '@/kinds'
 import { banJiaCompanyCard } from '@/kinds/cards/banJiaCompany'
-import type { BanJiaCompanySubscription } from '@/kinds/records/banJiaCompany'
+import type { BanJiaCompanyRow, BanJiaCompanySubscription } from '@/kinds/records/banJiaCompany'
 import { FIRM_VERIFICATION, firmSubs, firmTabs, rejoined, supplyToStr } from '../parts/firms'
 import type { ListTable } from '../types'
 import { kindList } from '../builders'
@@ -34,6 +34,11 @@ export const banJiaCompany: ListTable = {
       }),
     },
     toCard: banJiaCompanyCard,
+    // the cards name the main services by the page's options
+    named: {
+      options: `class:${CLASS.movingServices}`,
+      toCard: (row: BanJiaCompanyRow, names) => banJiaCompanyCard(row, names),
+    },
     tap: 'pictureAndText',
   },
   options: { counties: 'layer', classes: [String(CLASS.movingServices)] },

@@ -44,7 +44,8 @@ describe('local-truck card', () => {
   it.each([
     [{ md_linetype: 0 }, ['线路类型：不定线路', '有效日期：2024-07-31']],
     [{ md_linetype: '0', md_infovaliditytype: 1 }, ['线路类型：不定线路', '有效日期：长期有效']],
-    [{ md_linetype: '', md_infovaliditytype: '' }, ['有效日期：长期有效']],
+    [{ md_linetype: '', md_infovaliditytype: '' }, ['线路类型：固定线路', '有效日期：长期有效']],
+    [{ md_linetype: 1, xl: '' }, ['线路类型：固定线路', '路线：', '有效日期：2024-07-31']],
   ])('row %j gives the lines %j', (over, lines) => {
     const card = benDiCheCard({ ...truck, ...over })
     expect(card.lines?.map((l) => `${l.label ?? ''}${l.text}`)).toEqual(lines)

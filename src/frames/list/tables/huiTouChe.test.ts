@@ -43,18 +43,23 @@ describe('return-truck card', () => {
       contact: '马**',
       verified: 'yes',
       chips: ['平板车', '9.6米', '重:21吨'],
-      lines: [{ text: '晋J***45' }, { label: '发车日期：', text: '2024-05-20' }],
-      price: '1600元/车',
+      lines: [
+        { text: '晋J***45', price: '1600元/车' },
+        { label: '发车日期：', text: '2024-05-20' },
+      ],
       call: { phone: '13935800801', notice: VerifiedNotice },
     })
     expect(card.picture).toMatch(/\/a\.jpg$/)
   })
 
-  it('leaves out what an unverified row without length, plate or date lacks', () => {
+  it('keeps the labels of what an unverified row without length, plate or date lacks', () => {
     const card = huiTouCheCard({ ...truck, renzheng: 0, cc: '', cp: '', md_leavedate: '' })
     expect(card.verified).toBeUndefined()
-    expect(card.chips).toEqual(['平板车', '重:21吨'])
-    expect(card.lines).toEqual([])
+    expect(card.chips).toEqual(['平板车', '米', '重:21吨'])
+    expect(card.lines).toEqual([
+      { text: '', price: '1600元/车' },
+      { label: '发车日期：', text: '' },
+    ])
     expect(card.call.notice).toBe(UnverifiedNotice)
   })
 })

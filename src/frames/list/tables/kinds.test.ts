@@ -103,8 +103,8 @@ describe('cards', () => {
     [{ md_car_lenth: null }, { chips: ['煤炭', '11吨', '25件', '平板车', '2辆'] }],
     [{ md_cartype1: '' }, { chips: ['煤炭', '11吨', '25件', '9.6米', '2辆'] }],
     [{ md_company_mainpic: '' }, { picture: '' }],
-    [{ md_goodsdate: '' }, { lines: [] }],
-    [{ md_arrivecounty1: undefined }, { title: '离石区' }],
+    [{ md_goodsdate: '' }, { lines: [{ label: '发货日期：', text: '' }] }],
+    [{ md_arrivecounty1: undefined }, { title: '离石区~' }],
   ])('cargo with %j', (change, expected) => {
     expect(huoYuanCard({ ...cargo, ...change })).toMatchObject(expected)
   })
