@@ -35,7 +35,7 @@ function issueCode(phone: string, md_type: number): string {
  * True and the code used up when `given` is the last code sent to the number for the purpose;
  * after too many wrong guesses the code is void, so six digits cannot be tried through.
  */
-function useCode(phone: string, md_type: number, given: string): boolean {
+export function useCode(phone: string, md_type: number, given: string): boolean {
   const sent = smsCodes.find((c) => c.phone === phone && c.md_type === md_type)
   if (!sent) return false
   if (given && sent.code === given) {

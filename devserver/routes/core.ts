@@ -117,10 +117,9 @@ function realNameRecord(row: UserRow): User {
   return record as User
 }
 
-function upload(ctx: Ctx, echo: boolean): Envelope {
+function upload(ctx: Ctx): Envelope {
   if (!ctx.file || ctx.file.data.length === 0) return fail('请选择要上传的文件')
-  const url = keepUpload(ctx.file)
-  return ok(echo ? { url, tag: ctx.fields.tag ?? '', type: ctx.fields.type ?? '' } : { url }, '上传成功')
+  return ok({ url: keepUpload(ctx.file) }, '上传成功')
 }
 
 export function register(api: Registry): void {
@@ -128,9 +127,7 @@ export function register(api: Registry): void {
 
   api.post('/get_area_trees', () => ok({ data: areaTree.rows() }))
 
-  api.upload('/uploadImg1', (ctx) => upload(ctx, false))
-  api.upload('/uploadImg', (ctx) => upload(ctx, true))
-  api.upload('/uploadImg_yyz', (ctx) => upload(ctx, true))
+  api.upload('/uploadImg1', upload)
 
   api.plain('/get_newest', (ctx) => {
     const wanted = String(ctx.body.proceduresId ?? 1)

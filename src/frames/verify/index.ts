@@ -1,0 +1,15 @@
+/**
+ * The conventions of the verification forms, once: records, ordered checks, audit states, the code row,
+ * the popups and the pending bar, the segmented control, the back road and the one-at-a-time submit.
+ */
+export * from './records'
+export * from './checks'
+export * from './audit'
+export * from './realName'
+export * from './vehicle'
+export * from './useVerifyPage'
+export { default as AuditPopup } from './AuditPopup.vue'
+export { default as SegmentedControl } from './SegmentedControl.vue'
+export { default as CodeRow } from './CodeRow.vue'
+export { default as VerifyFooter } from './VerifyFooter.vue'
+export { default as StepHeading } from './StepHeading.vue'
