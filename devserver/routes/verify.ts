@@ -284,7 +284,7 @@ export function register(api: Registry): void {
       return { ok: true, md_car_certification: car.md_car_certification }
     }
     const id = text(body?.md_user_id)
-    if (!users.find((u) => u.md_user_id === id)) return { error: 'no such user' }
+    if (!id) return { error: 'an audit names md_user_id or md_car_id' }
     setPosterState(id, approved, remark)
     return { ok: true }
   })
