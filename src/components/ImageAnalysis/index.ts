@@ -16,6 +16,7 @@ export {
   mapOf,
   readsAnything,
   applyRecognition,
+  takeRecognition,
   photoFieldOf,
   realNamePhotos,
   vehiclePhotos,

@@ -4,6 +4,7 @@ import {
   mapOf,
   photoFieldOf,
   readsAnything,
+  takeRecognition,
   realNamePhotos,
   vehiclePhotos,
 } from './recognition'
@@ -116,5 +117,23 @@ describe('recognition maps', () => {
     [vehiclePhotos, 'unknown', 'md_car_business_certificate'],
   ])('the photo of tag %#: %s lands in %s', (photos, tag, fieldName) => {
     expect(photoFieldOf(photos, tag)).toBe(fieldName)
+  })
+
+  it('the holding photo changes its path alone; a portrait side its path and every card field', () => {
+    const record: Record<string, unknown> = { md_user_name: '张三', md_user_card1: '/old.jpg' }
+    takeRecognition(record, realNamePhotos, { url: '/hold.jpg', data: {} }, '', '')
+    expect(record).toEqual({
+      md_user_name: '张三',
+      md_user_card1: '/old.jpg',
+      md_user_holdingcard: '/hold.jpg',
+    })
+    takeRecognition(
+      record,
+      realNamePhotos,
+      { url: '/new.jpg', data: { userName: '李四' } },
+      'sfz_front',
+      'front',
+    )
+    expect(record).toMatchObject({ md_user_name: '李四', md_user_cardid: '', md_user_card1: '/new.jpg' })
   })
 })

@@ -141,3 +141,15 @@ export function applyRecognition(record: Record<string, unknown>, map: FieldMap,
   const read = data && typeof data === 'object' ? (data as Record<string, unknown>) : {}
   for (const [from, to] of map) record[to] = asText(read[from])
 }
+
+/** A recognition reply of `uploadImg` into a page's record: the tag's read fields and the photo's path. */
+export function takeRecognition(
+  record: Record<string, unknown>,
+  photos: PhotoFields,
+  result: RecognitionResult,
+  tag: string,
+  type: string,
+): void {
+  applyRecognition(record, mapOf('uploadImg', tag, type), result.data)
+  record[photoFieldOf(photos, tag)] = result.url
+}
