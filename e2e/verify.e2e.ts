@@ -133,6 +133,21 @@ test.describe('real-name verification', () => {
     expect(await standin.log('/sb/saveOpenid')).toEqual([])
   })
 
+  test('a save the server refuses keeps everything typed and reloads nothing', async ({ page, standin }) => {
+    await openSignedIn(page, standin, REAL_NAME, NEW_USER.number)
+    await choosePhoto(page, 'sfz_front')
+    await expect(field(page, 'md_user_name')).toHaveValue('张晓明')
+    await field(page, 'md_user_abstract').fill('跑吕梁到太原的专线')
+    await top(page).getByTestId('code-input').fill('000000')
+    await submitButton(page).click()
+    await expect(toast(page, '验证码错误')).toBeVisible()
+    await expect(field(page, 'md_user_abstract')).toHaveValue('跑吕梁到太原的专线')
+    await expect(field(page, 'md_user_cardid')).toHaveValue('141102199003071234')
+    await expect(top(page).getByTestId('code-input')).toHaveValue('000000')
+    await expect(submitButton(page)).toBeEnabled()
+    expect(await standin.log('/soft_realName_search')).toHaveLength(1)
+  })
+
   test('a refusal shows its reason at every opening and the form can be sent again; the gate’s back road leads to the publish tab', async ({
     page,
     standin,
