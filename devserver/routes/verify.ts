@@ -13,12 +13,12 @@ import {
 import { users, type UserRow } from './core'
 import { useCode } from './account'
 import { warehouseCategories } from '../seed/options'
+import { decideFirm, FIRM_KINDS } from './firms'
 import {
   seedRecognition,
   seedScopes,
   seedVehicleRoutes,
   seedVehicles,
-  seedVerifiedFirms,
   type VehicleSeed,
 } from '../seed/verify'
 
@@ -26,7 +26,6 @@ type Row = Record<string, Json>
 
 export const vehicles = defineTable<VehicleSeed>('vehicles', () => seedVehicles)
 export const vehicleRoutes = defineTable<Row>('vehicleRoutes', () => seedVehicleRoutes)
-export const verifiedFirms = defineTable<Row>('verifiedFirms', () => seedVerifiedFirms)
 /** What the recognition reads per tag; a test may blank a tag to stand for an unreadable photo. */
 const recognition = defineTable<{ tag: string; data: Row | null }>('recognition', () =>
   Object.entries(seedRecognition).map(([tag, data]) => ({ tag, data })),
@@ -260,22 +259,18 @@ export function register(api: Registry): void {
   api.post('/soft_car_SearchPhone', vehicleList, { auth: true })
   api.post('/soft_carLoad_Search', vehicleLoad, { auth: true })
   api.post('/soft_car_certification', vehicleCertification, { auth: true })
-  api.post(
-    '/soft_qiyeList',
-    (ctx) =>
-      sameUser(ctx, 'md_user_id') ??
-      ok({ qiye: verifiedFirms.filter((f) => f.md_submitter_id === ctx.user?.md_user_id) }),
-    { auth: true },
-  )
   api.post('/sb/soft_getByQG', () => ok({ data: seedScopes, cklb: warehouseCategories }, ''))
 
   /**
-   * An audit decision: { kind: "realName", md_user_id } or { kind: "car", md_car_id }, with
-   * decision "approve" or "refuse" and a remark.
+   * An audit decision: { kind: "realName", md_user_id }, { kind: "car", md_car_id } or
+   * { kind: "logistics" | "trading" | "moving", md_submitter_id }, with decision "approve" or "refuse"
+   * and a remark.
    */
   api.control('audit', (body: Json) => {
     const approved = text(body?.decision) === 'approve'
     const remark = text(body?.remark)
+    if ((FIRM_KINDS as readonly string[]).includes(text(body?.kind)))
+      return decideFirm(body as Row, approved, remark)
     if (text(body?.kind) === 'car') {
       const car = vehicles.find((c) => c.md_car_id === text(body?.md_car_id))
       if (!car) return { error: 'no such vehicle' }

@@ -56,17 +56,6 @@ export const seedScopes = [
   { md_nei: '4', md_name: '全国' },
 ]
 
-/** Firms verified for a user, as `/soft_qiyeList` lists them. */
-export const seedVerifiedFirms = [
-  {
-    md_submitter_id: 'U10001',
-    qiyeName: '吕梁顺达物流有限公司',
-    neima: 'QY0001',
-    md_gs_type: 1,
-    yingYeZhiZhao: '91141100MA7ABCDE12',
-  },
-]
-
 export type VehicleSeed = Record<string, string | number>
 
 /** Vehicles registered by the seeded users: one verified, one refused. */
