@@ -81,3 +81,21 @@ export function vehicleMarker(state: unknown): VehicleMarker {
   if (sameState(state, 3)) return { kind: 'refused' }
   return null
 }
+
+/** The firm hub's four states, as its status service numbers them. */
+export interface HubStatuses {
+  logisticsStatus: Code | ''
+  movingStatus: Code | ''
+  shopStatus: Code | ''
+  storeStatus: Code | ''
+}
+
+export type HubMarker = { kind: 'refused' } | { kind: 'verified' } | { kind: 'text'; text: string }
+
+/** The hub's marker: 1 a cross, 2 "审核中", 3 a tick, anything else "去认证". */
+export function hubMarker(state: unknown): HubMarker {
+  if (sameState(state, 1)) return { kind: 'refused' }
+  if (sameState(state, 2)) return { kind: 'text', text: '审核中' }
+  if (sameState(state, 3)) return { kind: 'verified' }
+  return { kind: 'text', text: '去认证' }
+}

@@ -30,8 +30,8 @@ export const vehicleChecks: readonly CheckRule[] = [
   CODE_RULE,
 ]
 
-/** The rules every firm form begins with. */
-export const firmLeadChecks: readonly CheckRule[] = [
+/** The licence and contact rules every firm form begins with; only a recognised licence fills `md_companyNo`. */
+const firmLicenceChecks: readonly CheckRule[] = [
   notnull('md_businessLicense', '请上传营业执照'),
   notnull('md_companyNo', '营业执照认证未通过'),
   notnull('md_companyName', '请输入企业名称'),
@@ -39,6 +39,11 @@ export const firmLeadChecks: readonly CheckRule[] = [
   notnull('md_companyaddress', '请输入公司地址'),
   notnull('md_linkname', '请输入联系人'),
   notnull('md_linkphone', '请输入联系人电话'),
+]
+
+/** The rules every firm form begins with: licence, contact, then the firm's own area. */
+export const firmLeadChecks: readonly CheckRule[] = [
+  ...firmLicenceChecks,
   notnull('md_area', '请选择所属区域'),
 ]
 
@@ -48,6 +53,39 @@ export const firmChecks = (own: readonly CheckRule[]): readonly CheckRule[] => [
   ...own,
   CODE_RULE,
 ]
+
+export const logisticsChecks: readonly CheckRule[] = firmChecks([
+  notnull('md_scope_business', '请选择业务范围'),
+  notnull('md_area_scope', '请选择区域范围'),
+  notnull('md_company_nature', '请选择企业性质'),
+  notnull('md_company_pictures', '请上传图片'),
+  notnull('md_company_mainpic', '请设置主图'),
+])
+
+export const movingChecks: readonly CheckRule[] = firmChecks([
+  notnull('md_zhuyingfw', '请选择主营业务'),
+  notnull('md_company_pictures', '请上传图片'),
+  notnull('md_company_mainpic', '请设置主图'),
+])
+
+/**
+ * The trading firm names its own area in `md_own_area`; the business scope and the area range are asked
+ * for, after the code, only while the firm states a logistics need.
+ */
+export function tradingChecks(needsLogistics: boolean): readonly CheckRule[] {
+  return [
+    ...firmLicenceChecks,
+    notnull('md_own_area', '请选择所属区域'),
+    notnull('md_company_pictures', '请上传企业图片'),
+    notnull('md_company_mainpic', '请设置企业主图'),
+    notnull('md_goods_type', '请选择货品类型'),
+    notnull('md_goods_pics', '请上传商品图片'),
+    notnull('md_needstore_type', '请选择仓储需求'),
+    notnull('md_goodsshow', '请选择展销平台'),
+    CODE_RULE,
+    ...(needsLogistics ? [notnull('md_ywfw', '请选择业务范围'), notnull('md_qyfw', '请选择区域范围')] : []),
+  ]
+}
 
 /** The check before a firm form asks for a code. */
 export const firmPhoneChecks: readonly CheckRule[] = [phoneno('md_linkphone', '请正确输入手机号')]

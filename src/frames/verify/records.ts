@@ -124,6 +124,33 @@ export interface RangeInfo {
   md_car_id?: string
 }
 
+/** A county a moving firm serves (a route entry of `md_type` 3, start part only). */
+export interface ServiceDistrict {
+  md_k_sheng: string
+  md_k_shengStr: string
+  md_k_shi: string
+  md_k_shiStr: string
+  md_k_qu: string
+  md_k_quStr: string
+  md_type: number
+  [field: string]: unknown
+}
+
+/** A logistics firm's carrying capacity: vehicles of one type. */
+export interface Capacity {
+  md_car_type: string
+  md_car_typeStr: string
+  md_car_chang: string
+  md_car_zhong: string
+  md_car_num: string
+}
+
+/** A row of `/sb/soft_getByWareHouse`. */
+export interface OptionRow {
+  md_warehouse_id: Code
+  md_yaoqiou_name: string
+}
+
 /** The shared fields of the firm record of the logistics, trading and moving forms. */
 export interface Company {
   md_submitter_id: string

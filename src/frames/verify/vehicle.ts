@@ -1,6 +1,6 @@
 /** The vehicle record as loaded, and its transport routes. */
 import { dateFormat } from '@/utils/format'
-import { CAR_FIELDS, pickFields, type CarInfo, type RangeInfo } from './records'
+import { CAR_FIELDS, pickFields, type CarInfo, type RangeInfo, type ServiceDistrict } from './records'
 
 /** Fields of a stored vehicle that the form does not take over. */
 const NOT_TAKEN = ['auditCount', 'md_car_auditSubDate', 'verificationCode'] as const
@@ -36,16 +36,30 @@ export const NO_PICK: AreaPick = { codes: [], names: [] }
 
 const hasCounty = (p: AreaPick) => !!p.codes[2] && String(p.codes[2]).trim() !== ''
 
-/**
- * The route list after "+": a side without its county is refused with the message; a county pair
- * already listed leaves the list as it is.
- */
+/** The route list after "+" on a vehicle: `md_type` 2, with the fields the server fills left empty. */
 export function addRoute(
   routes: readonly RangeInfo[],
   start: AreaPick,
   end: AreaPick,
 ): { routes: RangeInfo[]; error?: string } {
-  if (!hasCounty(start) || !hasCounty(end)) return { routes: [...routes], error: '请正确选择运输路线' }
+  return addLine(routes, start, end, {
+    mdType: 2,
+    message: '请正确选择运输路线',
+    extra: { md_nei: '', md_company_type: '', md_car_id: '' },
+  })
+}
+
+/**
+ * A line list after "+": a side without its county is refused with the message; a county pair
+ * already listed leaves the list as it is.
+ */
+export function addLine(
+  routes: readonly RangeInfo[],
+  start: AreaPick,
+  end: AreaPick,
+  kind: { mdType: number; message: string; extra?: Partial<RangeInfo> },
+): { routes: RangeInfo[]; error?: string } {
+  if (!hasCounty(start) || !hasCounty(end)) return { routes: [...routes], error: kind.message }
   const [kSheng, kShi, kQu] = start.codes.map(String)
   const [jSheng, jShi, jQu] = end.codes.map(String)
   if (routes.some((r) => String(r.md_k_qu) === kQu && String(r.md_j_qu) === jQu))
@@ -63,12 +77,29 @@ export function addRoute(
     md_j_shiStr: end.names[1] ?? '',
     md_j_qu: jQu,
     md_j_quStr: end.names[2] ?? '',
-    md_type: 2,
-    md_nei: '',
-    md_company_type: '',
-    md_car_id: '',
+    md_type: kind.mdType,
+    ...kind.extra,
   }
   return { routes: [...routes, entry] }
+}
+
+/** A moving firm's service counties after "+": nothing without a county, nothing for one listed. */
+export function addDistrict(list: readonly ServiceDistrict[], pick: AreaPick): ServiceDistrict[] {
+  const qu = pick.codes[2] === undefined ? '' : String(pick.codes[2]).trim()
+  if (!qu || list.some((d) => String(d.md_k_qu) === qu)) return [...list]
+  const [sheng, shi] = pick.codes.map(String)
+  return [
+    ...list,
+    {
+      md_k_sheng: sheng,
+      md_k_shengStr: pick.names[0] ?? '',
+      md_k_shi: shi,
+      md_k_shiStr: pick.names[1] ?? '',
+      md_k_qu: qu,
+      md_k_quStr: pick.names[2] ?? '',
+      md_type: 3,
+    },
+  ]
 }
 
 export const PLATE_COLOURS = ['黄色', '蓝色', '白色', '红色', '黑色', '灰色'] as const
