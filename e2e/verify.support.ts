@@ -60,3 +60,33 @@ export async function confirmPicker(page: Page, opener: Locator) {
   await popup.getByRole('button', { name: '确定' }).click()
   await expect(popup).toHaveCount(0)
 }
+
+export const FIRM_HUB = '/pages/user/renzheng/renzheng_qiyelist'
+export const LOGISTICS_FORM = '/pages/user/renzheng/renzheng_wuliuqy'
+export const TRADING_FORM = '/pages/user/renzheng/renzheng_shangmaowl'
+export const MOVING_FORM = '/pages/user/renzheng/renzheng_banjiags'
+
+/** Adds one picture to an image list and makes it the main one when the list has one. */
+export async function addPicture(page: Page, list: Locator, main = true) {
+  const chooser = page.waitForEvent('filechooser')
+  await list.getByTestId('upload-add').click()
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG })
+  await expect(list.getByTestId('upload-tile')).not.toHaveCount(0)
+  if (main) {
+    await list.getByTestId('upload-set-main').first().click()
+    await expect(list.getByTestId('upload-main')).toHaveCount(1)
+  }
+}
+
+/**
+ * Asks for the code of a firm form and types it in, once the toast of the request has come and gone, so
+ * that it cannot take the place of a later one.
+ */
+export async function typeCode(page: Page, standin: StandIn, phone: string, md_type: number) {
+  await top(page).getByTestId('code-button').click()
+  await top(page)
+    .getByTestId('code-input')
+    .fill(await lastCode(standin, phone, md_type))
+  await expect(page.locator('.van-toast:visible').filter({ hasText: '验证码已发送' })).toBeVisible()
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+}

@@ -156,8 +156,9 @@ export function useFirmForm(kind: FirmKind, options: FirmFormOptions): FirmFormP
     try {
       await $http.post(kind.certification, options.body())
     } catch (err) {
-      // refused: the access layer has shown why and closed the loading; the form keeps what was typed
+      // refused: the access layer has shown why; the form keeps what was typed
       console.error(kind.certification, err)
+      hideLoading()
       return
     }
     hideLoading()
@@ -180,6 +181,9 @@ export function useFirmForm(kind: FirmKind, options: FirmFormOptions): FirmFormP
     setLicencePath: (url) => (company.md_businessLicense = url),
     sendMessage,
     submit,
-    set: (field, value) => (company[field] = value === undefined || value === null ? '' : value),
+    // choices arrive as numbers or texts; the record keeps text, as the server gives it
+    set: (field, value) =>
+      (company[field] =
+        value === undefined || value === null ? '' : typeof value === 'number' ? String(value) : value),
   }
 }
