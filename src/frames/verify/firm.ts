@@ -172,3 +172,10 @@ export const picturesOf = (v: unknown): string[] => text(v).split('|').filter(Bo
 /** A stored record's code triple, for an area picker's preset. */
 export const tripleOf = (record: FirmRecord, fields: readonly string[]): string[] =>
   fields.map((f) => text(record[f]))
+
+/** A wire value as the text a field shows. */
+export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+/** The records of a reply's list; anything else counts as an empty list. */
+export const recordsOf = <T>(v: unknown): T[] =>
+  Array.isArray(v) ? (v.filter((r) => !!r && typeof r === 'object') as T[]) : []
