@@ -140,7 +140,7 @@ describe('firm verification', () => {
     expect((await call('/soft_newStatus', { md_user_id: 'U10001' }, me)).code).toBe(1)
   })
 
-  it('the hub numbers refused 1, pending 2 and verified 3; a refusal keeps its reason', async () => {
+  it('the hub numbers refused 1, pending 2 and verified 3; a refusal keeps its reason; approved firms join their directories', async () => {
     const me = await signIn('13800000001')
     expect((await call('/soft_newStatus', { md_user_id: 'U10001', pageType: 'company' }, me)).result).toEqual(
       {
@@ -155,6 +155,13 @@ describe('firm verification', () => {
       md_auditstate: 4,
       md_auditremark: '营业执照已过期',
       md_companyTypeStr: '有限责任公司',
+    })
+    await control('audit', { kind: 'trading', md_submitter_id: 'U10001', decision: 'approve' })
+    const trading = await call('/getByShopList', { md_companyName: '建国商贸' }, me)
+    expect(trading.result.data.list[0]).toMatchObject({
+      md_neima: 'SM0001',
+      md_goods_type: '煤炭',
+      md_own_area: '离石区',
     })
     await control('audit', { kind: 'moving', md_submitter_id: 'U10001', decision: 'approve' })
     const moving = await call('/getByMovingList', { md_companyName: '建国搬家' }, me)
