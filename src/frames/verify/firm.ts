@@ -18,8 +18,9 @@ export interface FirmKind {
   tabs: readonly string[]
   submitText: string
   notice: string
-  /** the loading title while the search and the submit run ('' for none) */
-  loadingText: string
+  /** the loading titles while the stored firm is searched and while the submit runs ('' for none) */
+  searchLoading: string
+  submitLoading: string
   /** the form's own area: where the picker's codes go at the submit */
   areaFields: readonly [string, string, string]
 }
@@ -38,7 +39,8 @@ export const firmKinds: Readonly<Record<FirmKindId, FirmKind>> = {
     tabs: ['企业信息', '运载能力', '其他信息'],
     submitText: '认证',
     notice: '信息仅用于审核,已加密存储,认证后可发布专线、招工、货源等信息。',
-    loadingText: '处理中...',
+    searchLoading: '',
+    submitLoading: '处理中...',
     areaFields: OWN_AREA,
   },
   trading: {
@@ -52,7 +54,8 @@ export const firmKinds: Readonly<Record<FirmKindId, FirmKind>> = {
     tabs: ['企业信息', '其他信息'],
     submitText: '认证',
     notice: '信息仅用于审核,已加密存储,认证后可发布线路,找货源或者联系车主',
-    loadingText: '',
+    searchLoading: '处理中...',
+    submitLoading: '',
     areaFields: ['md_own_province', 'md_own_city', 'md_own_area'],
   },
   moving: {
@@ -66,7 +69,8 @@ export const firmKinds: Readonly<Record<FirmKindId, FirmKind>> = {
     tabs: ['企业信息', '其他信息'],
     submitText: '保存',
     notice: '信息仅用于审核,已加密存储,认证后可让搬运者快速找到搬运公司，进行车辆信息发布',
-    loadingText: '处理中...',
+    searchLoading: '',
+    submitLoading: '处理中...',
     areaFields: OWN_AREA,
   },
 }

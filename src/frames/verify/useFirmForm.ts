@@ -104,7 +104,7 @@ export function useFirmForm(kind: FirmKind, options: FirmFormOptions): FirmFormP
 
   async function getInfo(): Promise<void> {
     const atSearch = { ...company }
-    showLoading(kind.loadingText || undefined)
+    showLoading(kind.searchLoading || undefined)
     try {
       const reply = await $http.post<Record<string, unknown>>(kind.search, {
         md_submitter_id: company.md_submitter_id,
@@ -152,7 +152,7 @@ export function useFirmForm(kind: FirmKind, options: FirmFormOptions): FirmFormP
       msg(failed)
       return
     }
-    showLoading(kind.loadingText || undefined)
+    showLoading(kind.submitLoading || undefined)
     try {
       await $http.post(kind.certification, options.body())
     } catch (err) {
