@@ -80,6 +80,8 @@ export interface Fault {
   message?: string
   /** how many requests it applies to; until cleared when absent */
   times?: number
+  /** only requests whose body has these values (compared as text), e.g. one option class of a shared path */
+  when?: Record<string, string | number>
 }
 
 type Kind = 'post' | 'get' | 'upload' | 'plain'
@@ -317,9 +319,17 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   }
 
   /** Applies the path's fault; true when it has answered (or dropped) the request itself. */
-  async function applyFault(path: string, req: FastifyRequest, reply: FastifyReply, plain: boolean) {
+  async function applyFault(
+    path: string,
+    req: FastifyRequest,
+    reply: FastifyReply,
+    plain: boolean,
+    body: Record<string, Json> | null = null,
+  ) {
     const fault = test ? faults.get(path) : undefined
     if (!fault) return false
+    if (fault.when && !Object.entries(fault.when).every(([k, v]) => String(body?.[k] ?? '') === String(v)))
+      return false
     if (fault.times !== undefined && --fault.times <= 0) faults.delete(path)
     if (fault.delayMs) await sleep(fault.delayMs)
     if (fault.drop) {
@@ -377,7 +387,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     })
 
     const plain = route?.kind === 'plain'
-    if (await applyFault(path, req, reply, plain)) return reply
+    if (await applyFault(path, req, reply, plain, body)) return reply
 
     const answerPlain = (value: unknown) =>
       reply.type('application/json; charset=utf-8').send(JSON.stringify(value ?? null))
@@ -486,6 +496,12 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     if (typeof input.code === 'number' || typeof input.code === 'string') f.code = input.code
     if (typeof input.message === 'string') f.message = input.message
     if (typeof input.times === 'number' && input.times > 0) f.times = Math.floor(input.times)
+    if (input.when && typeof input.when === 'object' && !Array.isArray(input.when)) {
+      const when: Record<string, string | number> = {}
+      for (const [k, v] of Object.entries(input.when as Record<string, unknown>))
+        if (typeof v === 'string' || typeof v === 'number') when[k] = v
+      f.when = when
+    }
     faults.set(f.path, f)
     return f
   }
