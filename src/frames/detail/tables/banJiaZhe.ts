@@ -1,0 +1,72 @@
+/** Mover detail: the moving job, its places and the similar jobs. */
+import { banJiaZheCard } from '@/frames/list/kinds/banJiaZhe'
+import { noticeBy } from '@/frames/list'
+import { dateformade } from '@/utils/dateformat'
+import { between, blocks, contactOf, isSet, listingTable, placeFrom, similarOf, text } from '../builders'
+import type { BodyBlock, DetailTable, Rec } from '../types'
+
+const ROUTE = '/pages/product/detail/BanJiaZhe_info'
+
+/** The job lines: vehicle, services and moving date, each only when the record has it. */
+export function jobLines(record: Rec): Extract<BodyBlock, { type: 'lines' }>['lines'] {
+  const day = dateformade(record.md_movingdate)
+  return [
+    ...(isSet(record.md_cartype1) ? [{ icon: 'truck' as const, text: text(record.md_cartype1) }] : []),
+    ...(isSet(record.md_zhuyingfw1) ? [{ icon: 'service' as const, text: text(record.md_zhuyingfw1) }] : []),
+    ...(day ? [{ label: '搬运日期：', text: day }] : []),
+  ]
+}
+
+export const banJiaZheDetail: DetailTable = listingTable({
+  route: ROUTE,
+  title: '搬运者详情',
+  fetch: { path: '/soft_BanJiaFaBuId', request: (q) => ({ md_bianhao: q.id }), node: 'moving' },
+  order: ['view', 'count', 'fetch'],
+  key: 'md_bianhao',
+  word: '搬运者',
+  phoneField: 'linkphone',
+  verifiedBy: 'md_user_authentication',
+  notice: noticeBy,
+  // the mover list's date range goes with the similar request even without a list filter
+  emptyFilter: () => ({ qizhidate: '', qizhidate1: '' }),
+  similar: similarOf({
+    path: '/soft_BanJiaShouYeList',
+    node: 'supply',
+    heading: '智能匹配:',
+    area: [['md_move_outcounty', 'md_move_outcounty']],
+    key: 'md_bianhao',
+    card: banJiaZheCard,
+    tap: 'text',
+    route: ROUTE,
+  }),
+  body: ({ record: r }) => {
+    const lines = jobLines(r)
+    return blocks(
+      {
+        type: 'head',
+        title: between(r.md_move_outcounty1, r.md_move_incounty1),
+        verified: text(r.md_user_authentication) === '2',
+      },
+      contactOf(r, 'linkname', 'linkphone', 'md_bj_fbdate'),
+      lines.length > 0 && { type: 'lines', lines },
+      {
+        type: 'route',
+        places: [
+          placeFrom(r, 'start', [
+            'md_move_outprovince1',
+            'md_move_outcity1',
+            'md_move_outcounty1',
+            'md_move_outaddress',
+          ]),
+          placeFrom(r, 'end', [
+            'md_move_inprovince1',
+            'md_move_incity1',
+            'md_move_incounty1',
+            'md_move_inaddress',
+          ]),
+        ],
+      },
+      { type: 'text', heading: '备注说明:', text: text(r.md_remark) },
+    )
+  },
+})
