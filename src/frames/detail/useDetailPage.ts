@@ -180,7 +180,8 @@ export function useDetailPage(table: DetailTable): DetailPageController {
     filter.value = readFilter(query.value.pp, table.emptyFilter)
     const loading =
       typeof table.loading === 'function' ? table.loading(query.value) : table.loading === 'always'
-    if (loading) showLoading()
+    // the menu stays in reach while the record loads
+    if (loading) showLoading(undefined, true, 5000, false)
     for (const post of table.order) {
       if (post === 'fetch') fetchRecord()
       else if (post === 'view') clicks(key.value)
