@@ -17,7 +17,7 @@ const FETCH = '/soft_HuoYuanFaBuId'
 const H1 = huoYuanRows[0]
 const H2 = huoYuanRows[1]
 // the seventh, moved to the first one's county so that it matches the same filter
-const H7 = { ...huoYuanRows[6], md_leavecounty: H1.md_leavecounty }
+const H7: Record<string, unknown> = { ...huoYuanRows[6], md_leavecounty: H1.md_leavecounty }
 
 const toast = (page: Page) => page.locator('.van-toast:not(.van-toast--loading):visible')
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
@@ -196,10 +196,7 @@ test.describe('cargo detail', () => {
       [H1, VERIFIED, 'verified'],
       [H2, UNVERIFIED, 'unverified'],
     ] as const) {
-      test(`a ${name} poster: its notice, the full number dialled, the strip masked`, async ({
-        page,
-        standin,
-      }) => {
+      test(`a ${name} poster: its notice, the full number dialled, the strip masked`, async ({ page }) => {
         await open(page, cargoUrl(row.md_bianhao as string, 'U20001'))
         await stubDialler(page)
         await expect(detail(page)).toHaveAttribute('data-state', 'shown')
