@@ -16,7 +16,7 @@ vi.mock('@/shell/hooks', () => ({ onLoad: (fn: (q: Record<string, string>) => vo
 vi.mock('@/mixins/common', () => ({
   usePageMixin: () => ({ shareParam: ref({ share_title: '', share_path: '', share_image: '' }) }),
 }))
-vi.mock('vant', () => ({ showImagePreview: vi.fn() }))
+vi.mock('./preview', () => ({ previewOne: vi.fn() }))
 
 const H1 = { md_bianhao: 'HY1', md_user_id: 'U2', md_leavecounty: '141102', md_company_mainpic: '|/a.jpg' }
 const row = (key: string, extra = {}) => ({ md_bianhao: key, md_user_id: 'U9', ...extra })

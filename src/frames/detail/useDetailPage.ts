@@ -1,7 +1,5 @@
 /** A detail page of the frame; call it in the page component's own setup, where the page events arrive. */
 import { computed, markRaw, reactive, ref, shallowRef, type Ref } from 'vue'
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import { routeWith } from '@/frames/list'
 import { usePageMixin, type ShareParam } from '@/mixins/common'
 import { onLoad } from '@/shell/hooks'
@@ -225,7 +223,7 @@ export function useDetailPage(table: DetailTable): DetailPageController {
 
   function previewSlide(index: number): void {
     const slide = slides.value[index]
-    if (table.carousel.preview && slide) showImagePreview({ images: [slide], startPosition: 0 })
+    if (table.carousel.preview && slide) void import('./preview').then((m) => m.previewOne(slide))
   }
 
   const slides = computed(() => slidesOf(record.value[table.carousel.field], !!table.carousel.keepEmpty))

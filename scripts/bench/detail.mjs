@@ -1,0 +1,103 @@
+// Detail figures: a card tap on the cargo list until the detail header is painted, at 4× CPU slowdown,
+// less the stand-in's reply time to the record fetch; and the gzip size of every detail route's chunks.
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { chromium as playwright } from '@playwright/test'
+
+const OUT = 'dist-bench'
+const SLOWDOWN = 4
+const RUNS = 5
+const GOAL_MS = 100
+const CHUNK_GOAL = 20 * 1024
+const FETCH = '/soft_HuoYuanFaBuId'
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`
+
+/** Each detail route: its own chunk, and every file it loads beyond what the entry already has. */
+function detailChunks() {
+  const manifest = JSON.parse(readFileSync(join(OUT, '.vite/manifest.json'), 'utf8'))
+  const gz = (file) => gzipSync(readFileSync(join(OUT, file)), { level: 9 }).length
+  const closure = (key, seen = new Set()) => {
+    const chunk = manifest[key]
+    if (!chunk || seen.has(chunk.file)) return seen
+    seen.add(chunk.file)
+    for (const css of chunk.css ?? []) seen.add(css)
+    for (const dep of chunk.imports ?? []) closure(dep, seen)
+    return seen
+  }
+  const entry = closure(Object.keys(manifest).find((k) => manifest[k].isEntry))
+  return Object.keys(manifest)
+    .filter((k) => k.startsWith('src/pages/product/detail/'))
+    .map((k) => ({
+      route: '/' + k.slice(4, -4),
+      bytes: [...closure(k)].filter((f) => !entry.has(f)).reduce((s, f) => s + gz(f), 0),
+    }))
+    .sort((a, b) => b.bytes - a.bytes)
+}
+
+/** One tap: ms from the tap to the painted header, and the stand-in's share of it. */
+async function tapOnce(page, url) {
+  await page.goto(`${url}/pages/product/HuoYuan_list`)
+  const title = page.locator('[data-test=card-title]').first()
+  await title.waitFor()
+  await page.evaluate(() => {
+    window.__tap = 0
+    window.__painted = 0
+    document.addEventListener('click', () => (window.__tap ||= performance.now()), { capture: true })
+    new MutationObserver(() => {
+      if (window.__painted || !window.__tap) return
+      const shown = [...document.querySelectorAll('[data-test=detail-title]')].some(
+        (el) => (el.textContent ?? '').trim().length > 1,
+      )
+      // the frame after the one that drew it has been painted
+      if (shown)
+        requestAnimationFrame(() => requestAnimationFrame(() => (window.__painted ||= performance.now())))
+    }).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+  await title.click()
+  await page.waitForFunction(() => window.__painted > 0, null, { timeout: 20000, polling: 50 })
+  return page.evaluate((path) => {
+    const fetch = performance.getEntriesByType('resource').find((e) => e.name.includes(path))
+    const reply = fetch ? fetch.responseEnd - fetch.requestStart : 0
+    return { total: window.__painted - window.__tap, reply }
+  }, FETCH)
+}
+
+export async function run({ url, chromium }) {
+  const lines = []
+  const chunks = detailChunks()
+  const over = chunks.filter((c) => c.bytes > CHUNK_GOAL)
+  lines.push(
+    `detail route chunks beyond the entry (gzip): largest ${kb(chunks[0].bytes)} ${chunks[0].route}; ` +
+      `${over.length} of ${chunks.length} over ${kb(CHUNK_GOAL)} (goal: none)`,
+  )
+
+  const browser = await playwright.launch({
+    executablePath: chromium,
+    args: ['--disable-gpu', '--no-first-run'],
+  })
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    })
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
+    const runs = []
+    for (let i = 0; i < RUNS; i++) runs.push(await tapOnce(page, url))
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    const net = runs.map((r) => r.total - r.reply).sort((a, b) => a - b)
+    const median = net[Math.floor(net.length / 2)]
+    const first = runs[0].total - runs[0].reply
+    lines.push(
+      `detail, cargo card tap → header painted at ${SLOWDOWN}× CPU slowdown, less the stand-in's reply: ` +
+        `median ${median.toFixed(0)} ms of ${RUNS} (first, chunk not cached: ${first.toFixed(0)} ms) (goal ≤ ${GOAL_MS} ms)`,
+    )
+  } finally {
+    await browser.close()
+  }
+  return lines
+}
