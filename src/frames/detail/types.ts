@@ -21,6 +21,10 @@ export interface FetchSpec {
   request: (query: DetailQuery) => Rec
   /** the result node that holds the record */
   node: string
+  /** false: this visit posts no fetch (the rest of the load still runs) */
+  when?: (query: DetailQuery) => boolean
+  /** other nodes of the same reply, kept as lookups by name (a line's carrier firm) */
+  alsoNodes?: Record<string, string>
 }
 
 /** A lookup beside the record (the cargo poster's firm, the firm a truck or a job names). */
@@ -39,6 +43,8 @@ export interface SimilarTable {
   heading: string
   path: string
   node: string
+  /** a direct request (no user headers, no code test) whose failure stays silent */
+  direct?: boolean
   /**
    * The request: `fill` kinds write the area key and paging into the page's filter and send it, so
    * that the rows hand the filled filter on; `build` kinds send a new record and leave the filter.
@@ -122,8 +128,8 @@ export interface DetailTable {
   countKey: 'id' | 'neima' | null
   /** false: the page does nothing at all (no indicator, no request) */
   runs?: (query: DetailQuery) => boolean
-  /** whether the loading indicator shows at load */
-  loading: 'always' | 'never' | ((query: DetailQuery) => boolean)
+  /** whether the loading indicator shows at load; brief: shown, and closed 1500 ms later whatever happens */
+  loading: 'always' | 'never' | 'brief' | ((query: DetailQuery) => boolean)
   /** how the record is read: fetched, or carried whole in the route */
   fetch?: FetchSpec
   /** the record carried in the route (null when it cannot be read), for a page without a fetch */

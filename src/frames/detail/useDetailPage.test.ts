@@ -6,13 +6,17 @@ import { useDetailPage } from './useDetailPage'
 import type { DetailQuery, DetailTable } from './types'
 
 const post = vi.hoisted(() => vi.fn())
+const direct = vi.hoisted(() => vi.fn())
 const replace = vi.hoisted(() => vi.fn())
 const loading = vi.hoisted(() => ({ show: vi.fn(), hide: vi.fn() }))
 const loads = vi.hoisted(() => [] as ((q: Record<string, string>) => void)[])
-vi.mock('@/utils/request', () => ({ $http: { post } }))
+vi.mock('@/utils/request', () => ({ $http: { post }, direct }))
 vi.mock('@/utils/msg', () => ({ showLoading: loading.show, hideLoading: loading.hide, msg: vi.fn() }))
 vi.mock('@/shell/stack', () => ({ replace }))
-vi.mock('@/shell/hooks', () => ({ onLoad: (fn: (q: Record<string, string>) => void) => loads.push(fn) }))
+vi.mock('@/shell/hooks', () => ({
+  onLoad: (fn: (q: Record<string, string>) => void) => loads.push(fn),
+  onUnload: () => undefined,
+}))
 vi.mock('@/mixins/common', () => ({
   usePageMixin: () => ({ shareParam: ref({ share_title: '', share_path: '', share_image: '' }) }),
 }))
@@ -47,6 +51,7 @@ const bodyOf = (path: string) => post.mock.calls.find(([p]) => p === path)?.[1]
 
 beforeEach(() => {
   post.mockReset()
+  direct.mockReset()
   replace.mockReset().mockResolvedValue({ ok: true })
   loading.show.mockReset()
   loading.hide.mockReset()
@@ -192,5 +197,81 @@ describe('the menu', () => {
     expect(page.share.share_image).not.toContain('|')
     expect(page.phone).toBe('13900000001')
     expect(page.notice).toContain('“已”实名认证')
+  })
+})
+
+describe('what the other kinds need of the frame', () => {
+  const similar = huoYuanDetail.similar!
+
+  it('a direct similar list at load draws every row without a footer, and a failure stays silent', async () => {
+    const table: DetailTable = {
+      ...huoYuanDetail,
+      order: ['fetch', 'count', 'similar', 'view'],
+      similar: {
+        ...similar,
+        direct: true,
+        skipShown: false,
+        footer: null,
+        request: { way: 'build', build: () => ({ pageIndex: 1 }) },
+      },
+    }
+    serve({ '/soft_HuoYuanFaBuId': { supplyid: H1 } })
+    direct.mockResolvedValue({ code: 0, result: { supply: { list: [row('HY1'), row('HY7')] } } })
+    const page = await load(table, { id: 'HY1' })
+    expect(direct).toHaveBeenCalledWith('/soft_HuoYuanShouYeList', { pageIndex: 1 })
+    expect(page.similarRows.map((e) => e.card.badge)).toEqual(['HY1', 'HY7'])
+    expect(page.footer).toBe('')
+
+    direct.mockResolvedValue({ code: 1, message: 'x' })
+    const failed = await load(table, { id: 'HY1' })
+    expect(failed.similarState).toBe('error')
+    expect(failed.similarRows).toEqual([])
+  })
+
+  it('a fetch skipped for an empty key still counts; other nodes of the reply are kept as lookups', async () => {
+    const table: DetailTable = {
+      ...huoYuanDetail,
+      runs: undefined,
+      order: ['count', 'fetch', 'view'],
+      fetch: { ...huoYuanDetail.fetch!, when: (q) => q.id !== '', alsoNodes: { carrier: 'wuliuqiye' } },
+    }
+    serve({ '/soft_HuoYuanFaBuId': { supplyid: H1, wuliuqiye: { md_companyName: '通达' } } })
+    const skipped = await load(table, { id: '' })
+    expect(paths()).toEqual([])
+    expect(skipped.state).toBe('idle')
+    const page = await load(table, { id: 'HY1' })
+    expect(paths()).toEqual([
+      '/soft_selectclicks',
+      '/soft_HuoYuanFaBuId',
+      '/soft_clicks',
+      '/soft_HuoYuanShouYeList',
+    ])
+    expect(page.lookups.carrier).toEqual({ md_companyName: '通达' })
+  })
+
+  it('a page that fetches nothing shows the indicator briefly and reads its record from the route', async () => {
+    vi.useFakeTimers()
+    try {
+      const table: DetailTable = {
+        ...huoYuanDetail,
+        runs: undefined,
+        loading: 'brief',
+        countKey: null,
+        order: ['fetch'],
+        fetch: undefined,
+        routeRecord: (q) => (q.item ? JSON.parse(q.item) : null),
+      }
+      serve({})
+      loads.length = 0
+      const page = useDetailPage(table)
+      loads.forEach((fn) => fn({ item: JSON.stringify(H1) }))
+      expect(page.state).toBe('shown')
+      expect(loading.show).toHaveBeenCalledTimes(1)
+      expect(loading.hide).not.toHaveBeenCalled()
+      vi.advanceTimersByTime(1500)
+      expect(loading.hide).toHaveBeenCalledTimes(1)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

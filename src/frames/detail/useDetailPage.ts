@@ -2,11 +2,11 @@
 import { computed, markRaw, reactive, ref, shallowRef, type Ref } from 'vue'
 import { routeWith } from '@/frames/list'
 import { usePageMixin, type ShareParam } from '@/mixins/common'
-import { onLoad } from '@/shell/hooks'
+import { onLoad, onUnload } from '@/shell/hooks'
 import { replace } from '@/shell/stack'
 import { clicks } from '@/utils/links'
 import { hideLoading, showLoading } from '@/utils/msg'
-import { $http } from '@/utils/request'
+import { $http, direct } from '@/utils/request'
 import { isRecord, readFilter, slidesOf, text } from './read'
 import type { BodyBlock, CardModel, DetailQuery, DetailTable, Rec } from './types'
 
@@ -53,6 +53,9 @@ export interface DetailPageController {
   previewSlide(index: number): void
 }
 
+/** A page that fetches nothing shows the indicator this long. */
+const BRIEF_LOADING_MS = 1500
+
 function cardOf(table: DetailTable, row: Rec, index: number): CardModel {
   try {
     return table.similar!.card(row)
@@ -85,6 +88,8 @@ export function useDetailPage(table: DetailTable): DetailPageController {
   const similarList = shallowRef<Rec[]>([])
   const loadnum = ref(false)
   let leaving = false
+  let briefTimer: ReturnType<typeof setTimeout> | undefined
+  onUnload(() => clearTimeout(briefTimer))
 
   const key = computed(() => (table.countKey ? text(query.value[table.countKey]) : ''))
 
@@ -96,11 +101,17 @@ export function useDetailPage(table: DetailTable): DetailPageController {
       else state.value = 'failed'
       return
     }
+    if (spec.when && !spec.when(query.value)) return
     state.value = 'loading'
     $http.post(spec.path, spec.request(query.value)).then(
       (env) => {
         hideLoading()
-        const found = isRecord(env.result) ? env.result[spec.node] : undefined
+        const result = isRecord(env.result) ? env.result : {}
+        for (const [name, node] of Object.entries(spec.alsoNodes ?? {})) {
+          const also = result[node]
+          lookups[name] = isRecord(also) ? markRaw(also) : null
+        }
+        const found = result[spec.node]
         // a reply without its record is shown as a failed fetch: the empty frame, nothing more asked
         if (isRecord(found)) arrived(found)
         else state.value = 'failed'
@@ -158,7 +169,13 @@ export function useDetailPage(table: DetailTable): DetailPageController {
       body = { ...form }
     } else body = similar.request.build(filter.value, record.value)
     similarState.value = 'loading'
-    $http.post(similar.path, body).then(
+    const asked = similar.direct
+      ? direct(similar.path, body).then((env) => {
+          if (env?.code != 0) throw new Error('the direct similar list failed')
+          return env
+        })
+      : $http.post(similar.path, body)
+    asked.then(
       (env) => {
         const node = isRecord(env.result) ? env.result[similar.node] : undefined
         const list = isRecord(node) && Array.isArray(node.list) ? node.list.filter(isRecord) : []
@@ -177,9 +194,10 @@ export function useDetailPage(table: DetailTable): DetailPageController {
     if (table.runs && !table.runs(query.value)) return
     filter.value = readFilter(query.value.pp, table.emptyFilter)
     const loading =
-      typeof table.loading === 'function' ? table.loading(query.value) : table.loading === 'always'
+      typeof table.loading === 'function' ? table.loading(query.value) : table.loading !== 'never'
     // the menu stays in reach while the record loads
     if (loading) showLoading(undefined, true, 5000, false)
+    if (table.loading === 'brief') briefTimer = setTimeout(hideLoading, BRIEF_LOADING_MS)
     for (const post of table.order) {
       if (post === 'fetch') fetchRecord()
       else if (post === 'view') clicks(key.value)
