@@ -16,6 +16,7 @@ vi.mock('@/shell/stack', () => ({ replace }))
 vi.mock('@/shell/hooks', () => ({
   onLoad: (fn: (q: Record<string, string>) => void) => loads.push(fn),
   onUnload: () => undefined,
+  usePageEntry: () => null,
 }))
 vi.mock('@/mixins/common', () => ({
   usePageMixin: () => ({ shareParam: ref({ share_title: '', share_path: '', share_image: '' }) }),

@@ -2,7 +2,7 @@
 import { computed, markRaw, reactive, ref, shallowRef, type Ref } from 'vue'
 import { routeWith } from '@/frames/list'
 import { usePageMixin, type ShareParam } from '@/mixins/common'
-import { onLoad, onUnload } from '@/shell/hooks'
+import { onLoad, onUnload, usePageEntry } from '@/shell/hooks'
 import { replace } from '@/shell/stack'
 import { clicks } from '@/utils/links'
 import { hideLoading, showLoading } from '@/utils/msg'
@@ -189,7 +189,7 @@ export function useDetailPage(table: DetailTable): DetailPageController {
     )
   }
 
-  onLoad((q) => {
+  function start(q: DetailQuery): void {
     query.value = { ...q }
     if (table.runs && !table.runs(query.value)) return
     filter.value = readFilter(query.value.pp, table.emptyFilter)
@@ -206,7 +206,12 @@ export function useDetailPage(table: DetailTable): DetailPageController {
       } else if (post === 'similar') loadSimilar()
       else runLookup(post.slice('lookup:'.length))
     }
-  })
+  }
+
+  // the page's query is known as it is created: the record is asked for before the empty frame is drawn
+  const entry = usePageEntry()
+  if (entry) start(entry.query)
+  else onLoad(start)
 
   const shown = computed(() => state.value === 'shown')
 
