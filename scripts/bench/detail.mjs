@@ -37,8 +37,11 @@ function detailChunks() {
     .map((k) => {
       const own = closure(k)
       const later = new Set()
-      for (const key of Object.keys(manifest).filter((m) => own.has(manifest[m].file)))
-        for (const dyn of manifest[key].dynamicImports ?? []) closure(dyn, later)
+      // what the route's own chunks ask for later; the entry's page loaders are not the route's
+      const chunks = Object.keys(manifest).filter(
+        (m) => own.has(manifest[m].file) && !entry.has(manifest[m].file),
+      )
+      for (const key of chunks) for (const dyn of manifest[key].dynamicImports ?? []) closure(dyn, later)
       for (const f of own) later.delete(f)
       return { route: '/' + k.slice(4, -4), bytes: size(own), later: size(later) }
     })
