@@ -13,6 +13,7 @@ import {
   authenticate,
   fail,
   fieldsAreSound,
+  ok,
   resetTables,
   type Ctx,
   type Envelope,
@@ -78,6 +79,8 @@ export interface Fault {
   /** answer an envelope with this code and `message` */
   code?: number | string
   message?: string
+  /** answer a success envelope with this `result` (a canned reply in place of the path's own) */
+  result?: unknown
   /** how many requests it applies to; until cleared when absent */
   times?: number
   /** only requests whose body has these values (compared as text), e.g. one option class of a shared path */
@@ -345,8 +348,11 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       else await r.type('application/json; charset=utf-8').send(JSON.stringify(body))
       return true
     }
-    if (fault.code !== undefined) {
-      const env = fail(fault.message ?? '', fault.code)
+    if (fault.code !== undefined || fault.result !== undefined) {
+      const env =
+        fault.code !== undefined
+          ? fail(fault.message ?? '', fault.code)
+          : ok(fault.result, fault.message ?? '')
       if (plain) await reply.type('application/json; charset=utf-8').send(JSON.stringify(env))
       else await sendEnvelope(reply, env)
       return true
@@ -495,6 +501,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     if (input.body !== undefined) f.body = input.body
     if (typeof input.code === 'number' || typeof input.code === 'string') f.code = input.code
     if (typeof input.message === 'string') f.message = input.message
+    if (input.result !== undefined) f.result = input.result
     if (typeof input.times === 'number' && input.times > 0) f.times = Math.floor(input.times)
     if (input.when && typeof input.when === 'object' && !Array.isArray(input.when)) {
       const when: Record<string, string | number> = {}

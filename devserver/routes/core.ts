@@ -240,8 +240,6 @@ export function register(api: Registry): void {
     { auth: true },
   )
 
-  api.post('/soft_clicks', () => ok())
-
   api.post(
     '/soft_check_certification',
     (ctx) => {
