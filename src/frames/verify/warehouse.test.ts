@@ -145,7 +145,7 @@ describe('records', () => {
     // the type already chosen changes nothing
     aside = switchOwnerType(record, '1', aside)
     expect(record.md_companyName).toBe('李四')
-    aside = switchOwnerType(record, '0', aside)
+    switchOwnerType(record, '0', aside)
     expect(record).toMatchObject({ md_ownertype: '0', md_companyName: '吕梁建国仓储' })
     const fresh: OwnerRecord = { md_ownertype: '1', md_companyName: '王五' }
     switchOwnerType(fresh, '0', '')
