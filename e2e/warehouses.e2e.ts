@@ -243,6 +243,13 @@ test.describe('the warehouse form', () => {
     await openSignedIn(page, standin, '/pages/product/Cangku_list')
     await expect(top(page).locator(`[data-test=card][data-key="${UNDER_AUDIT}"]`)).toBeVisible()
     await expect(top(page).locator(`[data-test=card][data-key="${UNDER_AUDIT}"]`)).toContainText('离石区')
+    // its owner joins the warehousing firms
+    await top(page)
+      .locator('[data-test=quvera-cell]', { hasText: /^\s*仓储企业\s*$/ })
+      .click()
+    await expect(top(page).locator('[data-test=card][data-key="U10001"]')).toContainText(
+      '吕梁建国仓储有限公司',
+    )
 
     await openForm(page, standin, UNDER_AUDIT)
     await expect(popupText(page)).toHaveText('认证成功')
