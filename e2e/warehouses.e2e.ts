@@ -221,10 +221,24 @@ test.describe('the warehouse form', () => {
     await expect(field(page, 'md_address')).toHaveValue('滨河北路1号')
     await expect(top(page).getByTestId('rent-line')).toHaveCount(0)
     await expect(popupText(page)).toHaveCount(0)
+    // read automatically, the stock names its database and code
+    await expect(field(page, 'md_shujukuming')).toHaveCount(0)
+    await top(page).getByTestId('field-md_cunchuliang').getByText('自动获取').click()
+    await field(page, 'md_shujukuming').fill('wms')
+    await field(page, 'md_cangkudaima').fill('A01')
     await submitButton(page).click()
     await expect(toast(page, '提交成功，请等待审核')).toBeVisible()
     const [sent] = await posted(standin, '/soft_CangChuStateFaBu')
-    expect(sent).toMatchObject({ md_bianhao: DRAFT, md_auditstate: '4', province: '14', area: '141102' })
+    expect(sent).toMatchObject({
+      md_bianhao: DRAFT,
+      md_auditstate: '4',
+      province: '14',
+      area: '141102',
+      md_cunchuliang: '1',
+      md_shujukuming: 'wms',
+      md_cangkudaima: 'A01',
+      md_feiyong: '',
+    })
     // the owner page opens over the form, on its warehouse tab
     await expect.poll(() => stackPaths(page)).toEqual([OWNER_PAGE, FORM, OWNER_PAGE])
     await expect(card(page, DRAFT).getByTestId('warehouse-state')).toHaveText('审核中')
