@@ -82,7 +82,7 @@ const text = (v: Json): string =>
   v === undefined || v === null || typeof v === 'object' ? '' : String(v).trim()
 const pieces = (v: Json) => text(v).split(',').filter(Boolean)
 
-function placeName(code: Json): string {
+export function placeName(code: Json): string {
   const wanted = text(code)
   if (!wanted) return ''
   const walk = (nodes: AreaNode[] | undefined): string => {

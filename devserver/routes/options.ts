@@ -1,7 +1,14 @@
 /** Option lists the list pages read: areas by level, parameter rows by class, warehouse types. */
 import { ok, type Json, type Registry } from '../api'
 import { settings } from '../env'
-import { optionRows, supplyTypes, villageSites, warehouseCategories } from '../seed/options'
+import {
+  goodsCategories,
+  optionRows,
+  supplyTypes,
+  unitRows,
+  villageSites,
+  warehouseCategories,
+} from '../seed/options'
 import type { AreaNode } from '../seed/areas'
 import { areaTree } from './core'
 
@@ -54,5 +61,16 @@ export function optionsOf(classId: unknown): typeof optionRows {
 export function register(api: Registry): void {
   api.post('/search_city', (ctx) => ok({ data: searchCity(ctx.body) }, ''))
   api.post('/sb/soft_getByWareHouse', (ctx) => ok({ data: optionsOf(ctx.body.md_classification_id) }, ''))
-  api.post('/soft_YiMianZhanShi', () => ok({ xq: supplyTypes, cklb: warehouseCategories }, ''))
+  api.post('/soft_YiMianZhanShi', () =>
+    ok(
+      {
+        xq: supplyTypes,
+        cklb: warehouseCategories,
+        hwpl: goodsCategories,
+        company: unitRows,
+        warehouse: optionRows.filter((r) => [101, 122].includes(r.md_classification_id)),
+      },
+      '',
+    ),
+  )
 }

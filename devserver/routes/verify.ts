@@ -14,6 +14,7 @@ import { users, type UserRow } from './core'
 import { useCode } from './account'
 import { warehouseCategories } from '../seed/options'
 import { decideFirm, FIRM_KINDS } from './firms'
+import { decideWarehouse } from './warehouses'
 import {
   seedRecognition,
   seedScopes,
@@ -269,14 +270,15 @@ export function register(api: Registry): void {
 
   /**
    * An audit decision: { kind: "realName", md_user_id }, { kind: "car", md_car_id } or
-   * { kind: "logistics" | "trading" | "moving", md_submitter_id }, with decision "approve" or "refuse"
-   * and a remark.
+   * { kind: "logistics" | "trading" | "moving", md_submitter_id } or { kind: "warehouse", md_bianhao },
+   * with decision "approve" or "refuse" and a remark.
    */
   api.control('audit', (body: Json) => {
     const approved = text(body?.decision) === 'approve'
     const remark = text(body?.remark)
     if ((FIRM_KINDS as readonly string[]).includes(text(body?.kind)))
       return decideFirm(body as Row, approved, remark)
+    if (text(body?.kind) === 'warehouse') return decideWarehouse(body as Row, approved, remark)
     if (text(body?.kind) === 'car') {
       const car = vehicles.find((c) => c.md_car_id === text(body?.md_car_id))
       if (!car) return { error: 'no such vehicle' }

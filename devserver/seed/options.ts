@@ -76,6 +76,38 @@ export const optionRows: OptionRow[] = [
   ...rows(123, 8001, ['整车运输', '零担运输', '仓储配送', '城市配送']),
   // 127 price units of the logistics tariffs; 100000077 is the form's preset
   ...rows(127, 100000077, ['元/吨', '元/方', '元/公斤']),
+  // 101 building types and 122 building structures of a warehouse
+  ...rows(101, 10101, ['单层', '多层', '楼库']),
+  ...rows(122, 12201, ['钢结构', '砖混结构', '框架结构']),
+]
+
+/** A unit of `/soft_YiMianZhanShi`; the warehouse form reads groups 13 (capacity, stock), 14 (rent area), 5 (period). */
+export interface UnitRow {
+  companyid: number
+  companyname: string
+  unitgroupingid: number
+}
+
+const units = (group: number, first: number, names: string[]): UnitRow[] =>
+  names.map((companyname, i) => ({ companyid: first + i, companyname, unitgroupingid: group }))
+
+export const unitRows: UnitRow[] = [
+  ...units(1, 101, ['公斤']),
+  ...units(2, 201, ['方']),
+  ...units(3, 301, ['件']),
+  ...units(5, 501, ['天', '月', '年']),
+  ...units(13, 1301, ['吨', '立方米', '托']),
+  ...units(14, 1401, ['平方米', '间']),
+]
+
+export const unitName = (id: unknown): string =>
+  unitRows.find((u) => String(u.companyid) === String(id ?? '').trim())?.companyname ?? ''
+
+/** Goods categories (`hwpl`) of `/soft_YiMianZhanShi`. */
+export const goodsCategories = [
+  { md_hwpl_id: 1, md_hwpl_name: '日用百货' },
+  { md_hwpl_id: 2, md_hwpl_name: '食品饮料' },
+  { md_hwpl_id: 3, md_hwpl_name: '建材五金' },
 ]
 
 /** Warehouse supply or demand types (`xq`) and warehouse categories (`cklb`) of `/soft_YiMianZhanShi`. */

@@ -3,6 +3,7 @@ import { ref, type Ref } from 'vue'
 import { onLoad } from '@/shell/hooks'
 import { push } from '@/shell/stack'
 import { storedUserInfo } from '@/store'
+import { $http } from '@/utils/request'
 import type { UserInfo } from '@/types/records'
 import type { AuditPopupContent } from './audit'
 
@@ -69,4 +70,24 @@ export function useGuardedSubmit(action: () => Promise<unknown> | unknown, gapMs
     }
   }
   return { busy, run }
+}
+
+/**
+ * The first record of a reply's list (`result[node][0]`), or null when there is none or the post failed
+ * (the access layer has shown why).
+ */
+export async function firstRecordOf(
+  path: string,
+  body: Record<string, unknown>,
+  node: string,
+): Promise<Record<string, unknown> | null> {
+  try {
+    const reply = await $http.post<Record<string, unknown>>(path, body)
+    const list = reply.result?.[node]
+    const first: unknown = Array.isArray(list) ? list[0] : undefined
+    return first && typeof first === 'object' ? (first as Record<string, unknown>) : null
+  } catch (err) {
+    console.error(path, err)
+    return null
+  }
 }
