@@ -107,8 +107,10 @@ console.log(
 )
 
 // Browser figures: each module of scripts/bench gets the production build served by the stand-in (test controls on).
+// `npm run bench -- home tap` takes only the figures named
+const only = process.argv.slice(2)
 const modules = readdirSync('scripts/bench')
-  .filter((f) => f.endsWith('.mjs'))
+  .filter((f) => f.endsWith('.mjs') && (!only.length || only.includes(f.slice(0, -4))))
   .sort()
 if (modules.length) {
   const chromium = chromiumPath()

@@ -57,7 +57,7 @@ export async function run({ url, chromium }) {
     // interleaved, so that a busy spell of the machine falls on both alike
     for (let i = 0; i < RUNS; i++) {
       app.push(await coldLoad(browser, url + '/', '[data-test="quick-card"]'))
-      ref.push(await coldLoad(browser, url + '/ref/', '[data-test="ref-grid"]'))
+      ref.push(await coldLoad(browser, url + '/ref/index.html', '[data-test="ref-grid"]'))
     }
   } finally {
     await browser.close()
