@@ -88,7 +88,7 @@ const appMs = []
 const nodeMs = []
 const ratios = []
 for (let i = 0; i < RUNS; i++) {
-  appMs.push(await time((b) => app.decrypt(b), 40))
+  appMs.push(await time((b) => app.decryptAsync(b), 40))
   nodeMs.push(await time(node, 40))
   ratios.push(appMs[i] / nodeMs[i])
 }

@@ -211,6 +211,17 @@ export function getCurrentPages(): readonly PageEntry[] {
   return pages
 }
 
+/** The page the address opens at start; an unknown address opens the entry page. */
+function startPath(win: Window): string {
+  const { path } = parseUrl(win.location.pathname)
+  return findRoute(path) ? path : entryPath
+}
+
+/** Starts fetching the start page's code, so it can run while the rest of start-up does. */
+export function preloadStartPage(win: Window): void {
+  loaderOf(startPath(win))?.().catch(() => undefined)
+}
+
 /** Wire the stack to the browser's history; the address opens its page (a tab route by switch tab). */
 export function startHistory(win: Window): Promise<MoveResult> {
   history = new HistorySync(win)

@@ -76,18 +76,70 @@ export function fromBase64(text: string): Uint8Array {
 export interface BodyCipher {
   encrypt(text: string): string
   decrypt(base64: string): string
+  /** the same as `decrypt`, at native speed where the browser's WebCrypto is there */
+  decryptAsync(base64: string): Promise<string>
+}
+
+const BLOCK = 16
+const ZERO_IV = new Uint8Array(BLOCK)
+
+/** Strips PKCS#7 padding, refusing a block whose padding is not whole. */
+function unpad(bytes: Uint8Array): Uint8Array {
+  const n = bytes.length
+  const pad = n ? bytes[n - 1] : 0
+  if (pad < 1 || pad > BLOCK || pad > n) throw new Error('bad padding')
+  for (let i = n - pad; i < n; i++) if (bytes[i] !== pad) throw new Error('bad padding')
+  return bytes.subarray(0, n - pad)
+}
+
+/**
+ * AES-ECB decryption through WebCrypto, which offers no ECB: CBC decryption of block i gives the ECB plaintext
+ * XOR ciphertext block i-1, so one CBC call over the whole body and one XOR pass undo it. CBC checks the padding
+ * of its last block, so one block more is appended that deciphers (in the chain) to a whole padding block.
+ */
+async function ecbDecryptNative(subtle: SubtleCrypto, key: CryptoKey, data: Uint8Array): Promise<Uint8Array> {
+  const n = data.length
+  if (n === 0 || n % BLOCK !== 0) throw new Error('not whole blocks')
+  const seed = new Uint8Array(BLOCK)
+  for (let i = 0; i < BLOCK; i++) seed[i] = data[n - BLOCK + i] ^ BLOCK
+  // CBC encryption of one block under a zero IV is that block's ECB encryption (then a padding block, dropped)
+  const tail = new Uint8Array(await subtle.encrypt({ name: 'AES-CBC', iv: ZERO_IV }, key, seed), 0, BLOCK)
+  const input = new Uint8Array(n + BLOCK)
+  input.set(data)
+  input.set(tail, n)
+  const out = new Uint8Array(await subtle.decrypt({ name: 'AES-CBC', iv: ZERO_IV }, key, input))
+  if (out.length !== n) throw new Error('bad padding')
+  const words = n >> 2
+  const o32 = new Uint32Array(out.buffer, 0, words)
+  const c32 = new Uint32Array(input.buffer, 0, words)
+  for (let i = words - 1; i >= BLOCK >> 2; i--) o32[i] ^= c32[i - (BLOCK >> 2)]
+  return unpad(out)
 }
 
 /** AES-128-ECB with PKCS#7 padding; the key is the 16 UTF-8 bytes of a 16-digit setting. */
 export function createCipher(key: string): BodyCipher {
   const keyBytes = encoder.encode(key)
   if (keyBytes.length !== 16) throw new Error('the cipher key must be 16 bytes')
+  const subtle = globalThis.crypto?.subtle
+  let nativeKey: Promise<CryptoKey> | undefined
+  const decrypt = (base64: string) => decoder.decode(ecb(keyBytes).decrypt(fromBase64(base64)))
   return {
     encrypt(text) {
       return toBase64(ecb(keyBytes).encrypt(encoder.encode(text)))
     },
-    decrypt(base64) {
-      return decoder.decode(ecb(keyBytes).decrypt(fromBase64(base64)))
+    decrypt,
+    async decryptAsync(base64) {
+      const data = fromBase64(base64)
+      if (!subtle) return decrypt(base64)
+      nativeKey ??= subtle.importKey('raw', keyBytes, 'AES-CBC', false, ['encrypt', 'decrypt'])
+      let key: CryptoKey
+      try {
+        key = await nativeKey
+      } catch {
+        // a WebCrypto without AES (an insecure origin in some browsers): the script cipher does it
+        return decrypt(base64)
+      }
+      return decoder.decode(await ecbDecryptNative(subtle, key, data))
     },
   }
 }
@@ -101,8 +153,20 @@ export const encrypt = (text: string): string => cipher().encrypt(text)
 export const decrypt = (base64: string): string => cipher().decrypt(base64)
 
 /** Replies come as raw Base64 or as a JSON-quoted string of it; both are accepted. */
+function replyText(body: string): string {
+  const text = body.trim()
+  return text.startsWith('"') ? (JSON.parse(text) as string) : text
+}
+
 export function decryptReply(body: string): string {
-  let text = body.trim()
-  if (text.startsWith('"')) text = JSON.parse(text) as string
-  return decrypt(text)
+  return decrypt(replyText(body))
+}
+
+/** `decryptReply` at native speed: large replies are deciphered off the page's thread. */
+export function decryptReplyAsync(body: string): Promise<string> {
+  try {
+    return cipher().decryptAsync(replyText(body))
+  } catch (err) {
+    return Promise.reject(err)
+  }
 }
