@@ -217,9 +217,14 @@ function startPath(win: Window): string {
   return findRoute(path) ? path : entryPath
 }
 
+/** Fetches the code of the pages behind `urls` ahead of their opening; a failure waits for the real opening. */
+export function prefetchPages(urls: readonly string[]): void {
+  for (const path of new Set(urls.map((u) => parseUrl(u).path))) loaderOf(path)?.().catch(() => undefined)
+}
+
 /** Starts fetching the start page's code, so it can run while the rest of start-up does. */
 export function preloadStartPage(win: Window): void {
-  loaderOf(startPath(win))?.().catch(() => undefined)
+  prefetchPages([startPath(win)])
 }
 
 /** Wire the stack to the browser's history; the address opens its page (a tab route by switch tab). */
