@@ -31,6 +31,8 @@ describe('body cipher', () => {
   it.each([
     ['one block', 'a'.repeat(15)],
     ['a whole padding block', 'b'.repeat(32)],
+    ['one block and a padding block', 'c'.repeat(16)],
+    ['two blocks and a byte', 'd'.repeat(33)],
     ['Chinese', '{"md_user_name":"峦驿物流 张三","note":"货源→专线"}'],
     ['over 64 KB', JSON.stringify({ list: 'x'.repeat(70 * 1024), tail: '结束' })],
   ])('%s: the native decipher reads what Node seals', async (_name, text) => {

@@ -83,37 +83,41 @@ export interface BodyCipher {
 const BLOCK = 16
 const ZERO_IV = new Uint8Array(BLOCK)
 
-/** Strips PKCS#7 padding, refusing a block whose padding is not whole. */
-function unpad(bytes: Uint8Array): Uint8Array {
-  const n = bytes.length
-  const pad = n ? bytes[n - 1] : 0
-  if (pad < 1 || pad > BLOCK || pad > n) throw new Error('bad padding')
-  for (let i = n - pad; i < n; i++) if (bytes[i] !== pad) throw new Error('bad padding')
-  return bytes.subarray(0, n - pad)
-}
-
 /**
- * AES-ECB decryption through WebCrypto, which offers no ECB: CBC decryption of block i gives the ECB plaintext
- * XOR ciphertext block i-1, so one CBC call over the whole body and one XOR pass undo it. CBC checks the padding
- * of its last block, so one block more is appended that deciphers (in the chain) to a whole padding block.
+ * AES-ECB decryption through WebCrypto, which offers no ECB: CBC decryption of block i gives the ECB plaintext XOR
+ * ciphertext block i-1, so one CBC call over the body and one XOR pass undo it. CBC checks the padding of its last
+ * block, so the last block goes in behind a zero block: then CBC gives exactly its ECB plaintext, checks that
+ * plaintext's padding and strips it. The zero block's own output is dropped.
  */
 async function ecbDecryptNative(subtle: SubtleCrypto, key: CryptoKey, data: Uint8Array): Promise<Uint8Array> {
   const n = data.length
   if (n === 0 || n % BLOCK !== 0) throw new Error('not whole blocks')
-  const seed = new Uint8Array(BLOCK)
-  for (let i = 0; i < BLOCK; i++) seed[i] = data[n - BLOCK + i] ^ BLOCK
-  // CBC encryption of one block under a zero IV is that block's ECB encryption (then a padding block, dropped)
-  const tail = new Uint8Array(await subtle.encrypt({ name: 'AES-CBC', iv: ZERO_IV }, key, seed), 0, BLOCK)
+  const head = n - BLOCK
   const input = new Uint8Array(n + BLOCK)
-  input.set(data)
-  input.set(tail, n)
+  input.set(data.subarray(0, head))
+  input.set(data.subarray(head), n)
   const out = new Uint8Array(await subtle.decrypt({ name: 'AES-CBC', iv: ZERO_IV }, key, input))
-  if (out.length !== n) throw new Error('bad padding')
-  const words = n >> 2
-  const o32 = new Uint32Array(out.buffer, 0, words)
+  // the head's blocks, the dropped block, then the last block without its padding (1 to 16 bytes)
+  if (out.length < n || out.length >= n + BLOCK) throw new Error('bad padding')
+  const words = head >> 2
+  const o32 = new Uint32Array(out.buffer, out.byteOffset, words)
   const c32 = new Uint32Array(input.buffer, 0, words)
   for (let i = words - 1; i >= BLOCK >> 2; i--) o32[i] ^= c32[i - (BLOCK >> 2)]
-  return unpad(out)
+  out.copyWithin(head, n)
+  return out.subarray(0, head + out.length - n)
+}
+
+type Base64Decoder = (text: string) => Uint8Array
+/** the browser's own Base64 decoder where it has one (it refuses what the script decoder refuses) */
+const nativeFromBase64 = (Uint8Array as unknown as { fromBase64?: Base64Decoder }).fromBase64
+
+function readBase64(text: string): Uint8Array {
+  if (!nativeFromBase64) return fromBase64(text)
+  try {
+    return nativeFromBase64(text.trim())
+  } catch {
+    throw new Error('not Base64 text')
+  }
 }
 
 /** AES-128-ECB with PKCS#7 padding; the key is the 16 UTF-8 bytes of a 16-digit setting. */
@@ -129,9 +133,9 @@ export function createCipher(key: string): BodyCipher {
     },
     decrypt,
     async decryptAsync(base64) {
-      const data = fromBase64(base64)
+      const data = readBase64(base64)
       if (!subtle) return decrypt(base64)
-      nativeKey ??= subtle.importKey('raw', keyBytes, 'AES-CBC', false, ['encrypt', 'decrypt'])
+      nativeKey ??= subtle.importKey('raw', keyBytes, 'AES-CBC', false, ['decrypt'])
       let key: CryptoKey
       try {
         key = await nativeKey
