@@ -20,7 +20,15 @@ await build({
   base: '/ref/',
   logLevel: 'error',
   plugins: [vue()],
-  build: { outDir: join(process.cwd(), out, 'ref'), emptyOutDir: true, target: 'es2020' },
+  // the cipher page loads the app's own cipher module, with the app's settings
+  envDir: process.cwd(),
+  resolve: { alias: { '@': join(process.cwd(), 'src') } },
+  build: {
+    outDir: join(process.cwd(), out, 'ref'),
+    emptyOutDir: true,
+    target: 'es2020',
+    rollupOptions: { input: ['index.html', 'cipher.html'].map((f) => join('scripts/bench/reference', f)) },
+  },
 })
 const manifest = JSON.parse(readFileSync(join(out, '.vite/manifest.json'), 'utf8'))
 const gz = (file) => gzipSync(readFileSync(join(out, file)), { level: 9 }).length
@@ -103,7 +111,7 @@ console.log(
 const ms = (n) => n.toFixed(2)
 console.log(
   `cipher, 64 KB reply decipher, median (min–max) of ${RUNS}: app ${spread(appMs, ms)} ms, node aes-128-ecb ${spread(nodeMs, ms)} ms, ` +
-    `ratio ${spread(ratios, ms)}× (goal ≤ 1.5×); a request seal and reply decipher together ${ms(encMs)} ms`,
+    `ratio ${spread(ratios, ms)}× (goal ≤ 1.5×) with the app's cipher run in Node; a request seal and reply decipher together ${ms(encMs)} ms`,
 )
 
 // Browser figures: each module of scripts/bench gets the production build served by the stand-in (test controls on).
@@ -122,7 +130,7 @@ if (modules.length) {
       for (const file of modules) {
         const mod = await import(pathToFileURL(join(process.cwd(), 'scripts/bench', file)).href)
         try {
-          for (const line of (await mod.run({ url: server.url, chromium })) ?? []) console.log(line)
+          for (const line of (await mod.run({ url: server.url, chromium, cipherKey: key })) ?? []) console.log(line)
         } catch (err) {
           console.log(`${file}: failed: ${err?.message ?? err}`)
         }

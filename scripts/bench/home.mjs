@@ -25,10 +25,18 @@ async function coldLoad(browser, url, ready) {
     await page.addInitScript(observe)
     const types = new Map()
     let bytes = 0
-    cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type))
+    let prefetched = 0
+    cdp.on('Network.responseReceived', (e) =>
+      types.set(
+        e.requestId,
+        e.type === 'Other' && /\.(js|css)$/.test(new URL(e.response.url).pathname) ? 'Prefetch' : e.type,
+      ),
+    )
     cdp.on('Network.loadingFinished', (e) => {
       const type = types.get(e.requestId)
       if (type === 'Script' || type === 'Stylesheet') bytes += e.encodedDataLength
+      // the next pages' code, fetched into the cache at low priority once the home is quiet, and not run
+      if (type === 'Prefetch') prefetched += e.encodedDataLength
     })
     await page.goto(url, { waitUntil: 'load', timeout: 120000 })
     await page.waitForSelector(ready, { timeout: 120000 })
@@ -38,7 +46,7 @@ async function coldLoad(browser, url, ready) {
     const { lcp, fcp, tasks } = await page.evaluate(() => window.__bench)
     const tbt = tasks.filter(([start]) => start >= fcp).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-    return { lcp, fcp, tbt, bytes, longest: Math.max(0, ...tasks.map(([, d]) => d)) }
+    return { lcp, fcp, tbt, bytes, prefetched, longest: Math.max(0, ...tasks.map(([, d]) => d)) }
   } finally {
     await context.close()
   }
@@ -66,7 +74,10 @@ export async function run({ url, chromium }) {
     `${label}: LCP ${spread(field(runs, 'lcp'))} ms${goals ? ` (goal ≤ ${goals.lcpMs}, ${ok(median(field(runs, 'lcp')), goals.lcpMs)})` : ''}, ` +
     `TBT ${spread(field(runs, 'tbt'))} ms${goals ? ` (goal ≤ ${goals.tbtMs}, ${ok(median(field(runs, 'tbt')), goals.tbtMs)})` : ''}, ` +
     `JS+CSS ${spread(field(runs, 'bytes'), kb)} KB${goals ? ` (goal ≤ ${kb(goals.bytes)}, ${ok(median(field(runs, 'bytes')), goals.bytes)})` : ''}; ` +
-    `FCP ${spread(field(runs, 'fcp'))} ms, longest task ${spread(field(runs, 'longest'))} ms`
+    `FCP ${spread(field(runs, 'fcp'))} ms, longest task ${spread(field(runs, 'longest'))} ms` +
+    (median(field(runs, 'prefetched')) > 0
+      ? `; besides, ${spread(field(runs, 'prefetched'), kb)} KB of the grid's pages prefetched at idle`
+      : '')
   return [
     `home cold load, first start, ${SLOWDOWN}× CPU, 150 ms RTT, 1.6/0.75 Mbit/s, median (min–max) of ${RUNS}:`,
     line('  app      ', app, GOALS),

@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import type { Plugin, Rolldown } from 'vite'
+import { PAGE_FILES_ID } from '../../src/platform/prefetch.ts'
 
 type OutputBundle = Rolldown.OutputBundle
 type OutputChunk = Rolldown.OutputChunk
@@ -53,7 +54,7 @@ const cssOf = (chunk: OutputChunk): string[] => [...(chunk.viteMetadata?.importe
  * no longer waits for the entry to run before its own code starts to download. The stylesheets are preloaded, not
  * linked: the page's loader applies them, so they never hold up the first paint.
  */
-export function entryPagePreload(entryPage: string): Plugin {
+export function entryPagePreload(entryPage: string, prefetchRoutes: readonly string[] = []): Plugin {
   let base = '/'
   return {
     name: 'lywl-entry-page-preload',
@@ -77,6 +78,19 @@ export function entryPagePreload(entryPage: string): Plugin {
           (f) => !loadedCss.has(f),
         )
         const font = Object.values(bundle).find((a) => a.type === 'asset' && a.fileName.endsWith('.woff2'))
+        // the likely next pages' files, beyond what the first page brings: fetched into the cache once it is quiet
+        const first = new Set([...loaded, ...wanted])
+        // and beyond what the first page loads on its own after its first frame
+        for (const lazy of page.dynamicImports) closure(bundle, lazy, first)
+        const firstCss = new Set([...first].flatMap((f) => cssOf(bundle[f] as OutputChunk)))
+        const later: Record<string, string[]> = {}
+        for (const route of prefetchRoutes) {
+          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`src${route}.vue`))
+          if (!chunk) continue
+          const files = [...closure(bundle, chunk.fileName)].filter((f) => !first.has(f))
+          const styles = files.flatMap((f) => cssOf(bundle[f] as OutputChunk)).filter((f) => !firstCss.has(f))
+          later[route] = [...new Set([...files, ...styles])].map((f) => base + f)
+        }
         return [
           ...(font
             ? [
@@ -88,6 +102,8 @@ export function entryPagePreload(entryPage: string): Plugin {
                     as: 'font',
                     type: 'font/woff2',
                     crossorigin: '',
+                    // after the entry's code and styles, which share the same slow link and hold up the first frame
+                    fetchpriority: 'low',
                   },
                   injectTo: 'head' as const,
                 },
@@ -103,6 +119,16 @@ export function entryPagePreload(entryPage: string): Plugin {
             attrs: { rel: 'preload', as: 'style', crossorigin: '', href: base + f },
             injectTo: 'head' as const,
           })),
+          ...(Object.keys(later).length
+            ? [
+                {
+                  tag: 'script',
+                  attrs: { type: 'application/json', id: PAGE_FILES_ID },
+                  children: JSON.stringify(later).replace(/</g, '\\u003c'),
+                  injectTo: 'body' as const,
+                },
+              ]
+            : []),
         ]
       },
     },

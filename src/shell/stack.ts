@@ -4,6 +4,7 @@ import { entryPath, type RouteMeta } from './routes'
 import { formatUrl, parseUrl, type Query } from './url'
 import type { PageEntry } from './types'
 import { HistorySync } from './history'
+import { listedPageFiles, prefetchFiles } from '@/platform/prefetch'
 
 /** The live pages, bottom first; pages below the top stay mounted and keep their state. */
 export const pages = shallowReactive<PageEntry[]>([])
@@ -217,14 +218,21 @@ function startPath(win: Window): string {
   return findRoute(path) ? path : entryPath
 }
 
-/** Fetches the code of the pages behind `urls` ahead of their opening; a failure waits for the real opening. */
+/**
+ * Fetches the code of the pages behind `urls` into the cache ahead of their opening, without running it; where the
+ * build lists no files for a page (development), its code is loaded instead. A failure waits for the real opening.
+ */
 export function prefetchPages(urls: readonly string[]): void {
-  for (const path of new Set(urls.map((u) => parseUrl(u).path))) loaderOf(path)?.().catch(() => undefined)
+  for (const path of new Set(urls.map((u) => parseUrl(u).path))) {
+    const files = listedPageFiles(path)
+    if (files) prefetchFiles(files)
+    else loaderOf(path)?.().catch(() => undefined)
+  }
 }
 
-/** Starts fetching the start page's code, so it can run while the rest of start-up does. */
+/** Starts loading the start page's code, so it can run while the rest of start-up does. */
 export function preloadStartPage(win: Window): void {
-  prefetchPages([startPath(win)])
+  loaderOf(startPath(win))?.().catch(() => undefined)
 }
 
 /** Wire the stack to the browser's history; the address opens its page (a tab route by switch tab). */
