@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createCipheriv, createDecipheriv } from 'node:crypto'
 import { createCipher, decryptReply, decryptReplyAsync, encrypt, decrypt } from './cipher'
 
@@ -73,5 +73,29 @@ describe('body cipher', () => {
   ])('a reply body as %s deciphers', async (_name, wrap) => {
     expect(decryptReply(wrap(nodeEncrypt('{"code":0}')))).toBe('{"code":0}')
     expect(await decryptReplyAsync(wrap(nodeEncrypt('{"code":0}')))).toBe('{"code":0}')
+  })
+})
+
+describe('body cipher with the browser Base64 decoder', () => {
+  it('reads what Node seals and refuses what is not Base64', async () => {
+    // a decoder into a given array, as browsers have it: returns how much it read and wrote
+    const proto = Uint8Array.prototype as unknown as Record<string, unknown>
+    proto.setFromBase64 = function (this: Uint8Array, text: string) {
+      if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text)) throw new SyntaxError('bad Base64')
+      const bytes = Buffer.from(text, 'base64')
+      this.set(bytes)
+      return { read: text.length, written: bytes.length }
+    }
+    try {
+      vi.resetModules()
+      const { createCipher: create } = await import('./cipher')
+      const c = create(key)
+      for (const text of ['a', 'b'.repeat(16), '{"note":"货源→专线"}'.repeat(40)])
+        expect(await c.decryptAsync(nodeEncrypt(text))).toBe(text)
+      await expect(c.decryptAsync('@@not base64@@')).rejects.toThrow('not Base64 text')
+      await expect(c.decryptAsync(nodeEncrypt('x', '0000000000000000'))).rejects.toThrow(Error)
+    } finally {
+      delete proto.setFromBase64
+    }
   })
 })

@@ -89,35 +89,47 @@ const ZERO_IV = new Uint8Array(BLOCK)
  * block, so the last block goes in behind a zero block: then CBC gives exactly its ECB plaintext, checks that
  * plaintext's padding and strips it. The zero block's own output is dropped.
  */
-async function ecbDecryptNative(subtle: SubtleCrypto, key: CryptoKey, data: Uint8Array): Promise<Uint8Array> {
-  const n = data.length
+async function ecbDecryptNative(subtle: SubtleCrypto, key: CryptoKey, base64: string): Promise<Uint8Array> {
+  // the body's n bytes, with room for one block more behind them
+  const { input, n } = readBase64WithRoom(base64)
   if (n === 0 || n % BLOCK !== 0) throw new Error('not whole blocks')
   const head = n - BLOCK
-  const input = new Uint8Array(n + BLOCK)
-  input.set(data.subarray(0, head))
-  input.set(data.subarray(head), n)
+  input.copyWithin(n, head, n)
+  input.fill(0, head, n)
   const out = new Uint8Array(await subtle.decrypt({ name: 'AES-CBC', iv: ZERO_IV }, key, input))
-  // the head's blocks, the dropped block, then the last block without its padding (1 to 16 bytes)
+  // the head's blocks, the dropped block, then the last block without its padding (0 to 15 bytes)
   if (out.length < n || out.length >= n + BLOCK) throw new Error('bad padding')
   const words = head >> 2
   const o32 = new Uint32Array(out.buffer, out.byteOffset, words)
-  const c32 = new Uint32Array(input.buffer, 0, words)
+  const c32 = new Uint32Array(input.buffer, input.byteOffset, words)
   for (let i = words - 1; i >= BLOCK >> 2; i--) o32[i] ^= c32[i - (BLOCK >> 2)]
   out.copyWithin(head, n)
   return out.subarray(0, head + out.length - n)
 }
 
-type Base64Decoder = (text: string) => Uint8Array
-/** the browser's own Base64 decoder where it has one (it refuses what the script decoder refuses) */
-const nativeFromBase64 = (Uint8Array as unknown as { fromBase64?: Base64Decoder }).fromBase64
+/** the browser's own Base64 decoding into a given array, where it has it (it refuses what the script decoder does) */
+type SetFromBase64 = (this: Uint8Array, text: string) => { read: number; written: number }
+const nativeSetFromBase64 = (Uint8Array.prototype as unknown as { setFromBase64?: SetFromBase64 })
+  .setFromBase64
 
-function readBase64(text: string): Uint8Array {
-  if (!nativeFromBase64) return fromBase64(text)
+function readBase64WithRoom(text: string): { input: Uint8Array; n: number } {
+  const trimmed = text.trim()
+  if (!nativeSetFromBase64) {
+    const data = fromBase64(trimmed)
+    const input = new Uint8Array(data.length + BLOCK)
+    input.set(data)
+    return { input, n: data.length }
+  }
+  if (trimmed.length % 4 !== 0) throw new Error('not Base64 text')
+  const input = new Uint8Array((trimmed.length / 4) * 3 + BLOCK)
+  let done: { read: number; written: number }
   try {
-    return nativeFromBase64(text.trim())
+    done = nativeSetFromBase64.call(input, trimmed)
   } catch {
     throw new Error('not Base64 text')
   }
+  if (done.read !== trimmed.length) throw new Error('not Base64 text')
+  return { input: input.subarray(0, done.written + BLOCK), n: done.written }
 }
 
 /** AES-128-ECB with PKCS#7 padding; the key is the 16 UTF-8 bytes of a 16-digit setting. */
@@ -133,7 +145,6 @@ export function createCipher(key: string): BodyCipher {
     },
     decrypt,
     async decryptAsync(base64) {
-      const data = readBase64(base64)
       if (!subtle) return decrypt(base64)
       nativeKey ??= subtle.importKey('raw', keyBytes, 'AES-CBC', false, ['decrypt'])
       let key: CryptoKey
@@ -143,7 +154,7 @@ export function createCipher(key: string): BodyCipher {
         // a WebCrypto without AES (an insecure origin in some browsers): the script cipher does it
         return decrypt(base64)
       }
-      return decoder.decode(await ecbDecryptNative(subtle, key, data))
+      return decoder.decode(await ecbDecryptNative(subtle, key, base64))
     },
   }
 }
