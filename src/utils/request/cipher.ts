@@ -112,7 +112,7 @@ type SetFromBase64 = (this: Uint8Array, text: string) => { read: number; written
 const nativeSetFromBase64 = (Uint8Array.prototype as unknown as { setFromBase64?: SetFromBase64 })
   .setFromBase64
 
-function readBase64WithRoom(text: string): { input: Uint8Array; n: number } {
+function readBase64WithRoom(text: string): { input: Uint8Array<ArrayBuffer>; n: number } {
   const trimmed = text.trim()
   if (!nativeSetFromBase64) {
     const data = fromBase64(trimmed)
