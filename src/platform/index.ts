@@ -5,6 +5,8 @@ import type { Platform } from './types'
 
 export type * from './types'
 export { FacilityError, isCancel, type FailureReason } from './errors'
+export { afterNextPaint, whenIdle, yieldToMain } from './idle'
+export { listedPageFiles, prefetchFiles } from './prefetch'
 
 const browserSystem = createBrowserSystem(() => standins.system.current())
 

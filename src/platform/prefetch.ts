@@ -18,16 +18,18 @@ export function listedPageFiles(path: string): string[] | undefined {
 
 const asked = new Set<string>()
 
-/** Fetches files into the cache at low priority, without running them; each once. */
+/** Fetches files into the cache at low priority, without running them; each once, added to the page in one go. */
 export function prefetchFiles(urls: readonly string[]): void {
   const doc = globalThis.document
   if (!doc) return
+  const links = doc.createDocumentFragment()
   for (const href of urls) {
     if (asked.has(href)) continue
     asked.add(href)
     const link = doc.createElement('link')
     link.rel = 'prefetch'
     link.href = href
-    doc.head.appendChild(link)
+    links.appendChild(link)
   }
+  doc.head.appendChild(links)
 }

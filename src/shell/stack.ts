@@ -4,7 +4,7 @@ import { entryPath, type RouteMeta } from './routes'
 import { formatUrl, parseUrl, type Query } from './url'
 import type { PageEntry } from './types'
 import { HistorySync } from './history'
-import { listedPageFiles, prefetchFiles } from '@/platform/prefetch'
+import { listedPageFiles, prefetchFiles } from '@/platform'
 
 /** The live pages, bottom first; pages below the top stay mounted and keep their state. */
 export const pages = shallowReactive<PageEntry[]>([])

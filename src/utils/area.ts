@@ -1,6 +1,5 @@
 import { readonly, ref } from 'vue'
-import { platform } from '@/platform'
-import { whenIdle, yieldToMain } from '@/platform/idle'
+import { platform, whenIdle, yieldToMain } from '@/platform'
 import { bus } from '@/shell/bus'
 import { getCurrentPages } from '@/shell/stack'
 import { $http } from '@/utils/request'
