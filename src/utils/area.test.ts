@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { platform } from '@/platform'
 import { bus } from '@/shell/bus'
 import type { AreaNode } from '@/types/records'
-import { areaTreeState, initAreaData, inUseAreaTree } from './area'
+import { areaTreeState, initAreaData, inUseAreaTree, justStoredAreaTree } from './area'
 
 const post = vi.hoisted(() => vi.fn())
 vi.mock('@/utils/request', () => ({ $http: { post } }))
@@ -77,6 +77,18 @@ describe('the area tree', () => {
     expect(areaTreeState.value).toBe('done')
     await initAreaData()
     expect(post).toHaveBeenCalledTimes(2)
+  })
+
+  it('the pickers told of a load get the trees as stored, only while they are told', async () => {
+    post.mockResolvedValue({ code: 0, message: '', result: { data: tree } })
+    const seen: unknown[] = []
+    const off = bus.on('reLoadAreaData', () =>
+      seen.push(justStoredAreaTree('areaTrees'), justStoredAreaTree('areaTrees1')),
+    )
+    await initAreaData()
+    off()
+    expect(seen).toEqual([platform.storage.get('areaTrees'), platform.storage.get('areaTrees1')])
+    expect(justStoredAreaTree('areaTrees')).toBeUndefined()
   })
 
   it('a failed load is told to the pickers through the load state', async () => {

@@ -23,6 +23,12 @@ const state = ref<AreaTreeState>('waiting')
 export const areaTreeState = readonly(state)
 
 let inFlight: Promise<void> | null = null
+let justStored: Map<string, AreaNode[]> | null = null
+
+/** While the pickers are told of a finished load: the tree just stored under `key`. */
+export function justStoredAreaTree(key: string): readonly AreaNode[] | undefined {
+  return justStored?.get(key)
+}
 let queued: Promise<void> | null = null
 
 async function loadTree(): Promise<void> {
@@ -34,9 +40,19 @@ async function loadTree(): Promise<void> {
     // each tree is a large write of its own; the page gets the thread back between them
     platform.storage.set('areaTrees', tree)
     await yieldToMain()
-    platform.storage.set('areaTrees1', inUseAreaTree(tree))
+    const inUse = inUseAreaTree(tree)
+    platform.storage.set('areaTrees1', inUse)
     state.value = 'done'
-    bus.emit('reLoadAreaData', { msg: 'ok' })
+    // the pickers reloading now take the trees as written rather than each reading them back from storage
+    justStored = new Map([
+      ['areaTrees', tree],
+      ['areaTrees1', inUse],
+    ])
+    try {
+      bus.emit('reLoadAreaData', { msg: 'ok' })
+    } finally {
+      justStored = null
+    }
   } catch (err) {
     state.value = 'failed'
     console.error('获取省市区数据失败:', err)

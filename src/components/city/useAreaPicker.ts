@@ -1,7 +1,7 @@
 import { computed, onBeforeUpdate, onMounted, onScopeDispose, ref, shallowRef, watch } from 'vue'
 import { platform } from '@/platform'
 import { bus } from '@/shell/bus'
-import { areaTreeState, initAreaData } from '@/utils/area'
+import { areaTreeState, initAreaData, justStoredAreaTree } from '@/utils/area'
 import type { AreaChoice, AreaCode, AreaNode } from './types'
 
 /** A code equals another as text: 140100 and "140100" name the same place. */
@@ -115,7 +115,7 @@ export function useAreaPicker(o: AreaPickerSetup) {
   }
 
   function reload(): void {
-    tree.value = readTree(o.storageKey)
+    tree.value = justStoredAreaTree(o.storageKey)?.filter(isNode) ?? readTree(o.storageKey)
     if (presetCodes(o.preset()).length > 0) {
       isInit.value = true
       init()
