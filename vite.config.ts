@@ -5,7 +5,6 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { entryPagePreload, iconFontFile } from './scripts/vite/firstLoad.ts'
 import { entryPath } from './src/shell/routes.ts'
-import { gridEntries } from './src/components/home/entries.ts'
 
 const LOOPBACK = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
 
@@ -31,10 +30,7 @@ export default defineConfig(({ mode }) => ({
     iconFontFile(fileURLToPath(new URL('./node_modules/.cache/lywl', import.meta.url))),
     vue(),
     Components({ dts: false, resolvers: [VantResolver()] }),
-    entryPagePreload(
-      `src${entryPath}.vue`,
-      gridEntries.map((e) => e.route),
-    ),
+    entryPagePreload(`src${entryPath}.vue`),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 600 },

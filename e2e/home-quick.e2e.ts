@@ -75,7 +75,7 @@ test.describe('home quick search: what is sent', () => {
         md_arrivecounty: '140105',
       })
     await expect(cards(page)).not.toHaveCount(0)
-    for (const title of await cards(page).locator('.qcard__route').allTextContents())
+    for (const title of await cards(page).getByTestId('card-title').allTextContents())
       expect(title).toBe('离石区~小店区')
 
     for (const [n, path] of [
@@ -212,7 +212,7 @@ test.describe('home quick search: cards', () => {
     await expect(line).toBeVisible()
     await expect(line.getByTestId('card-chip')).not.toContainText(['重:'])
     await expect(line).toContainText('轻:90元/方')
-    await line.locator('.qcard__main').click()
+    await line.getByTestId('card-text').click()
     await expect
       .poll(() => topPage(page))
       .toMatchObject({
@@ -235,7 +235,7 @@ test.describe('home quick search: cards', () => {
     await expect(page.locator('.van-dialog')).toContainText('此条信息用户“已”实名认证')
     await page.locator('.van-dialog').getByRole('button', { name: '取消' }).click()
     await expect(page.locator('.van-dialog')).toBeHidden()
-    await free.locator('.qcard__main').click()
+    await free.getByTestId('card-text').click()
     await expect
       .poll(() => topPage(page))
       .toMatchObject({
@@ -253,7 +253,7 @@ test.describe('home quick search: cards', () => {
       await tab(page, n).click()
       await expect(cards(page).first()).toBeVisible()
       const key = await cards(page).first().getAttribute('data-key')
-      await cards(page).first().locator('.qcard__main').click()
+      await cards(page).first().getByTestId('card-text').click()
       await expect.poll(() => topPage(page)).toMatchObject({ path: route, query: { id: key } })
       expect(Object.keys((await topPage(page)).query)).toEqual(['id'])
       await page.goBack()

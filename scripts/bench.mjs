@@ -130,7 +130,8 @@ if (modules.length) {
       for (const file of modules) {
         const mod = await import(pathToFileURL(join(process.cwd(), 'scripts/bench', file)).href)
         try {
-          for (const line of (await mod.run({ url: server.url, chromium, cipherKey: key })) ?? []) console.log(line)
+          for (const line of (await mod.run({ url: server.url, chromium, cipherKey: key })) ?? [])
+            console.log(line)
         } catch (err) {
           console.log(`${file}: failed: ${err?.message ?? err}`)
         }

@@ -1,17 +1,17 @@
 /** The public list paths of every listing and directory kind: one paged handler driven by a table. */
 import { defineTable, ok, type Json, type Registry, type Table } from '../api'
-import { banJiaRows } from '../seed/lists/banJia'
+import { banJiaZheRows } from '../seed/lists/banJiaZhe'
 import { banJiaCompanyRows } from '../seed/lists/banJiaCompany'
 import { benDiCheRows } from '../seed/lists/benDiChe'
-import { byJobSearchRows } from '../seed/lists/byJobSearch'
-import { byRecruitRows } from '../seed/lists/byRecruit'
+import { zhuangXieGongQZRows } from '../seed/lists/zhuangXieGongQZ'
+import { zhuangXieZPRows } from '../seed/lists/zhuangXieZP'
 import { cangChuQiyeRows } from '../seed/lists/cangChuQiye'
 import { cangkuRows } from '../seed/lists/cangku'
 import { cangkuQiuZuRows } from '../seed/lists/cangkuQiuZu'
 import { huiTouCheRows } from '../seed/lists/huiTouChe'
 import { huoYuanRows } from '../seed/lists/huoYuan'
-import { jsyJobSearchRows } from '../seed/lists/jsyJobSearch'
-import { jsyRecruitRows } from '../seed/lists/jsyRecruit'
+import { jiaShiYuanQZRows } from '../seed/lists/jiaShiYuanQZ'
+import { jiaShiYuanZPRows } from '../seed/lists/jiaShiYuanZP'
 import { kuaiJianRows } from '../seed/lists/kuaiJian'
 import { shangCompanyRows } from '../seed/lists/shangCompany'
 import { wuliuCompanyRows } from '../seed/lists/wuliuCompany'
@@ -93,7 +93,7 @@ export const listDefs: ListDef[] = [
     path: '/soft_BanJiaShouYeList',
     node: 'supply',
     key: 'md_bianhao',
-    table: table('banJia', banJiaRows),
+    table: table('banJiaZhe', banJiaZheRows),
     match: [
       eq('md_move_outcounty'),
       anyOf('md_zhuyingfw'),
@@ -189,7 +189,7 @@ export const listDefs: ListDef[] = [
     path: '/soft_Md_JsyRecruitList1',
     node: 'pageInfo',
     key: 'id',
-    table: table('jsyRecruit', jsyRecruitRows),
+    table: table('jiaShiYuanZP', jiaShiYuanZPRows),
     match: [
       text('id'),
       anyOf('area', 'md_area'),
@@ -204,7 +204,7 @@ export const listDefs: ListDef[] = [
     path: '/soft_Md_JsyjobSearchList1',
     node: 'pageInfo',
     key: 'id',
-    table: table('jsyJobSearch', jsyJobSearchRows),
+    table: table('jiaShiYuanQZ', jiaShiYuanQZRows),
     match: [
       text('id'),
       anyOf('area', 'md_area'),
@@ -219,7 +219,7 @@ export const listDefs: ListDef[] = [
     path: '/soft_byRecruitList1',
     node: 'pageInfo',
     key: 'id',
-    table: table('byRecruit', byRecruitRows),
+    table: table('zhuangXieZP', zhuangXieZPRows),
     match: [
       text('id'),
       anyOf('area', 'md_byzp_area'),
@@ -233,7 +233,7 @@ export const listDefs: ListDef[] = [
     path: '/soft_Md_byJobSearchList1',
     node: 'pageInfo',
     key: 'id',
-    table: table('byJobSearch', byJobSearchRows),
+    table: table('zhuangXieGongQZ', zhuangXieGongQZRows),
     match: [
       text('id'),
       anyOf('area', 'md_byqz_area'),

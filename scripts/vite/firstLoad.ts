@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import type { Plugin, Rolldown } from 'vite'
-import { PAGE_FILES_ID } from '../../src/platform/prefetch.ts'
+import { PAGE_FILES, type PageFiles } from '../../src/platform/prefetch.ts'
 
 type OutputBundle = Rolldown.OutputBundle
 type OutputChunk = Rolldown.OutputChunk
@@ -47,14 +47,64 @@ function closure(bundle: OutputBundle, fileName: string, seen = new Set<string>(
   return seen
 }
 
+/** The route of a page module: src/pages/a/b.vue is /pages/a/b. */
+function pageRoute(id: string | null | undefined): string | undefined {
+  const m = id ? /[\\/]src([\\/]pages[\\/].+)\.vue$/.exec(id) : null
+  return m ? m[1].split('\\').join('/') : undefined
+}
+
 const cssOf = (chunk: OutputChunk): string[] => [...(chunk.viteMetadata?.importedCss ?? [])]
+
+interface FirstLoadPlan {
+  /** the entry page's chunks and stylesheets beyond the entry's own */
+  wanted: string[]
+  css: string[]
+  font?: string
+  /** the other pages' files beyond what the first page brings */
+  later: PageFiles
+}
+
+function firstLoadPlan(bundle: OutputBundle, entryPage: string, base: string): FirstLoadPlan | undefined {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
+  const entry = chunks.find((c) => c.isEntry)
+  const page = chunks.find((c) => c.facadeModuleId?.endsWith(entryPage))
+  if (!entry || !page) return undefined
+  const loaded = closure(bundle, entry.fileName)
+  const wanted = [...closure(bundle, page.fileName)].filter((f) => !loaded.has(f))
+  const loadedCss = new Set([...loaded].flatMap((f) => cssOf(bundle[f] as OutputChunk)))
+  const css = [...new Set(wanted.flatMap((f) => cssOf(bundle[f] as OutputChunk)))].filter(
+    (f) => !loadedCss.has(f),
+  )
+  const font = Object.values(bundle).find(
+    (a) => a.type === 'asset' && a.fileName.endsWith('.woff2'),
+  )?.fileName
+  const first = new Set([...loaded, ...wanted])
+  // and what the first page loads on its own after its first frame
+  for (const lazy of page.dynamicImports) closure(bundle, lazy, first)
+  const firstCss = new Set([...first].flatMap((f) => cssOf(bundle[f] as OutputChunk)))
+  const files: string[] = []
+  const indexOf = new Map<string, number>()
+  const routes: Record<string, number[]> = {}
+  for (const chunk of chunks) {
+    const route = pageRoute(chunk.facadeModuleId)
+    if (!route || chunk === page) continue
+    const own = [...closure(bundle, chunk.fileName)].filter((f) => !first.has(f))
+    const styles = own.flatMap((f) => cssOf(bundle[f] as OutputChunk)).filter((f) => !firstCss.has(f))
+    routes[route] = [...new Set([...own, ...styles])].map((f) => {
+      if (!indexOf.has(f)) indexOf.set(f, files.push(base + f) - 1)
+      return indexOf.get(f)!
+    })
+  }
+  return { wanted, css, font, later: { files, routes } }
+}
 
 /**
  * The entry page's chunk, its static imports and its stylesheets are asked for beside the entry, so the first page
  * no longer waits for the entry to run before its own code starts to download. The stylesheets are preloaded, not
- * linked: the page's loader applies them, so they never hold up the first paint.
+ * linked: the page's loader applies them, so they never hold up the first paint. Beside the page goes the list of
+ * the other pages' files, which the app fetches into the cache ahead of their opening.
  */
-export function entryPagePreload(entryPage: string, prefetchRoutes: readonly string[] = []): Plugin {
+export function entryPagePreload(entryPage: string): Plugin {
   let base = '/'
   return {
     name: 'lywl-entry-page-preload',
@@ -62,35 +112,16 @@ export function entryPagePreload(entryPage: string, prefetchRoutes: readonly str
     configResolved(config) {
       base = config.base
     },
+    generateBundle(_options, bundle) {
+      const plan = firstLoadPlan(bundle, entryPage, base)
+      if (plan) this.emitFile({ type: 'asset', fileName: PAGE_FILES, source: JSON.stringify(plan.later) })
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const bundle = ctx.bundle
-        if (!bundle) return []
-        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
-        const entry = chunks.find((c) => c.isEntry)
-        const page = chunks.find((c) => c.facadeModuleId?.endsWith(entryPage))
-        if (!entry || !page) return []
-        const loaded = closure(bundle, entry.fileName)
-        const wanted = [...closure(bundle, page.fileName)].filter((f) => !loaded.has(f))
-        const loadedCss = new Set([...loaded].flatMap((f) => cssOf(bundle[f] as OutputChunk)))
-        const css = [...new Set(wanted.flatMap((f) => cssOf(bundle[f] as OutputChunk)))].filter(
-          (f) => !loadedCss.has(f),
-        )
-        const font = Object.values(bundle).find((a) => a.type === 'asset' && a.fileName.endsWith('.woff2'))
-        // the likely next pages' files, beyond what the first page brings: fetched into the cache once it is quiet
-        const first = new Set([...loaded, ...wanted])
-        // and beyond what the first page loads on its own after its first frame
-        for (const lazy of page.dynamicImports) closure(bundle, lazy, first)
-        const firstCss = new Set([...first].flatMap((f) => cssOf(bundle[f] as OutputChunk)))
-        const later: Record<string, string[]> = {}
-        for (const route of prefetchRoutes) {
-          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`src${route}.vue`))
-          if (!chunk) continue
-          const files = [...closure(bundle, chunk.fileName)].filter((f) => !first.has(f))
-          const styles = files.flatMap((f) => cssOf(bundle[f] as OutputChunk)).filter((f) => !firstCss.has(f))
-          later[route] = [...new Set([...files, ...styles])].map((f) => base + f)
-        }
+        const plan = ctx.bundle && firstLoadPlan(ctx.bundle, entryPage, base)
+        if (!plan) return []
+        const { wanted, css, font } = plan
         return [
           ...(font
             ? [
@@ -98,7 +129,7 @@ export function entryPagePreload(entryPage: string, prefetchRoutes: readonly str
                   tag: 'link',
                   attrs: {
                     rel: 'preload',
-                    href: base + font.fileName,
+                    href: base + font,
                     as: 'font',
                     type: 'font/woff2',
                     crossorigin: '',
@@ -119,16 +150,6 @@ export function entryPagePreload(entryPage: string, prefetchRoutes: readonly str
             attrs: { rel: 'preload', as: 'style', crossorigin: '', href: base + f },
             injectTo: 'head' as const,
           })),
-          ...(Object.keys(later).length
-            ? [
-                {
-                  tag: 'script',
-                  attrs: { type: 'application/json', id: PAGE_FILES_ID },
-                  children: JSON.stringify(later).replace(/</g, '\\u003c'),
-                  injectTo: 'body' as const,
-                },
-              ]
-            : []),
         ]
       },
     },

@@ -1,5 +1,5 @@
 import { browser, createBrowserSystem } from './browser'
-import { standins } from './standin'
+import { PUSH_CLIENT_ID_KEY, SYSTEM_OVERRIDE_KEY, standins } from './standin'
 import { browserSecureStore } from './browser/secureStore'
 import type { Platform } from './types'
 
@@ -7,6 +7,10 @@ export type * from './types'
 export { FacilityError, isCancel, type FailureReason } from './errors'
 export { afterNextPaint, whenIdle, yieldToMain } from './idle'
 export { listedPageFiles, prefetchFiles } from './prefetch'
+export type { BrowserSecureStore } from './browser/secureStore'
+
+/** The platform's own stored records (the push id, the dev system choice): clearing the app's keys keeps them. */
+export const PLATFORM_OWN_KEYS: readonly string[] = [PUSH_CLIENT_ID_KEY, SYSTEM_OVERRIDE_KEY]
 
 const browserSystem = createBrowserSystem(() => standins.system.current())
 

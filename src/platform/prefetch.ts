@@ -1,19 +1,29 @@
-/** The element in which the build lists, by route, the files a page needs beyond the first page's. */
-export const PAGE_FILES_ID = 'page-files'
+/** The file, beside the app's page, in which the build lists by route the files a page needs beyond the first's. */
+export const PAGE_FILES = 'page-files.json'
 
-let listed: Record<string, string[]> | null | undefined
+/** Each file once, and each page's files as places in that list. */
+export interface PageFiles {
+  files: string[]
+  routes: Record<string, number[]>
+}
+
+let listed: Promise<PageFiles | null> | undefined
+
+function readList(): Promise<PageFiles | null> {
+  return (listed ??= fetch(import.meta.env.BASE_URL + PAGE_FILES, { cache: 'no-cache' })
+    .then((res) => (res.ok ? res.json() : null))
+    .then((list: unknown) => {
+      const l = list as PageFiles | null
+      return l && Array.isArray(l.files) && l.routes && typeof l.routes === 'object' ? l : null
+    })
+    .catch(() => null))
+}
 
 /** The files the build lists for a page beyond what the first page brought; undefined where none are listed. */
-export function listedPageFiles(path: string): string[] | undefined {
-  if (listed === undefined) {
-    const text = globalThis.document?.getElementById(PAGE_FILES_ID)?.textContent
-    try {
-      listed = text ? (JSON.parse(text) as Record<string, string[]>) : null
-    } catch {
-      listed = null
-    }
-  }
-  return listed?.[path]
+export async function listedPageFiles(path: string): Promise<string[] | undefined> {
+  const list = await readList()
+  const at = list?.routes[path]
+  return Array.isArray(at) ? at.map((i) => list!.files[i]).filter((f) => typeof f === 'string') : undefined
 }
 
 const asked = new Set<string>()

@@ -222,12 +222,11 @@ function startPath(win: Window): string {
  * Fetches the code of the pages behind `urls` into the cache ahead of their opening, without running it; where the
  * build lists no files for a page (development), its code is loaded instead. A failure waits for the real opening.
  */
-export function prefetchPages(urls: readonly string[]): void {
-  for (const path of new Set(urls.map((u) => parseUrl(u).path))) {
-    const files = listedPageFiles(path)
-    if (files) prefetchFiles(files)
-    else loaderOf(path)?.().catch(() => undefined)
-  }
+export async function prefetchPages(urls: readonly string[]): Promise<void> {
+  const paths = [...new Set(urls.map((u) => parseUrl(u).path))]
+  const listed = await Promise.all(paths.map((path) => listedPageFiles(path)))
+  prefetchFiles(listed.flatMap((files) => files ?? []))
+  paths.forEach((path, i) => listed[i] || loaderOf(path)?.().catch(() => undefined))
 }
 
 /** Starts loading the start page's code, so it can run while the rest of start-up does. */

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { $config } from '@/config'
-import { UnverifiedNotice, VerifiedNotice, cardOf, detailUrl, isSet, pictureOf } from './cards'
+import { UnverifiedNotice, VerifiedNotice, isSetNonZero as isSet, picture as pictureOf } from '@/kinds'
+import { cardOf, detailUrl } from './cards'
 import type { QuickTab } from './quickSearch'
+
+/** The title's transport badge of a line card. */
+const badgeOf = (card: ReturnType<typeof cardOf>) => card.titleTags?.[0]?.text ?? ''
 
 describe('isSet', () => {
   it.each([
@@ -76,16 +80,12 @@ describe('line card', () => {
   it('shows the route, the badge, the firm and every set chip, and opens the detail with the poster', () => {
     const card = cardOf(1, line)
     expect(card.title).toBe('离石区~东城区')
-    expect(card.titleBadge).toBe('整车')
-    expect(card.corner).toBe('专线')
-    expect(card.lines).toEqual([{ icon: 'shop-o', text: '离石安运货运站', verified: true }])
+    expect(badgeOf(card)).toBe('整车')
+    expect(card.pictureLabel).toBe('专线')
+    expect(card.lines).toEqual([{ icon: 'shop', text: '离石安运货运站', verified: true }])
     expect(card.chips).toEqual(['频次:每天2次', '时效：1~2天', '重:180元/吨', '轻:90元/方'])
-    expect(card.notice).toBe(VerifiedNotice)
-    expect(card.detail).toEqual({
-      route: '/pages/product/detail/ZhuanXina_info',
-      key: 'ZX20247001',
-      posterId: 'U20008',
-    })
+    expect(card.call.notice).toBe(VerifiedNotice)
+    expect(detailUrl(1, line)).toBe('/pages/product/detail/ZhuanXina_info?id=ZX20247001&md_id=U20008')
   })
 
   it.each([
@@ -95,7 +95,7 @@ describe('line card', () => {
     [{ md_frequencyC: '' }, '频次:'],
     [{ md_prescription2: '' }, '时效：'],
   ])('%j leaves out the %s chip', (change, label) => {
-    expect(cardOf(1, { ...line, ...change }).chips.some((c) => c.startsWith(label))).toBe(false)
+    expect(cardOf(1, { ...line, ...change }).chips?.some((c) => c.startsWith(label))).toBe(false)
   })
 
   it.each([
@@ -104,7 +104,7 @@ describe('line card', () => {
     [100000092, '整车'],
     ['', ''],
   ])('transport type %j shows %j', (md_transporttype, badge) => {
-    expect(cardOf(1, { ...line, md_transporttype }).titleBadge).toBe(badge)
+    expect(badgeOf(cardOf(1, { ...line, md_transporttype }))).toBe(badge)
   })
 })
 
@@ -121,7 +121,7 @@ describe('notices and glyphs by verification', () => {
     [1, 'anything', undefined, VerifiedNotice],
     [3, 'anything', undefined, VerifiedNotice],
   ])('tab %i with %s = %j calls with its notice', (tab, field, value, notice) => {
-    expect(cardOf(tab, { [field]: value }).notice).toBe(notice)
+    expect(cardOf(tab, { [field]: value }).call.notice).toBe(notice)
   })
 })
 
@@ -139,12 +139,14 @@ describe('other cards', () => {
       md_car_num: 2,
       md_goodsdate: '2024-06-01 00:00:00',
     })
-    expect(card.corner).toBe('长期有效')
+    expect(card.pictureLabel).toBe('长期有效')
     expect(card.title).toBe('离石区⇄迎泽区')
     expect(card.contact).toBe('张**')
     expect(card.chips).toEqual(['煤炭', '30吨', '厢式货车', '2辆'])
     expect(card.lines).toEqual([{ label: '发货日期:', text: '2024-06-01' }])
-    expect(cardOf(2, { md_infovaliditytype: 1, md_validitydate: '2024-07-09' }).corner).toBe('2024-07-09')
+    expect(cardOf(2, { md_infovaliditytype: 1, md_validitydate: '2024-07-09' }).pictureLabel).toBe(
+      '2024-07-09',
+    )
   })
 
   it('a local truck reads its route kind from md_linetype', () => {
@@ -183,12 +185,17 @@ describe('pictures and detail routes', () => {
     expect(pictureOf(...paths)).toBe(url)
   })
 
-  it.each([
-    ['/pages/product/detail/CangKu_info', 'CK1', undefined, '/pages/product/detail/CangKu_info?id=CK1'],
-    ['/pages/product/detail/HuoYuan_info', 'HY1', 'U1', '/pages/product/detail/HuoYuan_info?id=HY1&md_id=U1'],
-    ['/x', 'a&b=c#d', 'u 1', '/x?id=a%26b%3Dc%23d&md_id=u%201'],
-    ['/x', 'k', '', '/x?id=k'],
-  ])('detailUrl(%s, %s, %s) is %s', (route, key, poster, url) => {
-    expect(detailUrl(route, key, poster)).toBe(url)
+  it.each<[QuickTab, Record<string, unknown>, string]>([
+    [3, { md_bianhao: 'CK1', md_user_id: 'U1' }, '/pages/product/detail/CangKu_info?id=CK1'],
+    [2, { md_bianhao: 'HY1', md_user_id: 'U1' }, '/pages/product/detail/HuoYuan_info?id=HY1&md_id=U1'],
+    [
+      2,
+      { md_bianhao: 'a&b=c#d', md_user_id: 'u 1' },
+      '/pages/product/detail/HuoYuan_info?id=a%26b%3Dc%23d&md_id=u%201',
+    ],
+    [2, { md_bianhao: 'k', md_user_id: '' }, '/pages/product/detail/HuoYuan_info?id=k'],
+    [5, { id: 'HT1' }, '/pages/product/detail/HuiTouChe_info?id=HT1'],
+  ])('tab %i row %j opens %s', (tab, row, url) => {
+    expect(detailUrl(tab, row)).toBe(url)
   })
 })

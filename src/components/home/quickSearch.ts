@@ -1,5 +1,6 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { $http } from '@/utils/request'
+import { KINDS, type KindId, type ListNode } from '@/kinds'
 import type { AreaCode } from '@/components/city'
 
 /** 1 line, 2 cargo, 3 warehouse, 4 local truck, 5 return truck. */
@@ -13,18 +14,29 @@ export const PAGE_SIZE = 10
 export interface QuickKind {
   tab: QuickTab
   label: string
+  kind: KindId
+  /** the kind's public list path */
   path: string
   /** the node of `result` that holds `list` */
-  node: 'lineList' | 'supply' | 'pageInfo'
+  node: ListNode
   list: ListName
 }
 
+/** A tab searches its kind's public list. */
+const quick = (tab: QuickTab, label: string, kind: KindId, list: ListName): QuickKind => ({
+  tab,
+  label,
+  kind,
+  ...KINDS[kind].list,
+  list,
+})
+
 export const quickKinds: readonly QuickKind[] = [
-  { tab: 1, label: '找专线', path: '/soft_ZhuanXianShengList', node: 'lineList', list: 'quicklist' },
-  { tab: 2, label: '找货', path: '/soft_HuoYuanShouYeList', node: 'supply', list: 'huoList' },
-  { tab: 3, label: '找仓', path: '/soft_ZhaoCKShouYeList', node: 'supply', list: 'cangList' },
-  { tab: 4, label: '本地车', path: '/soft_Md_LocalcarinfoList1', node: 'pageInfo', list: 'localcarList' },
-  { tab: 5, label: '回头车', path: '/soft_Md_BackcarinfoList1', node: 'pageInfo', list: 'backcarList' },
+  quick(1, '找专线', 'zhuanXian', 'quicklist'),
+  quick(2, '找货', 'huoYuan', 'huoList'),
+  quick(3, '找仓', 'cangku', 'cangList'),
+  quick(4, '本地车', 'benDiChe', 'localcarList'),
+  quick(5, '回头车', 'huiTouChe', 'backcarList'),
 ]
 
 export const kindOf = (tab: QuickTab): QuickKind => quickKinds[tab - 1]

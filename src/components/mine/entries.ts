@@ -1,4 +1,5 @@
 /** The mine tab's entries: where each leads, and its icon (a Vant icon name) and colour. */
+import { KINDS } from '@/kinds'
 export interface MineEntry {
   label: string
   route: string
@@ -29,21 +30,21 @@ const column = (label: string, path: string, icon: string, color: string): MineE
 })
 
 export const columnEntries: readonly MineEntry[] = [
-  column('货源', '/pages/product/HuoYuan_list', 'goods-collect-o', '#ff8f1f'),
-  column('快件', '/pages/product/KuaiJian_list', 'send-gift-o', '#ff4f4e'),
-  column('搬运者', '/pages/product/BanJiaZhe_list', 'user-o', '#3d8af7'),
-  column('专线', '/pages/product/ZhuanXian_list', 'guide-o', '#07c160'),
-  column('本地车', '/pages/product/BenDiChe_list', 'logistics', '#3d8af7'),
-  column('回头车', '/pages/product/HuiTouChe_list', 'replay', '#ff8f1f'),
-  column('驾驶员', '/pages/product/JiaShiYuanQZ_list', 'manager-o', '#7a5af8'),
-  column('驾驶工作', '/pages/product/jiashiyuanzp', 'description', '#07c160'),
-  column('装卸工', '/pages/product/ZhuangXieGongQZ_list', 'friends-o', '#ff4f4e'),
-  column('装卸工作', '/pages/product/zhuangxiezp_list', 'todo-list-o', '#3d8af7'),
-  column('物流企业', '/pages/product/wuliuCompany_list', 'hotel-o', '#ff8f1f'),
-  column('商贸企业', '/pages/product/shangCompany_list', 'shop-collect-o', '#7a5af8'),
-  column('搬运公司', '/pages/product/BanJiaCompany_list', 'home-o', '#07c160'),
-  column('仓储信息', '/pages/product/Cangku_list', 'cluster-o', '#ff4f4e'),
-  column('仓储需求', '/pages/product/CangkuQiuZu_list', 'search', '#3d8af7'),
+  column('货源', KINDS.huoYuan.routes.list, 'goods-collect-o', '#ff8f1f'),
+  column('快件', KINDS.kuaiJian.routes.list, 'send-gift-o', '#ff4f4e'),
+  column('搬运者', KINDS.banJiaZhe.routes.list, 'user-o', '#3d8af7'),
+  column('专线', KINDS.zhuanXian.routes.list, 'guide-o', '#07c160'),
+  column('本地车', KINDS.benDiChe.routes.list, 'logistics', '#3d8af7'),
+  column('回头车', KINDS.huiTouChe.routes.list, 'replay', '#ff8f1f'),
+  column('驾驶员', KINDS.jiaShiYuanQZ.routes.list, 'manager-o', '#7a5af8'),
+  column('驾驶工作', KINDS.jiaShiYuanZP.routes.list, 'description', '#07c160'),
+  column('装卸工', KINDS.zhuangXieGongQZ.routes.list, 'friends-o', '#ff4f4e'),
+  column('装卸工作', KINDS.zhuangXieZP.routes.list, 'todo-list-o', '#3d8af7'),
+  column('物流企业', KINDS.wuliuCompany.routes.list, 'hotel-o', '#ff8f1f'),
+  column('商贸企业', KINDS.shangCompany.routes.list, 'shop-collect-o', '#7a5af8'),
+  column('搬运公司', KINDS.banJiaCompany.routes.list, 'home-o', '#07c160'),
+  column('仓储信息', KINDS.cangku.routes.list, 'cluster-o', '#ff4f4e'),
+  column('仓储需求', KINDS.cangkuQiuZu.routes.list, 'search', '#3d8af7'),
 ]
 
 interface NamedUser {

@@ -1,5 +1,6 @@
 /** The filter panel's state: the filter record, the drafts, the open tab, and what each control does. */
 import { markRaw, reactive, ref, type Ref } from 'vue'
+import { asText, countyOf, joined, piecesOf, sameCode } from '@/kinds'
 import type {
   AreaSection,
   ChipsSection,
@@ -12,9 +13,7 @@ import type {
   Target,
 } from './types'
 
-/** Codes compare loosely: a number equals its decimal text. */
-export const sameCode = (a: unknown, b: unknown): boolean =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b)
+export { asText, countyOf, joined, piecesOf, sameCode }
 
 /** An empty value of the same shape: lists become [], everything else "". */
 const emptyLike = (v: unknown): unknown => (Array.isArray(v) ? [] : '')
@@ -36,28 +35,6 @@ export function targetsOf(section: Section): Target[] {
       return []
   }
 }
-
-/** The third code of a triple, or undefined when the picker has no county. */
-export function countyOf(triple: unknown): string | undefined {
-  if (!Array.isArray(triple)) return undefined
-  const code = triple[2]
-  return code === null || code === undefined || code === '' ? undefined : String(code)
-}
-
-/** Values joined with "," for the filter; "" for none. */
-export const joined = (values: unknown): string => (Array.isArray(values) ? values.map(String).join(',') : '')
-
-/** A single choice as filter text; "" for none. */
-export const asText = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-
-/** The pieces of a comma field. */
-export const piecesOf = (v: unknown): string[] =>
-  v === null || v === undefined
-    ? []
-    : String(v)
-        .split(',')
-        .map((s) => s.trim())
-        .filter(Boolean)
 
 /** A reactive record: its values read and write the refs behind them. */
 export interface FilterController {

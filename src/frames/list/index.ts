@@ -1,13 +1,15 @@
-/** The list page frame: a page file calls `useListPage(kind)` and draws `<ListPage :page>`. */
+/**
+ * The list page frame, its only face: a page file calls `useListPage(table)` (or the firm and line
+ * variants) with its kind's table from `./tables`, and draws `<ListPage :page>`.
+ */
 export { default as ListPage } from './ListPage.vue'
 export { default as ListBody } from './ListBody.vue'
-export { default as CardShell } from './CardShell.vue'
 export { useListPage, type ListPageController, type ListPageHooks } from './useListPage'
 export { useListBody, type ListBodyController } from './useListBody'
+export { useFirmPage } from './parts/firms'
+export { useLinePage } from './parts/lineSummary'
 export { useSubscriptions, subscriptionGate, storedUser } from './useSubscriptions'
 export { subscriptionAddCheck, channelsOff } from './addCheck'
-export { createFilter, countyOf, joined, piecesOf, sameCode, asText, type FilterController } from './filter'
-export { loadOptions, loadCounties, loadClass, loadProvinces, loadWarehouseTypes, classKey } from './options'
-export { routeWith, createGuardedPush, LOGIN_ROUTE } from './nav'
-export { VerifiedNotice, UnverifiedNotice, noticeBy } from './notices'
+export { createFilter, type FilterController } from './filter'
+export { createGuardedPush, LOGIN_ROUTE } from './nav'
 export type * from './types'

@@ -1,17 +1,41 @@
 /**
- * The list frame's description of a kind. One `KindConfig` per list page says everything that differs
- * between the pages; the frame (ListPage, ListBody, SubscriptionTab) is the same for all of them.
+ * The list frame's table of a kind. One `ListTable` per list page says everything that differs between
+ * the pages; the frame (ListPage, ListBody, SubscriptionTab) is the same for all of them.
  */
 import type { Component } from 'vue'
-import type { Code, UserInfo } from '@/types/records'
+import type {
+  CardModel,
+  CardTap,
+  ChipOption,
+  KindId,
+  ListFilter,
+  ListNode,
+  OptionKey,
+  OptionLists,
+  OptionNeeds,
+  RouteTarget,
+  WireRow,
+} from '@/kinds'
+import type { UserInfo } from '@/types/records'
 
-export type { Code, UserInfo }
+export type {
+  CardLine,
+  CardModel,
+  CardTap,
+  ChipOption,
+  Code,
+  ListFilter,
+  OptionKey,
+  OptionLists,
+  OptionNeeds,
+} from '@/kinds'
+export type { UserInfo }
 
-/** A list or subscription row as the server sends it; kinds read it through their own functions. */
-export type Row = Record<string, unknown>
+/** A list or subscription row as the frame holds it; a kind's table reads it through its record type. */
+export type Row = WireRow
 
-/** The filter record sent with every list request; an absent, null or empty field means any value. */
-export type ListFilter = Record<string, unknown>
+/** A page and its query. */
+export type DetailTarget = RouteTarget
 
 /** Panel choices kept until "确定" on merge pages: chosen values, code triples, date texts. */
 export type Drafts = Record<string, unknown>
@@ -26,31 +50,6 @@ export type FilterWay = 'merge' | 'immediate' | 'firm'
 
 /** Where a control writes: a filter field at once, or a draft that the kind's `merge` applies at "确定". */
 export type Target = { field: string } | { draft: string }
-
-/** A chip of a filter section. */
-export interface ChipOption {
-  value: Code
-  label: string
-}
-
-/**
- * The option lists a page requests at load (cangChuQiyeList: at mount).
- * counties: the home prefecture's counties (`/search_city` type 3), through the access layer or direct;
- * provinces: `/search_city` type 1; classes: `/sb/soft_getByWareHouse` ids (text ids are sent as text);
- * warehouse: `/soft_YiMianZhanShi` (xq and cklb).
- */
-export interface OptionNeeds {
-  counties?: 'layer' | 'direct'
-  provinces?: boolean
-  classes?: Code[]
-  warehouse?: boolean
-}
-
-/** Keys of the loaded option lists: "counties", "provinces", "xq", "cklb", "class:139"… */
-export type OptionKey = 'counties' | 'provinces' | 'xq' | 'cklb' | `class:${string}`
-
-/** The option lists a page has loaded, by key; a list not (yet) loaded is absent. */
-export type OptionLists = Partial<Record<OptionKey, ChipOption[]>>
 
 export type ChipSource = { options: OptionKey } | { fixed: ChipOption[] }
 
@@ -131,70 +130,26 @@ export interface FilterConfig {
   merge?: (drafts: Drafts, filter: ListFilter) => ListFilter
 }
 
-export type CardTap = 'text' | 'pictureAndText' | 'picture'
-
-/** One line of a card's body. */
-export interface CardLine {
-  label?: string
-  text: string
-  icon?: 'location' | 'person' | 'phone' | 'city'
-  /** the text as a bordered chip after the label */
-  chip?: boolean
-}
-
-/** What a card shows: computed from a row, never written into it. */
-export interface CardModel {
-  key: string
-  /** full address, or empty for the placeholder */
-  picture: string
-  /** the picture drawn as the tile's background, stretched to fill it */
-  pictureFill?: boolean
-  badge: string
-  /** a label over the picture ("长期有效", a validity date, "仓储企业") */
-  pictureLabel?: string
-  title: string
-  /** small coloured tags on the title line ("整车", "零担") */
-  titleTags?: { text: string; tone: 'red' | 'yellow' }[]
-  /** the verified badge: shown green, shown grey, or not shown */
-  verified?: 'yes' | 'no'
-  /** the contact name on the title line, already formatted */
-  contact?: string
-  firm?: { name: string; verified?: boolean }
-  chips?: string[]
-  lines?: CardLine[]
-  /** the price text; inline: after the chips instead of at the foot of the right column */
-  price?: string
-  priceInline?: boolean
-  /** a one-line excerpt (a firm's introduction) */
-  excerpt?: string
-  call: { phone: string; notice?: string }
-  /** under the call button, before the time */
-  rightName?: string
-  time?: string
-  /** a firm's site for "去官网" */
-  website?: string
-}
-
-export interface DetailTarget {
+/**
+ * What a kind tells the list body: the list path, the filter, the cards and the detail page. The rows
+ * reach the card mapping as the kind's record type `R`.
+ */
+export interface ListConfig<R extends object = Row> {
+  kind: KindId
   path: string
-  query: Record<string, string>
-}
-
-/** What a kind tells the list body: the list path, the filter, the cards and the detail page. */
-export interface ListConfig {
-  path: string
-  node: 'supply' | 'pageInfo' | 'lineList' | 'data'
+  node: ListNode
   /** a fresh filter record: every field empty unless the kind presets it */
   initialFilter: () => ListFilter
   filter: FilterConfig
-  toCard: (row: Row) => CardModel
+  // methods, so that a table of a record type stands where a table of plain rows is expected
+  toCard(row: R): CardModel
   tap: CardTap
   /** the detail page of a row, given the filter at the moment of the tap */
-  detail: (row: Row, filter: ListFilter) => DetailTarget
+  detail(row: R, filter: ListFilter): DetailTarget
 }
 
-/** The subscription page of a kind. */
-export interface SubsConfig {
+/** The subscription page of a kind; its rows reach the table as the kind's subscription record `S`. */
+export interface SubsConfig<S extends object = Row> {
   /** List = /soft_DingYue + stem + List, Del likewise unless `delPath` says */
   stem: string
   delPath?: string
@@ -208,12 +163,12 @@ export interface SubsConfig {
   addLabel: string
   /** whether the add check first tests the reminder channels */
   channelTest: boolean
-  newForm: (user: UserInfo) => DetailTarget
-  editForm: (row: Row, user: UserInfo) => DetailTarget
+  newForm(user: UserInfo): DetailTarget
+  editForm(row: S, user: UserInfo): DetailTarget
   /** the row's summary line(s); the page's option lists name the codes a row holds */
-  rowText: (row: Row, options?: OptionLists) => string[]
+  rowText(row: S, options?: OptionLists): string[]
   /** sets the filter fields, drafts and chips a row stands for; the frame then selects the list and loads */
-  rowToFilter: (row: Row, ctx: RowFilterCtx) => void
+  rowToFilter(row: S, ctx: RowFilterCtx): void
 }
 
 /** What a row-to-filter mapping may touch. */
@@ -224,11 +179,17 @@ export interface RowFilterCtx {
   tabnum?: number
 }
 
-/** A page of the swiper. */
+/**
+ * A page of the swiper: the kind's list, its subscriptions, a list of another kind with its own filter
+ * and paging (the warehousing firms inside the warehouse page), or a component of the frame.
+ */
 export type PageSlot =
-  { kind: 'list' } | { kind: 'subs' } | { kind: 'component'; component: Component; gated?: boolean }
+  | { kind: 'list' }
+  | { kind: 'subs' }
+  | { kind: 'sublist'; list: ListConfig; options: OptionNeeds; gated?: boolean }
+  | { kind: 'component'; component: Component; gated?: boolean }
 
-export interface KindConfig {
+export interface ListTable {
   /** the page route, for the tests and the logs */
   route: string
   title: string

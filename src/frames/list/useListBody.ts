@@ -3,7 +3,7 @@ import { computed, markRaw, reactive, ref, toRaw } from 'vue'
 import { useListMixin } from '@/mixins/list'
 import { createFilter } from './filter'
 import { targetUrl } from './nav'
-import type { OptionLists } from './options'
+import { brokenCard, type OptionLists } from '@/kinds'
 import type { CardModel, ListConfig, ListFilter, Row } from './types'
 
 export interface CardEntry {
@@ -17,7 +17,7 @@ function cardOf(config: ListConfig, row: Row, index: number): CardModel {
     return config.toCard(row)
   } catch (err) {
     console.error('card of a broken row', err, row)
-    return { key: `broken-${index}`, picture: '', badge: '', title: '', call: { phone: '' } }
+    return brokenCard(index)
   }
 }
 

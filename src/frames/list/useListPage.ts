@@ -3,10 +3,10 @@ import { markRaw, reactive, ref } from 'vue'
 import { usePageMixin } from '@/mixins/common'
 import { onLoad, onShow } from '@/shell/hooks'
 import { createGuardedPush } from './nav'
-import { loadOptions, type OptionLists } from './options'
+import { loadOptions, type OptionLists } from '@/kinds'
 import { useListBody } from './useListBody'
 import { subscriptionGate, useSubscriptions } from './useSubscriptions'
-import type { KindConfig, Row } from './types'
+import type { ListTable, Row } from './types'
 
 /** What a page adds around the frame. */
 export interface ListPageHooks {
@@ -14,7 +14,7 @@ export interface ListPageHooks {
   onSelect?: (index: number, how: 'tap' | 'swipe') => void
 }
 
-export function useListPage(kind: KindConfig, hooks: ListPageHooks = {}) {
+export function useListPage(kind: ListTable, hooks: ListPageHooks = {}) {
   // a few pages run without the common page behaviour
   if (kind.commonPage !== false) usePageMixin()
 
@@ -48,7 +48,7 @@ export function useListPage(kind: KindConfig, hooks: ListPageHooks = {}) {
         if (how === 'swipe' && onSwipe) body.filter.apply(onSwipe)
         void subs.load()
       })
-    } else if (slot.kind === 'component' && slot.gated) {
+    } else if ((slot.kind === 'component' || slot.kind === 'sublist') && slot.gated) {
       subscriptionGate(() => undefined)
     }
     hooks.onSelect?.(index, how)

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { ref } from 'vue'
 import { createFilter } from '../filter'
-import { VerifiedNotice } from '../notices'
-import { banJiaCompany, banJiaCompanyCard } from '../kinds/banJiaCompany'
-import { shangCompany, shangCompanyCard } from '../kinds/shangCompany'
-import { wuliuCompany, wuliuCompanyCard } from '../kinds/wuliuCompany'
-import type { ChipsSection, KindConfig, ListFilter } from '../types'
+import { VerifiedNotice } from '@/kinds'
+import { banJiaCompanyCard } from '@/kinds/cards/banJiaCompany'
+import { shangCompanyCard } from '@/kinds/cards/shangCompany'
+import { wuliuCompanyCard } from '@/kinds/cards/wuliuCompany'
+import { banJiaCompany } from '../tables/banJiaCompany'
+import { shangCompany } from '../tables/shangCompany'
+import { wuliuCompany } from '../tables/wuliuCompany'
+import type { ChipsSection, ListTable, ListFilter } from '../types'
 import { supplyToStr } from './firms'
 
 const services = [
@@ -29,11 +32,11 @@ const firm = {
   md_website: 'www.tongda.example',
 }
 
-function panel(kind: KindConfig) {
+function panel(kind: ListTable) {
   const dataForm = ref<ListFilter>(kind.list.initialFilter())
   return { dataForm, filter: createFilter(kind.list.filter, dataForm, kind.list.initialFilter) }
 }
-const chips = (kind: KindConfig, tab: number) => kind.list.filter.tabs[tab].sections[0] as ChipsSection
+const chips = (kind: ListTable, tab: number) => kind.list.filter.tabs[tab].sections[0] as ChipsSection
 
 describe('firm cards', () => {
   it('shows the firm as verified, with contact, address, scope and business chips', () => {

@@ -1,39 +1,12 @@
 /** The three firm directories: the "不限" filter way, firm cards with "去官网", and the nature entry. */
 import { onLoad } from '@/shell/hooks'
-import { mobilePhoneMask } from '@/utils/dateformat'
-import { VerifiedNotice } from '../notices'
-import { piecesOf } from '../filter'
+import { piecesOf, text, type KindId } from '@/kinds'
 import { useListPage, type ListPageController } from '../useListPage'
-import type { CardLine, CardModel, ChipOption, FilterTab, KindConfig, Row, SubsConfig } from '../types'
-import { countyTab, formatName, isSet, key, picture, text } from '../kinds/shared'
+import type { ChipOption, FilterTab, ListTable, SubsConfig } from '../types'
+import { countyTab, kindSubs } from '../builders'
 
-export interface FirmCardParts {
-  badge: unknown
-  /** the lines under the firm's contact and address */
-  lines?: CardLine[]
-  chips?: string[]
-  titleTags?: CardModel['titleTags']
-}
-
-/** A firm is listed only once verified: the badge and the verified notice are always shown. */
-export function firmCard(row: Row, parts: FirmCardParts): CardModel {
-  const contact = [formatName(row.md_linkname), mobilePhoneMask(row.md_linkphone)].filter(Boolean).join(' ')
-  const lines: CardLine[] = []
-  if (contact) lines.push({ icon: 'person', text: contact })
-  if (isSet(row.md_companyaddress)) lines.push({ icon: 'location', text: text(row.md_companyaddress) })
-  return {
-    key: key(row, 'md_neima'),
-    picture: picture(row.md_company_mainpic),
-    badge: text(parts.badge),
-    title: text(row.md_companyName),
-    titleTags: parts.titleTags,
-    verified: 'yes',
-    lines: [...lines, ...(parts.lines ?? [])],
-    chips: parts.chips,
-    call: { phone: text(row.md_linkphone), notice: VerifiedNotice },
-    website: isSet(row.md_website) ? text(row.md_website) : undefined,
-  }
-}
+/** The firms' publish icon opens the firm verification list. */
+export const FIRM_VERIFICATION = '/pages/user/renzheng/renzheng_qiyelist'
 
 /** The two tabs of a directory: several counties, then one type (several on the moving list). */
 export function firmTabs(o: {
@@ -65,31 +38,21 @@ export function firmTabs(o: {
 
 /** The subscription table of a directory: the count is the loaded rows, the forms sit under /pages/base. */
 export function firmSubs(
-  o: Pick<SubsConfig, 'stem' | 'headerWord' | 'addLabel' | 'rowText' | 'rowToFilter'> & {
-    form: string
-  },
+  kind: KindId,
+  o: Pick<SubsConfig, 'headerWord' | 'addLabel' | 'rowText' | 'rowToFilter'>,
 ): SubsConfig {
   return {
-    stem: o.stem,
+    ...kindSubs(kind),
     rowsNode: 'subscription',
     headerWord: o.headerWord,
     headerCount: 'rows',
     checkCount: 'rows',
     addLabel: o.addLabel,
     channelTest: true,
-    // "../base/<form>" seen from /pages/product
-    newForm: () => ({ path: `/pages/base/${o.form}`, query: {} }),
-    editForm: (row) => ({
-      path: `/pages/base/${o.form}`,
-      query: { edittype: '1', neima: text(row.md_neima) },
-    }),
     rowText: o.rowText,
     rowToFilter: o.rowToFilter,
   }
 }
-
-/** The detail of a firm takes its code alone. */
-export const firmDetail = (path: string) => (row: Row) => ({ path, query: { neima: key(row, 'md_neima') } })
 
 /** The comma pieces joined again, for a filter field. */
 export const rejoined = (v: unknown): string => piecesOf(v).join(',')
@@ -107,7 +70,7 @@ export function supplyToStr(value: unknown, rows: ChipOption[]): string {
  * Call in the page component's setup, in place of `useListPage`. With `natureFromQuery`, an entry with
  * `companyNature` lists that nature from the first load, its tab shown as the current one.
  */
-export function useFirmPage(kind: KindConfig, opts: { natureFromQuery?: boolean } = {}): ListPageController {
+export function useFirmPage(kind: ListTable, opts: { natureFromQuery?: boolean } = {}): ListPageController {
   const page = useListPage(kind)
   if (opts.natureFromQuery) {
     onLoad((query) => {

@@ -1,26 +1,30 @@
 import { describe, expect, it } from 'vitest'
 import { ref } from 'vue'
 import { createFilter } from '../filter'
-import { jiaShiYuanQZ, jiaShiYuanQZCard } from '../kinds/jiaShiYuanQZ'
-import { jiaShiYuanZP, jiaShiYuanZPCard } from '../kinds/jiaShiYuanZP'
-import { zhuangXieGongQZ, zhuangXieGongQZCard } from '../kinds/zhuangXieGongQZ'
-import { zhuangXieZP, zhuangXieZPCard, wantedGender } from '../kinds/zhuangXieZP'
-import type { ChipsSection, KindConfig, ListFilter } from '../types'
+import { genderSign, payText } from '@/kinds/cards/job'
+import { jiaShiYuanQZCard } from '@/kinds/cards/jiaShiYuanQZ'
+import { jiaShiYuanZPCard } from '@/kinds/cards/jiaShiYuanZP'
+import { zhuangXieGongQZCard } from '@/kinds/cards/zhuangXieGongQZ'
+import { wantedGender, zhuangXieZPCard } from '@/kinds/cards/zhuangXieZP'
+import { jiaShiYuanQZ } from '../tables/jiaShiYuanQZ'
+import { jiaShiYuanZP } from '../tables/jiaShiYuanZP'
+import { zhuangXieGongQZ } from '../tables/zhuangXieGongQZ'
+import { zhuangXieZP } from '../tables/zhuangXieZP'
+import type { ChipsSection, ListTable, ListFilter } from '../types'
 import { carriesDays, chooseNature } from './jobNature'
-import { genderSign, payText } from './jobs'
 
-const kinds: [string, KindConfig, string, string][] = [
+const kinds: [string, ListTable, string, string][] = [
   ['driver offers', jiaShiYuanZP, 'md_natureofwork', 'md_servicetime'],
   ['driver seekers', jiaShiYuanQZ, 'md_natureofwork', 'md_servicetime'],
   ['loader offers', zhuangXieZP, 'md_byzp_natureofwork', 'md_byzp_servicetime'],
   ['loader seekers', zhuangXieGongQZ, 'md_byqz_natureofwork', 'md_byqz_servicetime'],
 ]
 
-function panel(kind: KindConfig) {
+function panel(kind: ListTable) {
   const dataForm = ref<ListFilter>(kind.list.initialFilter())
   return { dataForm, filter: createFilter(kind.list.filter, dataForm, kind.list.initialFilter) }
 }
-const genderChips = (kind: KindConfig) => kind.list.filter.tabs[3].sections[0] as ChipsSection
+const genderChips = (kind: ListTable) => kind.list.filter.tabs[3].sections[0] as ChipsSection
 
 describe('job pay', () => {
   it.each([

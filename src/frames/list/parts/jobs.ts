@@ -1,8 +1,9 @@
 /** The four job lists: one table shape, told apart by their fields, texts and cards. */
 import { defineComponent, h, markRaw, type Component } from 'vue'
 import JobNatureSection from './JobNatureSection.vue'
-import type { CardModel, CardTap, ChipOption, Code, FilterTab, KindConfig, ListFilter, Row } from '../types'
-import { codeInput, countyTab, isSetNonZero, key, range as rangeInputs, text } from '../kinds/shared'
+import { CLASS, KINDS, text, type KindId } from '@/kinds'
+import type { CardModel, CardTap, ChipOption, Code, FilterTab, ListFilter, ListTable, Row } from '../types'
+import { codeInput, countyTab, kindList, kindSubs, range as rangeInputs } from '../builders'
 
 /** The filter fields a job page names its way. */
 export interface JobFields {
@@ -15,23 +16,20 @@ export interface JobFields {
   range?: [string, string]
 }
 
-export interface JobKindParts {
-  route: string
+export interface JobKindParts<R extends Row> {
+  kind: KindId
   title: string
   /** the tab names in their order */
   tabs: [string, string]
   /** the offers pages put the subscriptions first */
   subsFirst: boolean
-  path: string
-  publish: string
-  detail: string
   fields: JobFields
   /** the gender at load and after "重置": "2" on the driver offers, the number 2 elsewhere */
   genderStart: Code
   typeTab: { label: string; cls: number }
   range?: { title: string; separator: string; placeholder: string }
-  subs: { stem: string; form: string; headerWord: string; addLabel: string }
-  toCard: (row: Row) => CardModel
+  subs: { headerWord: string; addLabel: string }
+  toCard: (row: R) => CardModel
   tap: CardTap
 }
 
@@ -40,13 +38,6 @@ export const GENDERS: ChipOption[] = [
   { value: '0', label: '女' },
   { value: '1', label: '男' },
 ]
-
-/** "面议" when the pay or its unit code is 0 or empty; otherwise the pay directly followed by its unit text. */
-export const payText = (pay: unknown, unitCode: unknown, unitText: unknown): string =>
-  isSetNonZero(pay) && isSetNonZero(unitCode) ? `${text(pay)}${text(unitText)}` : '面议'
-
-/** A seeker's sign: male for 1, female for anything else. */
-export const genderSign = (gender: unknown): string => (text(gender) === '1' ? '♂' : '♀')
 
 /** The fields of a page's filter as they load. */
 export function jobFilter(fields: JobFields, genderStart: Code): ListFilter {
@@ -75,7 +66,7 @@ function natureSection(fields: JobFields): Component {
   )
 }
 
-export function jobTabs(job: Pick<JobKindParts, 'fields' | 'typeTab' | 'range'>): FilterTab[] {
+export function jobTabs(job: Pick<JobKindParts<Row>, 'fields' | 'typeTab' | 'range'>): FilterTab[] {
   const { fields, typeTab, range } = job
   const more: FilterTab['sections'] = [
     { type: 'chips', title: '性别', source: { fixed: GENDERS }, bind: { field: fields.gender } },
@@ -110,30 +101,26 @@ export const jobRowText = (row: Row): string[] => [
   `${text(row.aname)}｜${text(row.md_yaoqiou_name)}｜${text(row.md_byzp_servicetime)}`,
 ]
 
-export function jobKind(job: JobKindParts): KindConfig {
+export function jobKind<R extends Row>(job: JobKindParts<R>): ListTable {
   const { fields } = job
+  const routes = KINDS[job.kind].routes
   return {
-    route: job.route,
+    route: routes.list,
     title: job.title,
     tabs: job.tabs,
     slots: job.subsFirst ? [{ kind: 'subs' }, { kind: 'list' }] : [{ kind: 'list' }, { kind: 'subs' }],
     initialIndex: job.subsFirst ? 1 : 0,
-    publish: { route: job.publish },
+    publish: { route: routes.form! },
     list: {
-      path: job.path,
-      node: 'pageInfo',
+      ...kindList(job.kind),
       initialFilter: () => jobFilter(fields, job.genderStart),
       filter: { way: 'immediate', tabs: jobTabs(job) },
-      toCard: job.toCard,
+      toCard: (row: R) => job.toCard(row),
       tap: job.tap,
-      detail: (row, filter) => ({
-        path: job.detail,
-        query: { id: key(row, 'id'), pp: JSON.stringify(filter) },
-      }),
     },
-    options: { counties: 'layer', classes: [115, job.typeTab.cls] },
+    options: { counties: 'layer', classes: [CLASS.jobNature, job.typeTab.cls] },
     subs: {
-      stem: job.subs.stem,
+      ...kindSubs(job.kind),
       rowsNode: 'subscription',
       countNode: 'num',
       headerWord: job.subs.headerWord,
@@ -141,10 +128,8 @@ export function jobKind(job: JobKindParts): KindConfig {
       checkCount: 'server',
       addLabel: job.subs.addLabel,
       channelTest: true,
-      newForm: () => ({ path: job.subs.form, query: {} }),
-      editForm: (row) => ({ path: job.subs.form, query: { id: text(row.md_neima) } }),
       rowText: jobRowText,
-      rowToFilter: (row, { filter }) => {
+      rowToFilter: (row: Row, { filter }) => {
         // both prefixes read the subscription's md_byzp_ fields
         filter.area = row.md_byzp_area ?? ''
         filter[fields.nature] = row.md_byzp_natureofwork ?? ''

@@ -7,8 +7,8 @@ import { onLoad } from '@/shell/hooks'
 import { hideLoading, showLoading } from '@/utils/msg'
 import { $http } from '@/utils/request'
 import { useListPage, type ListPageController } from '../useListPage'
-import type { ChipOption, Code, KindConfig } from '../types'
-import { FULL_TRUCK } from './transport'
+import { FULL_TRUCK } from '@/kinds'
+import type { ChipOption, Code, ListTable } from '../types'
 
 /** line: the province select, the search icon and "…专线"; fullTruck: the rows alone. */
 export type LineVariant = 'line' | 'fullTruck'
@@ -55,7 +55,7 @@ export function summaryTexts(row: LineProvinceCount, variant: LineVariant): [str
 }
 
 /** Call in the page component's setup, in place of `useListPage`. */
-export function useLinePage(kind: KindConfig, variant: LineVariant): ListPageController {
+export function useLinePage(kind: ListTable, variant: LineVariant): ListPageController {
   const summaryIndex = kind.slots.findIndex((s) => s.kind === 'component')
   const page = useListPage(kind, {
     // on the line list a tap on "专线省" reloads the summary; a swipe to it does not

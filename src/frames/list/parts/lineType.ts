@@ -1,8 +1,8 @@
 /** The local-truck line type and its route: a free route carries no ends, a fixed one has two pickers. */
-import { countyOf, type FilterController } from '../filter'
+import { FIXED_ROUTE, FREE_ROUTE, countyOf } from '@/kinds'
+import type { FilterController } from '../filter'
 
-export const FREE_ROUTE = '0'
-export const FIXED_ROUTE = '1'
+export { FIXED_ROUTE, FREE_ROUTE }
 
 export const LINE_TYPES = [
   { value: FREE_ROUTE, label: '不定线路' },

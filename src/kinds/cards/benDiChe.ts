@@ -1,0 +1,60 @@
+/** The local-truck card. */
+import { carnumMask, dateformade, fabushijian, formatName } from '@/utils/dateformat'
+import { FIXED_ROUTE, FREE_ROUTE } from '../codes'
+import { isVerified, noticeBy } from '../notices'
+import type { BenDiCheRow } from '../records/benDiChe'
+import { chipsOf, isSet, joinSet, key, nonZeroText, picture, text, withUnit } from '../wire'
+import { truckChips } from './trucks'
+import type { CardFace, CardLine, CardModel } from './types'
+
+/** The quick search's lines: the firm, the line type (a free route only for type 0) and the route. */
+function quickLines(row: BenDiCheRow): CardLine[] {
+  const lines: CardLine[] = []
+  const firm = nonZeroText(row.companyName)
+  if (firm) lines.push({ icon: 'shop', text: firm, verified: isVerified(row.renzheng) })
+  lines.push({ label: '线路类型:', text: Number(row.md_linetype) === 0 ? '不定线路' : '固定线路' })
+  if (nonZeroText(row.xl)) lines.push({ label: '路线:', text: nonZeroText(row.xl) })
+  return lines
+}
+
+export function benDiCheCard(row: BenDiCheRow, face: CardFace = 'list'): CardModel {
+  const base = {
+    key: key(row, 'id'),
+    picture: picture(row.zp),
+    badge: text(row.id),
+    contact: formatName(row.md_linkname),
+    call: { phone: text(row.md_linkphone), notice: noticeBy(row.renzheng) },
+    time: fabushijian(row.md_fbdate),
+  }
+  if (face === 'quick')
+    return {
+      ...base,
+      title: nonZeroText(row.aname),
+      tag: carnumMask(row.cp),
+      chips: truckChips(row),
+      lines: quickLines(row),
+    }
+  const lines: CardLine[] = []
+  if (isSet(row.md_linetype)) {
+    const fixed = text(row.md_linetype) !== FREE_ROUTE
+    lines.push({ label: '线路类型：', text: fixed ? '固定线路' : '不定线路' })
+    if (text(row.md_linetype) === FIXED_ROUTE && isSet(row.xl))
+      lines.push({ label: '路线：', text: text(row.xl) })
+  }
+  lines.push({
+    label: '有效日期：',
+    text: text(row.md_infovaliditytype) === '2' ? dateformade(row.md_validitydate) : '长期有效',
+  })
+  return {
+    ...base,
+    title: joinSet([row.aname, carnumMask(row.cp)], ' '),
+    verified: isVerified(row.renzheng) ? 'yes' : undefined,
+    firm: isSet(row.companyName) ? { name: text(row.companyName) } : undefined,
+    chips: chipsOf([
+      isSet(row.carname) ? text(row.carname) : null,
+      withUnit(row.cc, '米'),
+      withUnit(row.md_carheavy, '吨'),
+    ]),
+    lines,
+  }
+}

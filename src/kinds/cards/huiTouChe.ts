@@ -1,0 +1,47 @@
+/** The return-truck card. */
+import { carnumMask, dateformade, fabushijian, formatName } from '@/utils/dateformat'
+import { isVerified, noticeBy } from '../notices'
+import type { HuiTouCheRow } from '../records/huiTouChe'
+import { chipsOf, isSet, key, nonZeroText, picture, priceText, text, withUnit } from '../wire'
+import { truckChips } from './trucks'
+import type { CardFace, CardModel } from './types'
+
+/** "面议" only when the row has no price; 0 is a price of its own. */
+export const tripPrice = (price: unknown): string => (isSet(price) ? `${text(price)}元/车` : '面议')
+
+export function huiTouCheCard(row: HuiTouCheRow, face: CardFace = 'list'): CardModel {
+  const plate = carnumMask(row.cp)
+  const leaves = dateformade(row.md_leavedate)
+  const base = {
+    key: key(row, 'id'),
+    picture: picture(row.zp),
+    badge: text(row.id),
+    contact: formatName(row.md_linkname),
+    verified: isVerified(row.renzheng) ? ('yes' as const) : undefined,
+    call: { phone: text(row.md_linkphone), notice: noticeBy(row.renzheng) },
+    time: fabushijian(row.md_fbdate),
+  }
+  if (face === 'quick') {
+    const to = nonZeroText(row.cname1)
+    return {
+      ...base,
+      title: nonZeroText(row.aname) + (to ? `~${to}${nonZeroText(row.aname1)}` : ''),
+      tag: plate,
+      chips: truckChips(row),
+      lines: leaves ? [{ label: '发车日期:', text: leaves }] : [],
+      price: priceText(row.md_price, '元/车'),
+      priceInline: true,
+    }
+  }
+  return {
+    ...base,
+    title: `${text(row.aname)}~${text(row.cname1)}${text(row.aname1)}`,
+    chips: chipsOf([
+      isSet(row.carname) ? text(row.carname) : null,
+      withUnit(row.cc, '米'),
+      isSet(row.md_carheavy) ? `重:${text(row.md_carheavy)}吨` : null,
+    ]),
+    lines: [...(plate ? [{ text: plate }] : []), ...(leaves ? [{ label: '发车日期：', text: leaves }] : [])],
+    price: tripPrice(row.md_price),
+  }
+}

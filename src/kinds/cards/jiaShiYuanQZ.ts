@@ -1,0 +1,29 @@
+/** The card of a driver seeking work. */
+import { fabushijian, formatName } from '@/utils/dateformat'
+import { isVerified, noticeBy } from '../notices'
+import type { JiaShiYuanQZRow } from '../records/jiaShiYuanQZ'
+import { chipsOf, isSet, key, picture, text } from '../wire'
+import { genderSign, payText } from './job'
+import type { CardModel } from './types'
+
+export function jiaShiYuanQZCard(row: JiaShiYuanQZRow): CardModel {
+  return {
+    key: key(row, 'id'),
+    picture: picture(row.md_zhuphoto),
+    badge: text(row.id),
+    title: text(row.aname),
+    contact: formatName(row.name),
+    verified: isVerified(row.renzheng) ? 'yes' : undefined,
+    chips: chipsOf([
+      text(row.lx),
+      text(row.xz),
+      `驾龄：${text(row.md_drivingage)}年`,
+      // the seekers show their days whatever the nature
+      isSet(row.md_servicetime) ? `服务时间：${text(row.md_servicetime)}` : null,
+    ]),
+    lines: [{ text: `性别：${genderSign(row.gender)} | 年龄：${text(row.md_age)}岁` }],
+    price: payText(row.md_quotedprice, row.md_quotedprice_type, row.bj),
+    call: { phone: text(row.md_telephone), notice: noticeBy(row.renzheng) },
+    time: fabushijian(row.md_fbdate),
+  }
+}

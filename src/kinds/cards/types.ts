@@ -1,0 +1,68 @@
+/** What a listing card shows, computed from a row and never written into it; one component draws it. */
+
+/**
+ * Where a card is shown. list: the public lists (and what builds on them); quick: the home quick search,
+ * which words a few fields its own way.
+ */
+export type CardFace = 'list' | 'quick'
+
+/** Which part of a card opens the detail. */
+export type CardTap = 'text' | 'pictureAndText' | 'picture'
+
+export type CardIcon = 'location' | 'person' | 'phone' | 'city' | 'shop'
+
+/** One line of a card's body. */
+export interface CardLine {
+  label?: string
+  text: string
+  icon?: CardIcon
+  /** the text as a bordered chip after the label */
+  chip?: boolean
+  /** the verified glyph after the text */
+  verified?: boolean
+  /** a second, muted text after the first */
+  extra?: string
+}
+
+export interface CardModel {
+  key: string
+  /** full address, or empty for the placeholder */
+  picture: string
+  /** the picture drawn as the tile's background, stretched to fill it */
+  pictureFill?: boolean
+  badge: string
+  /** a label over the picture ("长期有效", a validity date, "仓储企业") */
+  pictureLabel?: string
+  title: string
+  /** small coloured tags on the title line ("整车", "零担"); blue ones are outlined */
+  titleTags?: { text: string; tone: 'red' | 'yellow' | 'blue' }[]
+  /** the verified badge: shown green, shown grey, or not shown */
+  verified?: 'yes' | 'no'
+  /** the contact name on the title line, already formatted */
+  contact?: string
+  firm?: { name: string; verified?: boolean }
+  /** a coloured label before the chips (a plate, a supply type) */
+  tag?: string
+  chips?: string[]
+  lines?: CardLine[]
+  /** the price text; inline: after the chips instead of at the foot of the right column */
+  price?: string
+  priceInline?: boolean
+  /** a one-line excerpt (a firm's introduction) */
+  excerpt?: string
+  call: { phone: string; notice?: string }
+  /** under the call button, before the time */
+  rightName?: string
+  time?: string
+  /** a firm's site for "去官网" */
+  website?: string
+}
+
+/** The card of a row that cannot be read: the page shows what it can instead of breaking. */
+export const brokenCard = (index: number): CardModel => ({
+  key: `broken-${index}`,
+  picture: '',
+  badge: '',
+  title: '',
+  call: { phone: '' },
+})

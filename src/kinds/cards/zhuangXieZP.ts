@@ -1,0 +1,46 @@
+/** The card of a loader job offered. */
+import { fabushijian } from '@/utils/dateformat'
+import { carriesDays } from '../codes'
+import { noticeBy } from '../notices'
+import type { ZhuangXieZPRow } from '../records/zhuangXieZP'
+import { chipsOf, isSet, key, picture, text } from '../wire'
+import { payText } from './job'
+import type { CardLine, CardModel } from './types'
+
+/** 1 male, 0 female, 2 any; any other code shows nothing. */
+export function wantedGender(code: unknown): string {
+  const c = text(code)
+  return c === '1' ? '性别:男' : c === '0' ? '性别:女' : c === '2' ? '性别:不限' : ''
+}
+
+export function zhuangXieZPCard(row: ZhuangXieZPRow): CardModel {
+  const lines: CardLine[] = [
+    {
+      text: `${wantedGender(row.md_byzp_gender)} | 年龄：${text(row.ageduan)} | ${
+        text(row.md_byzp_nation) === '0' ? '民族:不限' : text(row.nation)
+      }`,
+    },
+  ]
+  if (carriesDays(row.md_byzp_natureofwork))
+    lines.push({ label: '服务时间：', text: text(row.md_byzp_servicetime) })
+  return {
+    key: key(row, 'id'),
+    picture: picture(row.md_zhuphoto),
+    badge: text(row.id),
+    title: text(row.aname),
+    // a firm reference needs both its name and its type
+    firm:
+      isSet(row.md_byzp_enterprisename) && isSet(row.md_gs_type)
+        ? { name: text(row.companyName), verified: true }
+        : undefined,
+    chips: chipsOf([
+      text(row.md_byzp_handlingtype) === '0' ? '类型：不限' : text(row.lx),
+      isSet(row.xz) ? text(row.xz) : '工作类型：不限',
+      isSet(row.md_byzp_num) ? `${text(row.md_byzp_num)}人` : null,
+    ]),
+    lines,
+    price: payText(row.md_byzp_quotedprice, row.md_byzp_quotedprice_type, row.bj),
+    call: { phone: text(row.md_byzp_telephone), notice: noticeBy(row.renzheng) },
+    time: fabushijian(row.md_byzp_fbdate),
+  }
+}

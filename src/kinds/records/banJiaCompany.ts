@@ -1,0 +1,10 @@
+/** The moving firm records as their lists send them. */
+import type { Fields } from '../types'
+import type { FirmRow } from './firm'
+
+/** A public list row: the record's own fields beside the server's joined texts (the `…1` names). */
+export type BanJiaCompanyRow = FirmRow &
+  Fields<'md_area' | 'md_fuwuqyStr' | 'md_zhuyingfwStr' | 'md_zhuyingfw'>
+
+/** A subscription row, as `/soft_DingYue…List` sends it. */
+export type BanJiaCompanySubscription = Fields<'md_neima' | 'md_fuwuqy' | 'md_fuwuqy1' | 'md_carsourcetype'>

@@ -1,0 +1,23 @@
+/** The mover listing records (`BanJia` on the server) as their lists send them. */
+import type { Fields } from '../types'
+
+/** A public list row: the record's own fields beside the server's joined texts (the `…1` names). */
+export type BanJiaZheRow = Fields<
+  | 'md_bianhao'
+  | 'md_company_mainpic'
+  | 'md_movingdate'
+  | 'md_move_outaddress'
+  | 'md_move_outcounty1'
+  | 'md_move_incounty1'
+  | 'md_user_authentication'
+  | 'linkname'
+  | 'linkphone'
+  | 'md_zhuyingfw1'
+  | 'md_bj_fbdate'
+  | 'md_price'
+>
+
+/** A subscription row, as `/soft_DingYue…List` sends it. */
+export type BanJiaZheSubscription = Fields<
+  'md_neima' | 'area' | 'md_content' | 'md_content1' | 'md_move_outcounty'
+>

@@ -1,0 +1,36 @@
+/** The local-truck listing records (`Md_Localcarinfo` on the server) as their lists send them. */
+import type { Fields } from '../types'
+
+/** A public list row: the record's own fields beside the server's joined texts (the `…1` names). */
+export type BenDiCheRow = Fields<
+  | 'id'
+  | 'zp'
+  | 'aname'
+  | 'cp'
+  | 'md_linkname'
+  | 'renzheng'
+  | 'companyName'
+  | 'carname'
+  | 'cc'
+  | 'md_carheavy'
+  | 'md_linetype'
+  | 'xl'
+  | 'md_infovaliditytype'
+  | 'md_validitydate'
+  | 'md_linkphone'
+  | 'md_fbdate'
+>
+
+/** A subscription row, as `/soft_DingYue…List` sends it. */
+export type BenDiCheSubscription = Fields<
+  | 'md_neima'
+  | 'area'
+  | 'md_linetype'
+  | 'aname'
+  | 'aname1'
+  | 'cx'
+  | 'md_leavecounty'
+  | 'md_qishidi'
+  | 'md_daodadi'
+  | 'md_carsourcetype'
+>

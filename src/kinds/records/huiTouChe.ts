@@ -1,0 +1,40 @@
+/** The return-truck listing records (`Md_Backcarinfo` on the server) as their lists send them. */
+import type { Fields } from '../types'
+
+/** A public list row: the record's own fields beside the server's joined texts (the `…1` names). */
+export type HuiTouCheRow = Fields<
+  | 'id'
+  | 'zp'
+  | 'aname'
+  | 'cname1'
+  | 'aname1'
+  | 'md_linkname'
+  | 'renzheng'
+  | 'carname'
+  | 'cc'
+  | 'md_carheavy'
+  | 'cp'
+  | 'md_leavedate'
+  | 'md_price'
+  | 'md_linkphone'
+  | 'md_fbdate'
+>
+
+/** A subscription row, as `/soft_DingYue…List` sends it. */
+export type HuiTouCheSubscription = Fields<
+  | 'md_neima'
+  | 'cname'
+  | 'aname'
+  | 'cname1'
+  | 'aname1'
+  | 'cxh'
+  | 'md_leavedate'
+  | 'md_leavedate2'
+  | 'md_leaveprovince'
+  | 'md_leavecity'
+  | 'md_leavecounty'
+  | 'md_arriveprovince'
+  | 'md_arrivecity'
+  | 'md_arrivecounty'
+  | 'md_carsourcetype'
+>

@@ -1,0 +1,28 @@
+/** The driver seeking work records (`Md_JsyjobSearch` on the server) as their lists send them. */
+import type { Fields } from '../types'
+
+/** A public list row: the record's own fields beside the server's joined texts (the `…1` names). */
+export type JiaShiYuanQZRow = Fields<
+  | 'id'
+  | 'md_zhuphoto'
+  | 'aname'
+  | 'name'
+  | 'renzheng'
+  | 'lx'
+  | 'xz'
+  | 'md_drivingage'
+  | 'md_natureofwork'
+  | 'md_servicetime'
+  | 'gender'
+  | 'md_age'
+  | 'md_quotedprice'
+  | 'md_quotedprice_type'
+  | 'bj'
+  | 'md_telephone'
+  | 'md_fbdate'
+>
+
+/** A subscription row, as `/soft_DingYue…List` sends it. */
+export type JiaShiYuanQZSubscription = Fields<
+  'md_neima' | 'aname' | 'md_yaoqiou_name' | 'md_byzp_area' | 'md_byzp_natureofwork' | 'md_byzp_servicetime'
+>

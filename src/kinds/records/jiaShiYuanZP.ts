@@ -1,0 +1,27 @@
+/** The driver job offered records (`Md_JsyRecruit` on the server) as their lists send them. */
+import type { Fields } from '../types'
+import type { JiaShiYuanQZSubscription } from './jiaShiYuanQZ'
+
+/** A public list row: the record's own fields beside the server's joined texts (the `…1` names). */
+export type JiaShiYuanZPRow = Fields<
+  | 'id'
+  | 'md_zhuphoto'
+  | 'aname'
+  | 'md_name'
+  | 'renzheng'
+  | 'md_vehicletype'
+  | 'lx'
+  | 'xz'
+  | 'md_num'
+  | 'md_drivingage'
+  | 'md_natureofwork'
+  | 'md_servicetime'
+  | 'md_quotedprice'
+  | 'md_quotedpricetype'
+  | 'bj'
+  | 'md_telephone'
+  | 'md_fbdate'
+>
+
+/** A subscription row: the same fields as its sibling kind's. */
+export type JiaShiYuanZPSubscription = JiaShiYuanQZSubscription

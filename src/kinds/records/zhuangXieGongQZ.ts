@@ -1,0 +1,26 @@
+/** The loader seeking work records (`Md_byJobSearch` on the server) as their lists send them. */
+import type { Fields } from '../types'
+import type { JiaShiYuanQZSubscription } from './jiaShiYuanQZ'
+
+/** A public list row: the record's own fields beside the server's joined texts (the `…1` names). */
+export type ZhuangXieGongQZRow = Fields<
+  | 'id'
+  | 'md_zhuphoto'
+  | 'aname'
+  | 'name'
+  | 'renzheng'
+  | 'lx'
+  | 'xz'
+  | 'gender'
+  | 'md_byqz_age'
+  | 'md_byqz_natureofwork'
+  | 'md_byqz_servicetime'
+  | 'md_byqz_quotedprice'
+  | 'md_byqz_quotedprice_type'
+  | 'bj'
+  | 'md_byqz_telephone'
+  | 'md_byqz_fbdate'
+>
+
+/** A subscription row: the same fields as its sibling kind's. */
+export type ZhuangXieGongQZSubscription = JiaShiYuanQZSubscription

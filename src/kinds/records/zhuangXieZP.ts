@@ -1,0 +1,32 @@
+/** The loader job offered records (`byRecruit` on the server) as their lists send them. */
+import type { Fields } from '../types'
+import type { JiaShiYuanQZSubscription } from './jiaShiYuanQZ'
+
+/** A public list row: the record's own fields beside the server's joined texts (the `…1` names). */
+export type ZhuangXieZPRow = Fields<
+  | 'id'
+  | 'md_zhuphoto'
+  | 'aname'
+  | 'renzheng'
+  | 'md_byzp_gender'
+  | 'ageduan'
+  | 'md_byzp_nation'
+  | 'nation'
+  | 'md_byzp_natureofwork'
+  | 'md_byzp_servicetime'
+  | 'md_byzp_enterprisename'
+  | 'md_gs_type'
+  | 'companyName'
+  | 'md_byzp_handlingtype'
+  | 'lx'
+  | 'xz'
+  | 'md_byzp_num'
+  | 'md_byzp_quotedprice'
+  | 'md_byzp_quotedprice_type'
+  | 'bj'
+  | 'md_byzp_telephone'
+  | 'md_byzp_fbdate'
+>
+
+/** A subscription row: the same fields as its sibling kind's. */
+export type ZhuangXieZPSubscription = JiaShiYuanQZSubscription
