@@ -20,6 +20,11 @@ async function control(url, name, body) {
 }
 
 const cards = (page) => page.locator('[data-test="list-body"] [data-test="card"]')
+/** the rows the list has mounted so far: a windowed list keeps only those near the screen in the page */
+const rowsShown = (page) =>
+  page
+    .locator('[data-test="list-body"] [data-test="list-cards"]')
+    .evaluate((el) => Number(el.getAttribute('data-rows') ?? 0))
 
 /** Scrolls to the end until every row is shown; resolves with the long tasks seen meanwhile. */
 async function scrollThrough(page) {
@@ -30,15 +35,20 @@ async function scrollThrough(page) {
     }).observe({ type: 'longtask' })
   })
   const started = Date.now()
-  for (let shown = await cards(page).count(); shown < ROWS;) {
+  for (let shown = await rowsShown(page); shown < ROWS;) {
     await page.locator('[data-test="list-scroll"]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     // a slow poll, so that the measuring adds no work to every frame
     await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-test="list-body"] [data-test="card"]').length > n,
+      (n) =>
+        Number(
+          document
+            .querySelector('[data-test="list-body"] [data-test="list-cards"]')
+            ?.getAttribute('data-rows') ?? 0,
+        ) > n,
       shown,
       { timeout: 20000, polling: 100 },
     )
-    shown = await cards(page).count()
+    shown = await rowsShown(page)
   }
   return { tasks: await page.evaluate(() => window.__longTasks), seconds: (Date.now() - started) / 1000 }
 }
