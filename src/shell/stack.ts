@@ -201,9 +201,15 @@ function popPages(delta: number): Promise<MoveResult> {
 }
 
 /** The phone's back key: the top page may handle it; otherwise one page back. */
-export function backKey(): void {
+export function backKey(waited = false): void {
   const top = topPage.value
   if (!top) return
+  // a page still arriving gets its say once it is up (it may hold the back key, as a download does); one that
+  // failed to arrive is left as before
+  if (!top.loaded && top.alive && !waited) {
+    void top.ready.then(() => topPage.value === top && backKey(true))
+    return
+  }
   if (top.loaded && run(top.hooks.backPress, { from: 'backbutton' })) return
   void popPages(1)
 }
