@@ -2,15 +2,34 @@
 import { execSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
-import { createCipheriv, createDecipheriv } from 'node:crypto'
+import { createDecipheriv } from 'node:crypto'
 import { join } from 'node:path'
 import { readdirSync } from 'node:fs'
 import { pathToFileURL } from 'node:url'
-import { createServer } from 'vite'
+import { build, createServer } from 'vite'
+import vue from '@vitejs/plugin-vue'
 import { chromiumPath } from './chromium.mjs'
+import { RUNS, spread } from './bench/lib/profile.mjs'
 
 const out = 'dist-bench'
 execSync(`npx vite build --outDir ${out} --logLevel error`, { stdio: 'inherit' })
+// the bare stack of the home tab, served beside the app at /ref/ as the yardstick of the browser figures
+await build({
+  configFile: false,
+  root: 'scripts/bench/reference',
+  base: '/ref/',
+  logLevel: 'error',
+  plugins: [vue()],
+  // the cipher page loads the app's own cipher module, with the app's settings
+  envDir: process.cwd(),
+  resolve: { alias: { '@': join(process.cwd(), 'src') } },
+  build: {
+    outDir: join(process.cwd(), out, 'ref'),
+    emptyOutDir: true,
+    target: 'es2020',
+    rollupOptions: { input: ['index.html', 'cipher.html'].map((f) => join('scripts/bench/reference', f)) },
+  },
+})
 const manifest = JSON.parse(readFileSync(join(out, '.vite/manifest.json'), 'utf8'))
 const gz = (file) => gzipSync(readFileSync(join(out, file)), { level: 9 }).length
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
@@ -60,40 +79,46 @@ const text = JSON.stringify({
   result: { list: 'x'.repeat(64 * 1024 - 60) + '峦驿物流' },
 })
 const app = createCipher(key)
-const node = {
-  encrypt: (t) => {
-    const c = createCipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null)
-    return Buffer.concat([c.update(t, 'utf8'), c.final()]).toString('base64')
-  },
-  decrypt: (b) => {
-    const d = createDecipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null)
-    return Buffer.concat([d.update(Buffer.from(b, 'base64')), d.final()]).toString('utf8')
-  },
+const sealed = app.encrypt(text)
+const node = (b) => {
+  const d = createDecipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null)
+  return Buffer.concat([d.update(Buffer.from(b, 'base64')), d.final()]).toString('utf8')
 }
-function time(c, rounds) {
-  for (let i = 0; i < 5; i++) c.decrypt(c.encrypt(text))
+if (node(sealed) !== text) throw new Error('the app seals differently from node')
+/** Milliseconds per reply decipher, over a batch; the app's may answer with a promise. */
+async function time(decrypt, rounds) {
+  for (let i = 0; i < 5; i++) await decrypt(sealed)
   const t0 = performance.now()
-  for (let i = 0; i < rounds; i++)
-    if (c.decrypt(c.encrypt(text)) !== text) throw new Error('round trip failed')
+  for (let i = 0; i < rounds; i++) if ((await decrypt(sealed)) !== text) throw new Error('decipher failed')
   return (performance.now() - t0) / rounds
 }
-const rounds = 40
-const appMs = time(app, rounds)
-const nodeMs = time(node, rounds)
+const appMs = []
+const nodeMs = []
+const ratios = []
+for (let i = 0; i < RUNS; i++) {
+  appMs.push(await time((b) => app.decryptAsync(b), 40))
+  nodeMs.push(await time(node, 40))
+  ratios.push(appMs[i] / nodeMs[i])
+}
+const encMs = await time(() => app.decrypt(app.encrypt(text)), 20)
 
 console.log(
-  `home route first load (entry + static imports + home chunk, gzip): ${kb(firstLoadBytes)}  (goal ≤ 120 KB)`,
+  `home route first load (entry + static imports + home chunk, gzip): ${kb(firstLoadBytes)}  (goal ≤ 110 KB)`,
 )
 console.log(
   `route chunks (gzip): largest ${kb(largest.bytes)} ${largest.route}; median ${kb(median.bytes)} (goal ≤ 20 KB)`,
 )
+const ms = (n) => n.toFixed(2)
 console.log(
-  `cipher, 64 KB envelope encrypt+decrypt: app ${appMs.toFixed(2)} ms, node aes-128-ecb ${nodeMs.toFixed(2)} ms, ratio ${(appMs / nodeMs).toFixed(2)}× (goal ≤ 3×)`,
+  `cipher, 64 KB reply decipher, median (min–max) of ${RUNS}: app ${spread(appMs, ms)} ms, node aes-128-ecb ${spread(nodeMs, ms)} ms, ` +
+    `ratio ${spread(ratios, ms)}× (goal ≤ 1.5×) with the app's cipher run in Node; a request seal and reply decipher together ${ms(encMs)} ms`,
 )
 
 // Browser figures: each module of scripts/bench gets the production build served by the stand-in (test controls on).
+// `npm run bench -- home tap` takes only the figures named
+const only = process.argv.slice(2)
 const modules = readdirSync('scripts/bench')
-  .filter((f) => f.endsWith('.mjs'))
+  .filter((f) => f.endsWith('.mjs') && (!only.length || only.includes(f.slice(0, -4))))
   .sort()
 if (modules.length) {
   const chromium = chromiumPath()
@@ -105,7 +130,8 @@ if (modules.length) {
       for (const file of modules) {
         const mod = await import(pathToFileURL(join(process.cwd(), 'scripts/bench', file)).href)
         try {
-          for (const line of (await mod.run({ url: server.url, chromium })) ?? []) console.log(line)
+          for (const line of (await mod.run({ url: server.url, chromium, cipherKey: key })) ?? [])
+            console.log(line)
         } catch (err) {
           console.log(`${file}: failed: ${err?.message ?? err}`)
         }

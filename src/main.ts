@@ -5,9 +5,10 @@ import 'vant/es/dialog/style'
 import App from './App.vue'
 import { installGlobals } from './app/globals'
 import { platform } from './platform'
-import { startHistory } from './shell/stack'
+import { preloadStartPage, startHistory } from './shell/stack'
 
 async function start() {
+  preloadStartPage(window)
   // credentials are read into memory before anything asks for them synchronously
   await platform.secureStore.ready.catch((err) => console.error('secure storage unavailable', err))
   const app = createApp(App)
@@ -18,8 +19,10 @@ async function start() {
     const { testExtras } = await import('./app/testExtras')
     installTestHandle(testExtras())
   }
+  // the first page is in the stack before the first render, so it is drawn in place rather than sliding in
+  const opened = startHistory(window)
   app.mount('#app')
-  await startHistory(window)
+  await opened
 }
 
 function hideSplash() {

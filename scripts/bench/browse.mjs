@@ -1,11 +1,11 @@
 // Browse figures on the cargo list at 4× CPU slowdown: the longest task while 500 rows are scrolled in,
 // and the time from a "确定" tap to the new first card painted, beside the stand-in's reply time.
 import { chromium as playwright } from '@playwright/test'
+import { RUNS, SLOWDOWN, median, ok, spread } from './lib/profile.mjs'
 
 const PAGE = '/pages/product/HuoYuan_list'
 const LIST = '/soft_HuoYuanShouYeList'
 const ROWS = 500
-const SLOWDOWN = 4
 const TASK_GOAL_MS = 50
 const PAINT_GOAL_MS = 100
 
@@ -20,6 +20,11 @@ async function control(url, name, body) {
 }
 
 const cards = (page) => page.locator('[data-test="list-body"] [data-test="card"]')
+/** the rows the list has mounted so far: a windowed list keeps only those near the screen in the page */
+const rowsShown = (page) =>
+  page
+    .locator('[data-test="list-body"] [data-test="list-cards"]')
+    .evaluate((el) => Number(el.getAttribute('data-rows') ?? 0))
 
 /** Scrolls to the end until every row is shown; resolves with the long tasks seen meanwhile. */
 async function scrollThrough(page) {
@@ -30,15 +35,20 @@ async function scrollThrough(page) {
     }).observe({ type: 'longtask' })
   })
   const started = Date.now()
-  for (let shown = await cards(page).count(); shown < ROWS;) {
+  for (let shown = await rowsShown(page); shown < ROWS;) {
     await page.locator('[data-test="list-scroll"]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     // a slow poll, so that the measuring adds no work to every frame
     await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-test="list-body"] [data-test="card"]').length > n,
+      (n) =>
+        Number(
+          document
+            .querySelector('[data-test="list-body"] [data-test="list-cards"]')
+            ?.getAttribute('data-rows') ?? 0,
+        ) > n,
       shown,
       { timeout: 20000, polling: 100 },
     )
-    shown = await cards(page).count()
+    shown = await rowsShown(page)
   }
   return { tasks: await page.evaluate(() => window.__longTasks), seconds: (Date.now() - started) / 1000 }
 }
@@ -111,45 +121,58 @@ async function confirmToPaint(page, vehicle) {
   return { total: t1 - t0, reply, received }
 }
 
-export async function run({ url, chromium }) {
-  await control(url, 'lists', { path: LIST, count: ROWS })
-  const browser = await playwright.launch({ executablePath: chromium, args: ['--no-first-run'] })
+/** One pass on a fresh phone: "确定" on the list as it opens, the long scroll, "确定" again over 500 cards. */
+async function once(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  })
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    })
     const page = await context.newPage()
     await page.goto(url + PAGE)
     await cards(page).first().waitFor()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
-    // "确定" on the list as it opens, then the long scroll, then "确定" again over 500 cards
     const fresh = await confirmToPaint(page, '厢式车')
     await page.reload()
     await cards(page).first().waitFor()
     const { tasks, seconds } = await scrollThrough(page)
     const full = await confirmToPaint(page, '厢式车')
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-    const longest = tasks.length ? Math.max(...tasks) : 0
-    const over = tasks.filter((t) => t > TASK_GOAL_MS).length
-    return [
-      `browse, cargo list scrolled through ${ROWS} rows at ${SLOWDOWN}× CPU slowdown: longest task ${longest.toFixed(0)} ms, ` +
-        `${over} over ${TASK_GOAL_MS} ms (goal: none), ${seconds.toFixed(1)} s in all`,
-      ...[
-        ['on the first page', fresh],
-        [`after ${ROWS} cards`, full],
-      ].map(
-        ([when, { total, reply, received }]) =>
-          `browse, "确定" to the new first card painted ${when} at ${SLOWDOWN}× CPU slowdown: ${total.toFixed(0)} ms; ` +
-          `the stand-in's reply ${reply.toFixed(0)} ms on the network, ${received.toFixed(0)} ms until the page has its text; ` +
-          `${(total - reply).toFixed(0)} ms beside the network reply, ${(total - received).toFixed(0)} ms after the text ` +
-          `(goal ≤ ${PAINT_GOAL_MS} ms plus the reply)`,
-      ),
-    ]
+    return { tasks, seconds, fresh, full }
+  } finally {
+    await context.close()
+  }
+}
+
+export async function run({ url, chromium }) {
+  await control(url, 'lists', { path: LIST, count: ROWS })
+  const browser = await playwright.launch({ executablePath: chromium, args: ['--no-first-run'] })
+  const runs = []
+  try {
+    for (let i = 0; i < RUNS; i++) runs.push(await once(browser, url))
   } finally {
     await browser.close()
     await control(url, 'reset', {})
   }
+  const longest = runs.map((r) => (r.tasks.length ? Math.max(...r.tasks) : 0))
+  const over = runs.map((r) => r.tasks.filter((t) => t > TASK_GOAL_MS).length)
+  const seconds = runs.map((r) => r.seconds)
+  const beyond = (key, base) => runs.map((r) => r[key].total - r[key][base])
+  return [
+    `browse, cargo list scrolled through ${ROWS} rows at ${SLOWDOWN}× CPU slowdown, median (min–max) of ${RUNS}: ` +
+      `longest task ${spread(longest)} ms, ${spread(over)} over ${TASK_GOAL_MS} ms (goal: none, ${ok(median(over), 0)}), ` +
+      `${spread(seconds, (n) => n.toFixed(1))} s in all`,
+    ...[
+      ['on a fresh list', 'fresh'],
+      [`after ${ROWS} cards`, 'full'],
+    ].map(
+      ([when, key]) =>
+        `browse, "确定" to the new first card painted ${when}: ${spread(runs.map((r) => r[key].total))} ms in all; ` +
+        `the stand-in's reply ${spread(runs.map((r) => r[key].reply))} ms on the network; ` +
+        `${spread(beyond(key, 'reply'))} ms beyond the network reply (goal ≤ ${PAINT_GOAL_MS}, ${ok(median(beyond(key, 'reply')), PAINT_GOAL_MS)}), ` +
+        `${spread(beyond(key, 'received'))} ms after the page has the text`,
+    ),
+  ]
 }

@@ -1,19 +1,9 @@
-// Home figure: a cold load of the home tab on a throttled phone: largest contentful paint, total blocking time, JS+CSS bytes.
+// Home figures: cold loads of the home tab at first start on the throttled phone, interleaved with the bare
+// reference build of the same stack: largest contentful paint, total blocking time, JS+CSS bytes fetched.
 import { chromium as playwright } from '@playwright/test'
+import { RUNS, SLOWDOWN, kb, median, ok, spread, throttledPage } from './lib/profile.mjs'
 
-const SLOWDOWN = 4
-// the "slow 4G" profile as DevTools applies it (150 ms RTT and 1.6 Mbit/s, scaled for request-level throttling)
-const SLOW_4G = {
-  offline: false,
-  latency: 562.5,
-  downloadThroughput: (1474.56 * 1024) / 8,
-  uploadThroughput: (675 * 1024) / 8,
-}
-const GOALS = { lcpMs: 1500, tbtMs: 100, bytes: 120 * 1024 }
-const ANDROID_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36'
-
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`
+const GOALS = { lcpMs: 1300, tbtMs: 100, bytes: 110 * 1024 }
 
 /** Registered before any script of the page runs, so that no paint or long task is missed. */
 function observe() {
@@ -29,68 +19,68 @@ function observe() {
   }).observe({ type: 'longtask', buffered: true })
 }
 
-async function coldLoad(browser, url, { agreed }) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    userAgent: ANDROID_UA,
-    locale: 'zh-CN',
-  })
+async function coldLoad(browser, url, ready) {
+  const { context, page, cdp } = await throttledPage(browser)
   try {
-    const page = await context.newPage()
     await page.addInitScript(observe)
-    if (agreed) await page.addInitScript(() => localStorage.setItem('lywl:firLogin', 'false'))
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Network.enable')
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
     const types = new Map()
     let bytes = 0
-    cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type))
+    let prefetched = 0
+    cdp.on('Network.responseReceived', (e) =>
+      types.set(
+        e.requestId,
+        e.type === 'Other' && /\.(js|css)$/.test(new URL(e.response.url).pathname) ? 'Prefetch' : e.type,
+      ),
+    )
     cdp.on('Network.loadingFinished', (e) => {
       const type = types.get(e.requestId)
       if (type === 'Script' || type === 'Stylesheet') bytes += e.encodedDataLength
+      // the next pages' code, fetched into the cache at low priority once the home is quiet, and not run
+      if (type === 'Prefetch') prefetched += e.encodedDataLength
     })
-
-    await page.goto(url + '/', { waitUntil: 'load', timeout: 120000 })
-    await page.waitForSelector('[data-test="quick-card"]', { timeout: 120000 })
+    await page.goto(url, { waitUntil: 'load', timeout: 120000 })
+    await page.waitForSelector(ready, { timeout: 120000 })
     await page.waitForLoadState('networkidle', { timeout: 120000 })
     // long tasks that follow the last reply still count
     await page.waitForTimeout(3000)
     const { lcp, fcp, tasks } = await page.evaluate(() => window.__bench)
     const tbt = tasks.filter(([start]) => start >= fcp).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-    return { lcp, fcp, tbt, bytes, longest: Math.max(0, ...tasks.map(([, d]) => d)) }
+    return { lcp, fcp, tbt, bytes, prefetched, longest: Math.max(0, ...tasks.map(([, d]) => d)) }
   } finally {
     await context.close()
   }
 }
+
+const field = (runs, name) => runs.map((r) => r[name])
 
 export async function run({ url, chromium }) {
   const browser = await playwright.launch({
     executablePath: chromium,
     args: ['--disable-gpu', '--no-first-run'],
   })
-  const lines = []
+  const app = []
+  const ref = []
   try {
-    for (const [label, agreed] of [
-      ['first start (consent dialog)', false],
-      ['later start', true],
-    ]) {
-      const r = await coldLoad(browser, url, { agreed })
-      const mark = (ok) => (ok ? 'ok' : 'over')
-      lines.push(
-        `home cold load, ${label}, ${SLOWDOWN}× CPU, slow 4G: LCP ${Math.round(r.lcp)} ms (goal ≤ ${GOALS.lcpMs}, ${mark(r.lcp <= GOALS.lcpMs)}), ` +
-          `TBT ${Math.round(r.tbt)} ms (goal ≤ ${GOALS.tbtMs}, ${mark(r.tbt <= GOALS.tbtMs)}), ` +
-          `JS+CSS transferred ${kb(r.bytes)} (goal ≤ ${kb(GOALS.bytes)}, ${mark(r.bytes <= GOALS.bytes)}); ` +
-          `FCP ${Math.round(r.fcp)} ms, longest task ${Math.round(r.longest)} ms`,
-      )
+    // interleaved, so that a busy spell of the machine falls on both alike
+    for (let i = 0; i < RUNS; i++) {
+      app.push(await coldLoad(browser, url + '/', '[data-test="quick-card"]'))
+      ref.push(await coldLoad(browser, url + '/ref/index.html', '[data-test="ref-grid"]'))
     }
   } finally {
     await browser.close()
   }
-  return lines
+  const line = (label, runs, goals) =>
+    `${label}: LCP ${spread(field(runs, 'lcp'))} ms${goals ? ` (goal ≤ ${goals.lcpMs}, ${ok(median(field(runs, 'lcp')), goals.lcpMs)})` : ''}, ` +
+    `TBT ${spread(field(runs, 'tbt'))} ms${goals ? ` (goal ≤ ${goals.tbtMs}, ${ok(median(field(runs, 'tbt')), goals.tbtMs)})` : ''}, ` +
+    `JS+CSS ${spread(field(runs, 'bytes'), kb)} KB${goals ? ` (goal ≤ ${kb(goals.bytes)}, ${ok(median(field(runs, 'bytes')), goals.bytes)})` : ''}; ` +
+    `FCP ${spread(field(runs, 'fcp'))} ms, longest task ${spread(field(runs, 'longest'))} ms` +
+    (median(field(runs, 'prefetched')) > 0
+      ? `; besides, ${spread(field(runs, 'prefetched'), kb)} KB of the grid's pages prefetched at idle`
+      : '')
+  return [
+    `home cold load, first start, ${SLOWDOWN}× CPU, 150 ms RTT, 1.6/0.75 Mbit/s, median (min–max) of ${RUNS}:`,
+    line('  app      ', app, GOALS),
+    line('  reference', ref, null),
+  ]
 }

@@ -2,10 +2,10 @@
 import { execSync } from 'node:child_process'
 import { chromium as playwright } from '@playwright/test'
 import { createServer } from 'vite'
+import { RUNS, SLOWDOWN, median, ok, spread } from './lib/profile.mjs'
 
 const OUT = 'dist-test-bench'
 const CARDS = 500
-const SLOWDOWN = 4
 const GOAL_MS = 50
 
 /** The gallery's bench section lives in test builds only, so this figure builds and serves its own. */
@@ -62,24 +62,35 @@ export async function run({ chromium }) {
     executablePath: chromium,
     args: ['--disable-gpu', '--no-first-run'],
   })
+  const runs = []
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    })
-    const page = await context.newPage()
-    await page.goto(`${served.url}/dev/gallery?section=bench`)
-    await page.locator('[data-test="bench-row"]').first().waitFor()
-    const { tasks, seconds, shown } = await measure(page)
-    const longest = tasks.length ? Math.max(...tasks) : 0
-    const over = tasks.filter((t) => t > GOAL_MS).length
-    return [
-      `list, ${shown} cards appended 10 at a time at ${SLOWDOWN}× CPU slowdown: longest task ${longest.toFixed(0)} ms, ` +
-        `${over} over ${GOAL_MS} ms (goal: none), ${seconds.toFixed(1)} s in all`,
-    ]
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+      })
+      try {
+        const page = await context.newPage()
+        await page.goto(`${served.url}/dev/gallery?section=bench`)
+        await page.locator('[data-test="bench-row"]').first().waitFor()
+        runs.push(await measure(page))
+      } finally {
+        await context.close()
+      }
+    }
   } finally {
     await browser.close()
     await served.close()
   }
+  const longest = runs.map((r) => (r.tasks.length ? Math.max(...r.tasks) : 0))
+  const over = runs.map((r) => r.tasks.filter((t) => t > GOAL_MS).length)
+  return [
+    `list, ${runs[0].shown} cards appended 10 at a time at ${SLOWDOWN}× CPU slowdown, median (min–max) of ${RUNS}: ` +
+      `longest task ${spread(longest)} ms, ${spread(over)} over ${GOAL_MS} ms (goal: none, ${ok(median(over), 0)}), ` +
+      `${spread(
+        runs.map((r) => r.seconds),
+        (n) => n.toFixed(1),
+      )} s in all`,
+  ]
 }

@@ -77,7 +77,8 @@ export function onLaunch(): void {
   endDamagedSession()
   installPageServices()
   // the launch steps; none waits for another
-  void initAreaData()
+  // the large area tree waits for the first page; the pickers use the copy stored at an earlier start meanwhile
+  void initAreaData({ idle: true })
   void platform.system.lockPortrait().catch(() => undefined)
   void style()
   void updateUserInfoStore()

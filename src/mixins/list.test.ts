@@ -69,6 +69,20 @@ describe('useListMixin', () => {
     expect(post).not.toHaveBeenCalled()
   })
 
+  it('asks for page 1 before the view is first drawn', () => {
+    post.mockReturnValue(reply([]))
+    const asked: number[] = []
+    mount(
+      defineComponent({
+        setup() {
+          useListMixin({ mixinViewModuleOptions: { getDataListURL: '/soft_List', nodeName: 'supply' } })
+          return () => (asked.push(post.mock.calls.length), h('div'))
+        },
+      }),
+    )
+    expect(asked[0]).toBe(1)
+  })
+
   it('loads page 1 at mount with the filter, then appends until an empty page', async () => {
     post
       .mockReturnValueOnce(reply(rows(1, 10)))

@@ -1,4 +1,4 @@
-import { onMounted, provide, reactive, ref, type Ref } from 'vue'
+import { onBeforeMount, provide, reactive, ref, type Ref } from 'vue'
 import { onShow } from '@/shell/hooks'
 import { hideLoading, showLoading } from '@/utils/msg'
 import { LIST_LINK, usePagedList, type ScrollLoader } from '@/paging'
@@ -147,7 +147,9 @@ export function useListMixin<Row = LooseRecord, F extends object = LooseRecord>(
   onShow(() => {
     page.value = 1
   })
-  onMounted(() => {
+  // the first page is asked for before the view is drawn, so the request and the first render overlap; the page's
+  // own load hooks (a filter from the query) have run by then
+  onBeforeMount(() => {
     if (mixinViewModuleOptions.activatedIsNeed) void getDataList()
   })
 

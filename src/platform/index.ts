@@ -5,6 +5,8 @@ import type { Platform } from './types'
 
 export type * from './types'
 export { FacilityError, isCancel, type FailureReason } from './errors'
+export { afterNextPaint, whenIdle, yieldToMain } from './idle'
+export { listedPageFiles, prefetchFiles } from './prefetch'
 export type { BrowserSecureStore } from './browser/secureStore'
 
 /** The platform's own stored records (the push id, the dev system choice): clearing the app's keys keeps them. */

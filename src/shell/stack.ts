@@ -4,6 +4,7 @@ import { entryPath, type RouteMeta } from './routes'
 import { formatUrl, parseUrl, type Query } from './url'
 import type { PageEntry } from './types'
 import { HistorySync } from './history'
+import { listedPageFiles, prefetchFiles } from '@/platform'
 
 /** The live pages, bottom first; pages below the top stay mounted and keep their state. */
 export const pages = shallowReactive<PageEntry[]>([])
@@ -200,15 +201,43 @@ function popPages(delta: number): Promise<MoveResult> {
 }
 
 /** The phone's back key: the top page may handle it; otherwise one page back. */
-export function backKey(): void {
+export function backKey(waited = false): void {
   const top = topPage.value
   if (!top) return
+  // a page still arriving gets its say once it is up (it may hold the back key, as a download does); one that
+  // failed to arrive is left as before
+  if (!top.loaded && top.alive && !waited) {
+    void top.ready.then(() => topPage.value === top && backKey(true))
+    return
+  }
   if (top.loaded && run(top.hooks.backPress, { from: 'backbutton' })) return
   void popPages(1)
 }
 
 export function getCurrentPages(): readonly PageEntry[] {
   return pages
+}
+
+/** The page the address opens at start; an unknown address opens the entry page. */
+function startPath(win: Window): string {
+  const { path } = parseUrl(win.location.pathname)
+  return findRoute(path) ? path : entryPath
+}
+
+/**
+ * Fetches the code of the pages behind `urls` into the cache ahead of their opening, without running it; where the
+ * build lists no files for a page (development), its code is loaded instead. A failure waits for the real opening.
+ */
+export async function prefetchPages(urls: readonly string[]): Promise<void> {
+  const paths = [...new Set(urls.map((u) => parseUrl(u).path))]
+  const listed = await Promise.all(paths.map((path) => listedPageFiles(path)))
+  prefetchFiles(listed.flatMap((files) => files ?? []))
+  paths.forEach((path, i) => listed[i] || loaderOf(path)?.().catch(() => undefined))
+}
+
+/** Starts loading the start page's code, so it can run while the rest of start-up does. */
+export function preloadStartPage(win: Window): void {
+  loaderOf(startPath(win))?.().catch(() => undefined)
 }
 
 /** Wire the stack to the browser's history; the address opens its page (a tab route by switch tab). */

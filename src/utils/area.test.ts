@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { platform } from '@/platform'
 import { bus } from '@/shell/bus'
 import type { AreaNode } from '@/types/records'
-import { initAreaData, inUseAreaTree } from './area'
+import { areaTreeState, initAreaData, inUseAreaTree, justStoredAreaTree } from './area'
 
 const post = vi.hoisted(() => vi.fn())
 vi.mock('@/utils/request', () => ({ $http: { post } }))
@@ -68,6 +68,33 @@ describe('the area tree', () => {
     expect(platform.storage.get('areaTrees')).toEqual(tree)
     expect(reload).not.toHaveBeenCalled()
     expect(console.error).toHaveBeenCalledWith('获取省市区数据失败:', expect.anything())
+  })
+
+  it('callers during a load share it; a later call loads again', async () => {
+    post.mockResolvedValue({ code: 0, message: '', result: { data: tree } })
+    await Promise.all([initAreaData(), initAreaData()])
+    expect(post).toHaveBeenCalledTimes(1)
+    expect(areaTreeState.value).toBe('done')
+    await initAreaData()
+    expect(post).toHaveBeenCalledTimes(2)
+  })
+
+  it('the pickers told of a load get the trees as stored, only while they are told', async () => {
+    post.mockResolvedValue({ code: 0, message: '', result: { data: tree } })
+    const seen: unknown[] = []
+    const off = bus.on('reLoadAreaData', () =>
+      seen.push(justStoredAreaTree('areaTrees'), justStoredAreaTree('areaTrees1')),
+    )
+    await initAreaData()
+    off()
+    expect(seen).toEqual([platform.storage.get('areaTrees'), platform.storage.get('areaTrees1')])
+    expect(justStoredAreaTree('areaTrees')).toBeUndefined()
+  })
+
+  it('a failed load is told to the pickers through the load state', async () => {
+    post.mockRejectedValue(new Error('offline'))
+    await initAreaData()
+    expect(areaTreeState.value).toBe('failed')
   })
 
   it('a reply without data stores empty trees', async () => {

@@ -1,6 +1,7 @@
 import { computed, onBeforeUpdate, onMounted, onScopeDispose, ref, shallowRef, watch } from 'vue'
 import { platform } from '@/platform'
 import { bus } from '@/shell/bus'
+import { areaTreeState, initAreaData, justStoredAreaTree } from '@/utils/area'
 import type { AreaChoice, AreaCode, AreaNode } from './types'
 
 /** A code equals another as text: 140100 and "140100" name the same place. */
@@ -114,14 +115,30 @@ export function useAreaPicker(o: AreaPickerSetup) {
   }
 
   function reload(): void {
-    tree.value = readTree(o.storageKey)
+    tree.value = justStoredAreaTree(o.storageKey)?.filter(isNode) ?? readTree(o.storageKey)
     if (presetCodes(o.preset()).length > 0) {
       isInit.value = true
       init()
     }
   }
 
+  /** without a tree yet, the popup says it is loading, or offers a retry when the load failed */
+  const treeNote = computed(() =>
+    tree.value.length > 0 || areaTreeState.value === 'done'
+      ? ''
+      : areaTreeState.value === 'failed'
+        ? '地区数据加载失败'
+        : '地区数据加载中…',
+  )
+
+  function retry(): void {
+    void initAreaData()
+  }
+
   function openPicker(): void {
+    // a picker opened before the tree came asks for it at once
+    if (tree.value.length === 0 && areaTreeState.value !== 'loading' && areaTreeState.value !== 'done')
+      retry()
     selected.value = []
     opening.value++
     open.value = true
@@ -182,6 +199,9 @@ export function useAreaPicker(o: AreaPickerSetup) {
     opening,
     columns,
     boxes,
+    treeNote,
+    treeFailed: computed(() => areaTreeState.value === 'failed'),
+    retry,
     openPicker,
     cancel,
     confirm,

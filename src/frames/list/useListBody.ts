@@ -34,6 +34,8 @@ export function useListBody(
   const list = useListMixin<Row, ListFilter>({
     mixinViewModuleOptions: { getDataListURL: config.path, nodeName: config.node },
     dataForm: config.initialFilter(),
+    // a reload shows the list's own loading state, not a loading toast that masks the page
+    isLoading: false,
   })
   const filter = createFilter(config.filter, list.dataForm, config.initialFilter, list.sechPop)
 

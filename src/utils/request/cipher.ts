@@ -76,18 +76,85 @@ export function fromBase64(text: string): Uint8Array {
 export interface BodyCipher {
   encrypt(text: string): string
   decrypt(base64: string): string
+  /** the same as `decrypt`, at native speed where the browser's WebCrypto is there */
+  decryptAsync(base64: string): Promise<string>
+}
+
+const BLOCK = 16
+const ZERO_IV = new Uint8Array(BLOCK)
+
+/**
+ * AES-ECB decryption through WebCrypto, which offers no ECB: CBC decryption of block i gives the ECB plaintext XOR
+ * ciphertext block i-1, so one CBC call over the body and one XOR pass undo it. CBC checks the padding of its last
+ * block, so the last block goes in behind a zero block: then CBC gives exactly its ECB plaintext, checks that
+ * plaintext's padding and strips it. The zero block's own output is dropped.
+ */
+async function ecbDecryptNative(subtle: SubtleCrypto, key: CryptoKey, base64: string): Promise<Uint8Array> {
+  // the body's n bytes, with room for one block more behind them
+  const { input, n } = readBase64WithRoom(base64)
+  if (n === 0 || n % BLOCK !== 0) throw new Error('not whole blocks')
+  const head = n - BLOCK
+  input.copyWithin(n, head, n)
+  input.fill(0, head, n)
+  const out = new Uint8Array(await subtle.decrypt({ name: 'AES-CBC', iv: ZERO_IV }, key, input))
+  // the head's blocks, the dropped block, then the last block without its padding (0 to 15 bytes)
+  if (out.length < n || out.length >= n + BLOCK) throw new Error('bad padding')
+  const words = head >> 2
+  const o32 = new Uint32Array(out.buffer, out.byteOffset, words)
+  const c32 = new Uint32Array(input.buffer, input.byteOffset, words)
+  for (let i = words - 1; i >= BLOCK >> 2; i--) o32[i] ^= c32[i - (BLOCK >> 2)]
+  out.copyWithin(head, n)
+  return out.subarray(0, head + out.length - n)
+}
+
+/** the browser's own Base64 decoding into a given array, where it has it (it refuses what the script decoder does) */
+type SetFromBase64 = (this: Uint8Array, text: string) => { read: number; written: number }
+const nativeSetFromBase64 = (Uint8Array.prototype as unknown as { setFromBase64?: SetFromBase64 })
+  .setFromBase64
+
+function readBase64WithRoom(text: string): { input: Uint8Array<ArrayBuffer>; n: number } {
+  const trimmed = text.trim()
+  if (!nativeSetFromBase64) {
+    const data = fromBase64(trimmed)
+    const input = new Uint8Array(data.length + BLOCK)
+    input.set(data)
+    return { input, n: data.length }
+  }
+  if (trimmed.length % 4 !== 0) throw new Error('not Base64 text')
+  const input = new Uint8Array((trimmed.length / 4) * 3 + BLOCK)
+  let done: { read: number; written: number }
+  try {
+    done = nativeSetFromBase64.call(input, trimmed)
+  } catch {
+    throw new Error('not Base64 text')
+  }
+  if (done.read !== trimmed.length) throw new Error('not Base64 text')
+  return { input: input.subarray(0, done.written + BLOCK), n: done.written }
 }
 
 /** AES-128-ECB with PKCS#7 padding; the key is the 16 UTF-8 bytes of a 16-digit setting. */
 export function createCipher(key: string): BodyCipher {
   const keyBytes = encoder.encode(key)
   if (keyBytes.length !== 16) throw new Error('the cipher key must be 16 bytes')
+  const subtle = globalThis.crypto?.subtle
+  let nativeKey: Promise<CryptoKey> | undefined
+  const decrypt = (base64: string) => decoder.decode(ecb(keyBytes).decrypt(fromBase64(base64)))
   return {
     encrypt(text) {
       return toBase64(ecb(keyBytes).encrypt(encoder.encode(text)))
     },
-    decrypt(base64) {
-      return decoder.decode(ecb(keyBytes).decrypt(fromBase64(base64)))
+    decrypt,
+    async decryptAsync(base64) {
+      if (!subtle) return decrypt(base64)
+      nativeKey ??= subtle.importKey('raw', keyBytes, 'AES-CBC', false, ['decrypt'])
+      let key: CryptoKey
+      try {
+        key = await nativeKey
+      } catch {
+        // a WebCrypto without AES (an insecure origin in some browsers): the script cipher does it
+        return decrypt(base64)
+      }
+      return decoder.decode(await ecbDecryptNative(subtle, key, base64))
     },
   }
 }
@@ -101,8 +168,20 @@ export const encrypt = (text: string): string => cipher().encrypt(text)
 export const decrypt = (base64: string): string => cipher().decrypt(base64)
 
 /** Replies come as raw Base64 or as a JSON-quoted string of it; both are accepted. */
+function replyText(body: string): string {
+  const text = body.trim()
+  return text.startsWith('"') ? (JSON.parse(text) as string) : text
+}
+
 export function decryptReply(body: string): string {
-  let text = body.trim()
-  if (text.startsWith('"')) text = JSON.parse(text) as string
-  return decrypt(text)
+  return decrypt(replyText(body))
+}
+
+/** `decryptReply` at native speed: large replies are deciphered off the page's thread. */
+export function decryptReplyAsync(body: string): Promise<string> {
+  try {
+    return cipher().decryptAsync(replyText(body))
+  } catch (err) {
+    return Promise.reject(err)
+  }
 }

@@ -2,7 +2,7 @@ import { $config, appSettings, host } from '@/config'
 import { platform } from '@/platform'
 import { msg } from '@/utils/msg'
 import { getCurrentPages, relaunch } from '@/shell/stack'
-import { decryptReply, encrypt } from './cipher'
+import { decryptReplyAsync, encrypt } from './cipher'
 import type { GetOptions, ReplyEnvelope, RequestFailure, UploadOptions } from './types'
 
 export type { ReplyEnvelope, RequestFailure, UploadOptions, GetOptions } from './types'
@@ -78,9 +78,16 @@ function onReply(path: string, text: string): Promise<ReplyEnvelope> {
       return Promise.resolve(text as unknown as ReplyEnvelope)
     }
   }
+  return ($config.isEncrypted ? decryptReplyAsync(text) : Promise.resolve(text)).then(
+    (plain) => checkEnvelope(plain),
+    (err) => Promise.reject(err instanceof Error ? err : new Error(String(err))),
+  )
+}
+
+function checkEnvelope(plain: string): Promise<ReplyEnvelope> {
   let envelope: ReplyEnvelope
   try {
-    envelope = JSON.parse($config.isEncrypted ? decryptReply(text) : text)
+    envelope = JSON.parse(plain)
     if (!envelope || typeof envelope !== 'object') throw new Error('reply is not an envelope')
   } catch (err) {
     return Promise.reject(err instanceof Error ? err : new Error(String(err)))
@@ -166,7 +173,7 @@ export async function direct<T = unknown>(
 ): Promise<ReplyEnvelope<T> | undefined> {
   const res = await exchange(host + path, { method: 'POST', body: encrypt(JSON.stringify(data)) })
   try {
-    return JSON.parse(decryptReply(res.text)) as ReplyEnvelope<T>
+    return JSON.parse(await decryptReplyAsync(res.text)) as ReplyEnvelope<T>
   } catch {
     return undefined
   }

@@ -1,0 +1,157 @@
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, join, relative } from 'node:path'
+import type { Plugin, Rolldown } from 'vite'
+import { PAGE_FILES, type PageFiles } from '../../src/platform/prefetch.ts'
+
+type OutputBundle = Rolldown.OutputBundle
+type OutputChunk = Rolldown.OutputChunk
+
+const ICON_CSS = /[\\/]vant[\\/](es|lib)[\\/]icon[\\/]index\.css$/
+const INLINE_FONT = /url\(data:font\/woff2;[^)]*?base64,([A-Za-z0-9+/=]+)\)/
+const FONT_NAME = 'vant-icon.woff2'
+
+/**
+ * Vant's icon font comes inlined as base64 in its stylesheet, which makes every stylesheet that pulls in an icon
+ * render-blocking on 27 KB of font. It goes out as its own file, drawn only once loaded (no fallback boxes), and the
+ * page asks for it early.
+ */
+export function iconFontFile(cacheDir: string): Plugin {
+  let fontFile = ''
+  return {
+    name: 'lywl-icon-font-file',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!ICON_CSS.test(id.split('?')[0])) return null
+      const m = INLINE_FONT.exec(code)
+      if (!m) return null
+      fontFile = join(cacheDir, FONT_NAME)
+      mkdirSync(dirname(fontFile), { recursive: true })
+      writeFileSync(fontFile, Buffer.from(m[1], 'base64'))
+      const url = relative(dirname(id), fontFile).split('\\').join('/')
+      return {
+        code: code
+          .replace(m[0], `url(${url.startsWith('.') ? url : './' + url})`)
+          .replace(/font-display:\s*auto/, 'font-display:block'),
+        map: null,
+      }
+    },
+  }
+}
+
+/** The chunks a chunk pulls in statically, itself first. */
+function closure(bundle: OutputBundle, fileName: string, seen = new Set<string>()): Set<string> {
+  const chunk = bundle[fileName]
+  if (!chunk || chunk.type !== 'chunk' || seen.has(fileName)) return seen
+  seen.add(fileName)
+  for (const dep of chunk.imports) closure(bundle, dep, seen)
+  return seen
+}
+
+/** The route of a page module: src/pages/a/b.vue is /pages/a/b. */
+function pageRoute(id: string | null | undefined): string | undefined {
+  const m = id ? /[\\/]src([\\/]pages[\\/].+)\.vue$/.exec(id) : null
+  return m ? m[1].split('\\').join('/') : undefined
+}
+
+const cssOf = (chunk: OutputChunk): string[] => [...(chunk.viteMetadata?.importedCss ?? [])]
+
+interface FirstLoadPlan {
+  /** the entry page's chunks and stylesheets beyond the entry's own */
+  wanted: string[]
+  css: string[]
+  font?: string
+  /** the other pages' files beyond what the first page brings */
+  later: PageFiles
+}
+
+function firstLoadPlan(bundle: OutputBundle, entryPage: string, base: string): FirstLoadPlan | undefined {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
+  const entry = chunks.find((c) => c.isEntry)
+  const page = chunks.find((c) => c.facadeModuleId?.endsWith(entryPage))
+  if (!entry || !page) return undefined
+  const loaded = closure(bundle, entry.fileName)
+  const wanted = [...closure(bundle, page.fileName)].filter((f) => !loaded.has(f))
+  const loadedCss = new Set([...loaded].flatMap((f) => cssOf(bundle[f] as OutputChunk)))
+  const css = [...new Set(wanted.flatMap((f) => cssOf(bundle[f] as OutputChunk)))].filter(
+    (f) => !loadedCss.has(f),
+  )
+  const font = Object.values(bundle).find(
+    (a) => a.type === 'asset' && a.fileName.endsWith('.woff2'),
+  )?.fileName
+  const first = new Set([...loaded, ...wanted])
+  // and what the first page loads on its own after its first frame
+  for (const lazy of page.dynamicImports) closure(bundle, lazy, first)
+  const firstCss = new Set([...first].flatMap((f) => cssOf(bundle[f] as OutputChunk)))
+  const files: string[] = []
+  const indexOf = new Map<string, number>()
+  const routes: Record<string, number[]> = {}
+  for (const chunk of chunks) {
+    const route = pageRoute(chunk.facadeModuleId)
+    if (!route || chunk === page) continue
+    const own = [...closure(bundle, chunk.fileName)].filter((f) => !first.has(f))
+    const styles = own.flatMap((f) => cssOf(bundle[f] as OutputChunk)).filter((f) => !firstCss.has(f))
+    routes[route] = [...new Set([...own, ...styles])].map((f) => {
+      if (!indexOf.has(f)) indexOf.set(f, files.push(base + f) - 1)
+      return indexOf.get(f)!
+    })
+  }
+  return { wanted, css, font, later: { files, routes } }
+}
+
+/**
+ * The entry page's chunk, its static imports and its stylesheets are asked for beside the entry, so the first page
+ * no longer waits for the entry to run before its own code starts to download. The stylesheets are preloaded, not
+ * linked: the page's loader applies them, so they never hold up the first paint. Beside the page goes the list of
+ * the other pages' files, which the app fetches into the cache ahead of their opening.
+ */
+export function entryPagePreload(entryPage: string): Plugin {
+  let base = '/'
+  return {
+    name: 'lywl-entry-page-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    generateBundle(_options, bundle) {
+      const plan = firstLoadPlan(bundle, entryPage, base)
+      if (plan) this.emitFile({ type: 'asset', fileName: PAGE_FILES, source: JSON.stringify(plan.later) })
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const plan = ctx.bundle && firstLoadPlan(ctx.bundle, entryPage, base)
+        if (!plan) return []
+        const { wanted, css, font } = plan
+        return [
+          ...(font
+            ? [
+                {
+                  tag: 'link',
+                  attrs: {
+                    rel: 'preload',
+                    href: base + font,
+                    as: 'font',
+                    type: 'font/woff2',
+                    crossorigin: '',
+                    // after the entry's code and styles, which share the same slow link and hold up the first frame
+                    fetchpriority: 'low',
+                  },
+                  injectTo: 'head' as const,
+                },
+              ]
+            : []),
+          ...wanted.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: base + f },
+            injectTo: 'head' as const,
+          })),
+          ...css.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: base + f },
+            injectTo: 'head' as const,
+          })),
+        ]
+      },
+    },
+  }
+}
