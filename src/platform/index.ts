@@ -30,6 +30,7 @@ function browserDefaults(): Platform {
     map: standins.map,
     media: browser.media,
     download: browser.download,
+    pageAddress: browser.pageAddress,
   }
 }
 
