@@ -42,6 +42,7 @@ const lazy = (load: () => Promise<Component>): Component => defineAsyncComponent
 const built: Partial<Record<SharedTag, Component>> = {
   'navigation-custom': lazy(() => import('./navigation-custom/navigationCustom.vue')),
   slideWindow: lazy(() => import('./slide-window/slideWindow.vue')),
+  dingyueWindow: lazy(() => import('./dingyue-window/dingyueWindow.vue')),
   callPhone: lazy(() => import('./call-phone/callPhone.vue')),
   openMap: lazy(() => import('./map/openMap.vue')),
   popWindow: lazy(() => import('./pop-window/popWindow.vue')),

@@ -6,6 +6,7 @@ import type { Platform } from './types'
 export type * from './types'
 export { FacilityError, isCancel, type FailureReason } from './errors'
 export type { BrowserSecureStore } from './browser/secureStore'
+export { withoutQueryKeys } from './browser/pageAddress'
 
 /** The platform's own stored records (the push id, the dev system choice): clearing the app's keys keeps them. */
 export const PLATFORM_OWN_KEYS: readonly string[] = [PUSH_CLIENT_ID_KEY, SYSTEM_OVERRIDE_KEY]
