@@ -100,7 +100,9 @@ describe('the popup bodies', () => {
 describe('the code of the page address', () => {
   it.each([
     ['https://a.test/p?code=X1&state=ok', 'X1'],
-    ['https://a.test/p?n=1&code=X%2F2', 'X/2'],
+    ['https://a.test/p?n=1&code=0a1B-_2', '0a1B-_2'],
+    ['https://a.test/p?code=X%2F2', null],
+    ['https://a.test/p?code=%25E0%25A4%25A', null],
     ['https://a.test/p?n=1#/x?code=H', null],
     ['https://a.test/p?mycode=1', null],
     ['https://a.test/p?code=', null],

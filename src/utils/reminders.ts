@@ -118,9 +118,13 @@ export function openidSaveBody(
   }
 }
 
+/** An authorization code is a plain token; anything else in its place is no code. */
+const CODE_TOKEN = /^[A-Za-z0-9_-]+$/
+
 /**
  * The `code` query parameter of a page address: the part before any "#", after its first "?". Null when
- * there is none, when it is empty, or when its escapes are broken.
+ * there is none, when it is empty, when its escapes are broken or when it is no plain token (a broken
+ * escape that went through an encoding once more comes back as "%…" text).
  */
 export function addressCode(href: string | null): string | null {
   if (!href) return null
@@ -129,11 +133,13 @@ export function addressCode(href: string | null): string | null {
   if (at < 0) return null
   const m = head.slice(at + 1).match(/(^|&)code=([^&]*)(&|$)/)
   if (!m || !m[2]) return null
+  let value: string
   try {
-    return decodeURIComponent(m[2]) || null
+    value = decodeURIComponent(m[2])
   } catch {
     return null
   }
+  return CODE_TOKEN.test(value) ? value : null
 }
 
 /** The WeChat authorization address that brings the page back with a `code`. */
