@@ -164,6 +164,11 @@ export function defineTable<T>(name: string, seed: () => T[]): Table<T> {
   return table
 }
 
+/** Every seeded table, for controls that change one field wherever a record carries it. */
+export function eachTable(): Iterable<Table<unknown>> {
+  return tables.values()
+}
+
 export function resetTables(): void {
   for (const table of tables.values()) table.reset()
 }

@@ -430,6 +430,12 @@ describe('test controls', () => {
     expect(await res.json()).toEqual({ code: 1, message: '维护中' })
   })
 
+  it('a canned result answers a success envelope in place of the path', async () => {
+    await control('fault', { path: '/soft_clicks', result: { supply: { list: [] } }, times: 1 })
+    expect(await call('/soft_clicks', {})).toEqual({ code: 0, message: '', result: { supply: { list: [] } } })
+    expect((await call('/soft_clicks', {})).result).toBeUndefined()
+  })
+
   it('times limits the fault to that many requests, and DELETE clears the rest', async () => {
     await control('fault', { path: '/soft_clicks', code: 7, times: 2 })
     await control('fault', { path: '/get_area_trees', code: 8 })

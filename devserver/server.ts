@@ -13,6 +13,7 @@ import {
   authenticate,
   fail,
   fieldsAreSound,
+  ok,
   resetTables,
   type Ctx,
   type Envelope,
@@ -78,8 +79,12 @@ export interface Fault {
   /** answer an envelope with this code and `message` */
   code?: number | string
   message?: string
+  /** answer a success envelope with this `result` (a canned reply in place of the path's own) */
+  result?: unknown
   /** how many requests it applies to; until cleared when absent */
   times?: number
+  /** only requests whose body has these values (compared as text), e.g. one option class of a shared path */
+  when?: Record<string, string | number>
 }
 
 type Kind = 'post' | 'get' | 'upload' | 'plain'
@@ -317,9 +322,17 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   }
 
   /** Applies the path's fault; true when it has answered (or dropped) the request itself. */
-  async function applyFault(path: string, req: FastifyRequest, reply: FastifyReply, plain: boolean) {
+  async function applyFault(
+    path: string,
+    req: FastifyRequest,
+    reply: FastifyReply,
+    plain: boolean,
+    body: Record<string, Json> | null = null,
+  ) {
     const fault = test ? faults.get(path) : undefined
     if (!fault) return false
+    if (fault.when && !Object.entries(fault.when).every(([k, v]) => String(body?.[k] ?? '') === String(v)))
+      return false
     if (fault.times !== undefined && --fault.times <= 0) faults.delete(path)
     if (fault.delayMs) await sleep(fault.delayMs)
     if (fault.drop) {
@@ -335,8 +348,11 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       else await r.type('application/json; charset=utf-8').send(JSON.stringify(body))
       return true
     }
-    if (fault.code !== undefined) {
-      const env = fail(fault.message ?? '', fault.code)
+    if (fault.code !== undefined || fault.result !== undefined) {
+      const env =
+        fault.code !== undefined
+          ? fail(fault.message ?? '', fault.code)
+          : ok(fault.result, fault.message ?? '')
       if (plain) await reply.type('application/json; charset=utf-8').send(JSON.stringify(env))
       else await sendEnvelope(reply, env)
       return true
@@ -377,7 +393,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     })
 
     const plain = route?.kind === 'plain'
-    if (await applyFault(path, req, reply, plain)) return reply
+    if (await applyFault(path, req, reply, plain, body)) return reply
 
     const answerPlain = (value: unknown) =>
       reply.type('application/json; charset=utf-8').send(JSON.stringify(value ?? null))
@@ -485,7 +501,14 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     if (input.body !== undefined) f.body = input.body
     if (typeof input.code === 'number' || typeof input.code === 'string') f.code = input.code
     if (typeof input.message === 'string') f.message = input.message
+    if (input.result !== undefined) f.result = input.result
     if (typeof input.times === 'number' && input.times > 0) f.times = Math.floor(input.times)
+    if (input.when && typeof input.when === 'object' && !Array.isArray(input.when)) {
+      const when: Record<string, string | number> = {}
+      for (const [k, v] of Object.entries(input.when as Record<string, unknown>))
+        if (typeof v === 'string' || typeof v === 'number') when[k] = v
+      f.when = when
+    }
     faults.set(f.path, f)
     return f
   }

@@ -86,7 +86,7 @@ function issueCode(phone: string, md_type: number): string {
  * the refusal. A code is void after a few wrong guesses and the number is shut for the day after a
  * few more, so six digits cannot be tried through by asking for new codes.
  */
-function useCode(phone: string, md_type: number, given: string): Envelope | null {
+export function useCode(phone: string, md_type: number, given: string): Envelope | null {
   const day = smsDay(phone)
   if (day.misses >= limit().missesPerDay) return fail(TOO_MANY_MISSES)
   const sent = smsCodes.find((c) => c.phone === phone && c.md_type === md_type)

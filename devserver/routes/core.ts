@@ -188,11 +188,11 @@ function realNameRecord(row: UserRow): User {
   return record as User
 }
 
-function upload(ctx: Ctx, echo: boolean): Envelope {
+function upload(ctx: Ctx): Envelope {
   if (!ctx.file || ctx.file.data.length === 0) return fail('请选择要上传的文件')
   const url = keepUpload(ctx.file, ctx.user!.md_user_id)
   if (!url) return fail('存储空间已满，请稍后再试')
-  return ok(echo ? { url, tag: ctx.fields.tag ?? '', type: ctx.fields.type ?? '' } : { url }, '上传成功')
+  return ok({ url }, '上传成功')
 }
 
 export function register(api: Registry): void {
@@ -201,9 +201,7 @@ export function register(api: Registry): void {
   api.post('/get_area_trees', () => ok({ data: areaTree.rows() }))
 
   // uploads are kept per user: a visitor uploads nothing
-  api.upload('/uploadImg1', (ctx) => upload(ctx, false), { auth: true })
-  api.upload('/uploadImg', (ctx) => upload(ctx, true), { auth: true })
-  api.upload('/uploadImg_yyz', (ctx) => upload(ctx, true), { auth: true })
+  api.upload('/uploadImg1', upload, { auth: true })
 
   api.plain('/get_newest', (ctx) => {
     const wanted = String(ctx.body.proceduresId ?? 1)
@@ -241,8 +239,6 @@ export function register(api: Registry): void {
     },
     { auth: true },
   )
-
-  api.post('/soft_clicks', () => ok())
 
   api.post(
     '/soft_check_certification',

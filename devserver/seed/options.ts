@@ -72,6 +72,10 @@ export const optionRows: OptionRow[] = [
   ...rows(131, 6001, ['煤炭', '建材', '食品', '日用品']),
   // 134 moving firm services
   ...rows(134, 7001, ['居民搬家', '公司搬迁', '长途搬运', '钢琴搬运']),
+  // 123 business scopes of the logistics and trading firms
+  ...rows(123, 8001, ['整车运输', '零担运输', '仓储配送', '城市配送']),
+  // 127 price units of the logistics tariffs; 100000077 is the form's preset
+  ...rows(127, 100000077, ['元/吨', '元/方', '元/公斤']),
 ]
 
 /** Warehouse supply or demand types (`xq`) and warehouse categories (`cklb`) of `/soft_YiMianZhanShi`. */

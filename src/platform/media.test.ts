@@ -48,4 +48,30 @@ describe('image chooser', () => {
     pick(chooser()!, ['report.pdf'], 'application/pdf')
     expect(await pdf).toEqual([])
   })
+
+  it('says when files were chosen but none is a picture, and only then', async () => {
+    const media = createBrowserMedia()
+    const told: string[] = []
+    const pdf = media.chooseImages({ count: 1, sources: ['album'], onNotPicture: () => told.push('pdf') })
+    pick(chooser()!, ['report.pdf'], 'application/pdf')
+    expect(await pdf).toEqual([])
+    const cancelled = media.chooseImages({
+      count: 1,
+      sources: ['album'],
+      onNotPicture: () => told.push('cancel'),
+    })
+    chooser()!.dispatchEvent(new Event('cancel'))
+    await cancelled
+    const mixed = media.chooseImages({ count: 2, sources: ['album'], onNotPicture: () => told.push('mixed') })
+    const input = chooser()!
+    Object.defineProperty(input, 'files', {
+      value: [
+        new File(['x'], 'a.txt', { type: 'text/plain' }),
+        new File(['x'], 'b.png', { type: 'image/png' }),
+      ],
+    })
+    input.dispatchEvent(new Event('change'))
+    expect(await mixed).toHaveLength(1)
+    expect(told).toEqual(['pdf'])
+  })
 })

@@ -172,7 +172,12 @@ export interface PickedImage {
 
 export interface MediaFacility {
   /** at most `count` pictures; a cancelled chooser gives an empty list */
-  chooseImages(o: { count: number; sources: ImageSource[] }): Promise<PickedImage[]>
+  chooseImages(o: {
+    count: number
+    sources: ImageSource[]
+    /** told when files were chosen but none of them is a picture */
+    onNotPicture?: () => void
+  }): Promise<PickedImage[]>
 }
 
 export interface DownloadProgress {

@@ -43,16 +43,22 @@ function closeLoading(): void {
 
 /**
  * A masked loading indicator, shown once a pending toast has had its time. Unless `autoHide` is an
- * explicit false it hides itself after `timeout` ms, whatever happened meanwhile.
+ * explicit false it hides itself after `timeout` ms, whatever happened meanwhile. `mask` false leaves
+ * the page under it tappable (a detail page's menu stays in reach while its record loads).
  */
-export function showLoading(title?: unknown, autoHideFlag: unknown = true, timeout: unknown = 5000): void {
+export function showLoading(
+  title?: unknown,
+  autoHideFlag: unknown = true,
+  timeout: unknown = 5000,
+  mask = true,
+): void {
   const hides = autoHideFlag !== false
   const ms = Number(timeout) > 0 ? Number(timeout) : 5000
   const timer = setTimeout(() => {
     waiting.delete(timer)
     if (hides) closeLoading()
     const message = title === null || title === undefined ? '' : String(title)
-    loadingToast.open({ type: 'loading', message, forbidClick: true }, 0)
+    loadingToast.open({ type: 'loading', message, forbidClick: mask }, 0)
     if (hides) autoHide = setTimeout(() => loadingToast.close(), ms)
     platform.storage.remove(TOAST_DELAY_KEY)
   }, pendingDelay())

@@ -21,7 +21,7 @@ export function createBrowserMedia(): MediaFacility {
   let pending: (() => void) | null = null
 
   return {
-    chooseImages({ count, sources }) {
+    chooseImages({ count, sources, onNotPicture }) {
       pending?.()
       const room = Math.max(0, Math.floor(count))
       if (room === 0) return Promise.resolve([])
@@ -39,7 +39,9 @@ export function createBrowserMedia(): MediaFacility {
           if (pending !== settleEmpty) return
           pending = null
           input.remove()
-          resolve(keepPictures(files, room))
+          const pictures = keepPictures(files, room)
+          if (files.length > 0 && pictures.length === 0) onNotPicture?.()
+          resolve(pictures)
         }
         const settleEmpty = () => finish([])
         pending = settleEmpty

@@ -1,0 +1,81 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { resetTables, type Ctx, type Envelope, type Registry } from '../api'
+import { users } from './core'
+import { register } from './detail'
+
+const handlers = new Map<string, (ctx: Ctx) => Envelope | Promise<Envelope>>()
+const controls = new Map<string, (body: unknown) => unknown>()
+const registry = {
+  post: (path: string, h: (ctx: Ctx) => Envelope) => handlers.set(path, h),
+  control: (name: string, h: (body: unknown) => unknown) => controls.set(name, h),
+} as unknown as Registry
+register(registry)
+
+const call = async (path: string, body: Record<string, unknown>) =>
+  handlers.get(path)!({
+    path,
+    client: '127.0.0.1',
+    body: body as Ctx['body'],
+    query: {},
+    headers: { md_user_id: '', authorization: '' },
+    user: null,
+    fields: {},
+  })
+
+beforeEach(() => resetTables())
+
+describe('detail paths', () => {
+  it('a cargo detail is its list row with the place names and addresses joined', async () => {
+    const env = await call('/soft_HuoYuanFaBuId', { md_bianhao: 'HY20241001' })
+    expect(env.code).toBe(0)
+    expect((env.result as any).supplyid).toMatchObject({
+      md_bianhao: 'HY20241001',
+      md_leaveprovince1: '山西省',
+      md_leavecity1: '吕梁市',
+      md_leavecounty1: '离石区',
+      md_arrivecity1: '太原市',
+      md_leaveaddress: expect.any(String),
+      md_price: 0,
+    })
+  })
+
+  it.each([
+    ['/soft_KuaiJianFaBuId', 'KJ20242001', 'supplyid', 'md_receiptcity1'],
+    ['/soft_BanJiaFaBuId', 'BJ20243001', 'moving', 'md_move_incounty1'],
+  ])('%s answers %s under %s with %s', async (path, key, node, field) => {
+    const env = await call(path, { md_bianhao: key })
+    expect((env.result as any)[node][field]).toBeTruthy()
+  })
+
+  it.each([[''], ['HY-NONE'], [undefined]])('an unknown key %j is refused', async (key) => {
+    expect((await call('/soft_HuoYuanFaBuId', { md_bianhao: key })).code).not.toBe(0)
+  })
+
+  it('the poster’s own account decides the verification state', async () => {
+    const row = (await call('/soft_HuoYuanFaBuId', { md_bianhao: 'HY20241001' })).result as any
+    expect(row.supplyid.md_user_authentication).toBe(2)
+    users.insert({ ...users.rows()[1], md_user_id: 'U20001', md_user_authentication: 1 })
+    const again = (await call('/soft_HuoYuanFaBuId', { md_bianhao: 'HY20241001' })).result as any
+    expect(again.supplyid.md_user_authentication).toBe(1)
+  })
+
+  it('counts views by the key alone and answers no count for a key never seen', async () => {
+    expect((await call('/soft_selectclicks', { id: 'X1' })).result).toEqual({})
+    await call('/soft_clicks', { id: 'X1' })
+    await call('/soft_clicks', { id: 'X1' })
+    expect((await call('/soft_selectclicks', { id: 'X1' })).result).toEqual({ md_clicks: { md_name: '2' } })
+    expect((await call('/soft_clicks', {})).code).toBe(0)
+    controls.get('viewCount')!({ id: 'X1' })
+    expect((await call('/soft_selectclicks', { id: 'X1' })).result).toEqual({})
+  })
+
+  it.each([
+    ['U20001', '吕梁通达物流有限公司'],
+    ['U0', null],
+    ['', null],
+  ])('the firm of poster %j is %j', async (submitter, name) => {
+    const env = await call('/soft_HuoYuanQiYeList', { md_neima: submitter })
+    const firm = (env.result as any).logistics
+    expect(firm?.md_companyName ?? null).toBe(name)
+  })
+})

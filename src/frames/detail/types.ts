@@ -1,0 +1,154 @@
+/**
+ * The detail frame's description of a kind. One `DetailTable` per detail page says what differs
+ * between the pages; the frame (DetailPage, SimilarBlock, FloatMenu and the body blocks) is one for all.
+ */
+import type { Component } from 'vue'
+import type { CardModel, CardTap, DetailQuery, KindId, RouteTarget } from '@/kinds'
+
+export type { CardModel, CardTap, DetailQuery, KindId, RouteTarget }
+
+/** A record or list row as the server sends it; tables read it through their own functions. */
+export type Rec = Record<string, unknown>
+
+/** What a page posts at load, in the kind's order. */
+export type LoadPost = 'fetch' | 'view' | 'count' | 'similar' | `lookup:${string}`
+
+export interface FetchSpec {
+  path: string
+  request: (query: DetailQuery) => Rec
+  /** the result node that holds the record */
+  node: string
+  /** false: this visit posts no fetch (the rest of the load still runs) */
+  when?: (query: DetailQuery) => boolean
+  /** other nodes of the same reply, kept as lookups by name (a line's carrier firm) */
+  alsoNodes?: Record<string, string>
+}
+
+/** A lookup beside the record (the cargo poster's firm, the firm a truck or a job names). */
+export interface LookupSpec {
+  name: string
+  path: string
+  /** null: the lookup is not posted */
+  request: (query: DetailQuery, record: Rec) => Rec | null
+  node: string
+  /** posted at load in the posting order, or once the record has arrived */
+  at: 'load' | 'record'
+}
+
+/** The similar listings at the foot of the page. */
+export interface SimilarTable {
+  heading: string
+  path: string
+  node: string
+  /** a direct request (no user headers, no code test) whose failure stays silent */
+  direct?: boolean
+  /**
+   * The request: `fill` kinds write the area key and paging into the page's filter and send it, so
+   * that the rows hand the filled filter on; `build` kinds send a new record and leave the filter.
+   */
+  request:
+    | { way: 'fill'; area: [field: string, recordField: string][] }
+    | { way: 'build'; build: (filter: Rec, record: Rec) => Rec }
+  /** the row key: a row with the shown record's key is not drawn */
+  key: string
+  skipShown: boolean
+  /** the least number of rows that make the footer read its first text */
+  moreFrom: number
+  /** the footer's texts with more and with no matches; null: no footer */
+  footer: [more: string, none: string] | null
+  card: (row: Rec) => CardModel
+  tap: CardTap
+  target: (row: Rec, filter: Rec) => RouteTarget
+}
+
+/** A place of a route line, with its map button. */
+export interface Place {
+  icon: 'start' | 'end'
+  shen: string
+  city: string
+  qu: string
+  addres: string
+  map: boolean
+}
+
+export interface InfoRow {
+  label: string
+  value: string
+  /** the value highlighted */
+  strong?: boolean
+}
+
+/** The blocks a page body is made of, top to bottom, each drawn by the frame's shared parts. */
+export type BodyBlock =
+  | {
+      type: 'head'
+      title: string
+      /** the verified icon before the title */
+      verified?: boolean
+      /** the badge beside the title (a price) */
+      badge?: string
+    }
+  | { type: 'contact'; name: string; phone: string; time: string }
+  | { type: 'lines'; lines: { icon?: 'truck' | 'service' | 'calendar'; label?: string; text: string }[] }
+  | { type: 'route'; places: Place[] }
+  | { type: 'table'; heading: string; aside?: string; rows: InfoRow[] }
+  | { type: 'text'; heading: string; text: string }
+  | { type: 'chips'; heading?: string; chips: string[] }
+  | {
+      type: 'firm'
+      heading: string
+      lines: { label: string; text: string }[]
+      pictures: string[]
+    }
+  | { type: 'custom'; component: Component; props?: Record<string, unknown> }
+
+/** Everything the body reads: the record and the lookups' answers (null until they answer with one). */
+export interface BodyInput {
+  record: Rec
+  lookups: Record<string, Rec | null>
+  query: DetailQuery
+}
+
+export interface ShareSpec {
+  title: (record: Rec, query: DetailQuery) => string
+  /** the page's own route with the shown record's key; never `pp` */
+  path: (record: Rec, query: DetailQuery) => string
+  /** the full address of the card picture, or "" */
+  image: (record: Rec) => string
+}
+
+export interface DetailTable {
+  kind: KindId
+  /** the page route */
+  route: string
+  title: string
+  /** whether the page posts a view and asks for the count, with the key of its route */
+  counts: boolean
+  /** false: the page does nothing at all (no indicator, no request) */
+  runs?: (query: DetailQuery) => boolean
+  /** whether the loading indicator shows at load; brief: shown, and closed 1500 ms later whatever happens */
+  loading: 'always' | 'never' | 'brief' | ((query: DetailQuery) => boolean)
+  /** how the record is read: fetched, or (without a fetch) the record carried whole in the route */
+  fetch?: FetchSpec
+  /** the posts at load, in their order */
+  order: LoadPost[]
+  lookups?: LookupSpec[]
+  carousel: {
+    field: string
+    /** empty entries stay as slides showing the placeholder */
+    keepEmpty?: boolean
+    /** a tap on a slide opens the picture in the platform's preview */
+    preview?: boolean
+  }
+  badge: (record: Rec) => string
+  /** the eye and the count: always (the count empty until it comes), only once set, or never */
+  count: 'always' | 'whenSet' | 'never'
+  share: ShareSpec
+  phone: (record: Rec) => string
+  /** the call dialog's notice; "" for none */
+  notice: (record: Rec) => string
+  /** the filter the similar listings start from when the route has no `pp` */
+  emptyFilter?: () => Rec
+  similar?: SimilarTable
+  body: (input: BodyInput) => BodyBlock[]
+}
