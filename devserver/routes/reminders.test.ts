@@ -83,6 +83,14 @@ describe('reminder channels', () => {
     })
   })
 
+  it('reads the mini-program identity that the verification page binds', async () => {
+    const me = await signIn('13800000002')
+    const bind = { md_user_id: 'U10002', md_xcx_openid: 'xcx-new', md_unionid: 'union-new' }
+    expect((await call('/sb/saveOpenid', bind, me)).code).toBe(0)
+    const user = (await call('/soft_realName_search', { md_user_id: 'U10002' }, me)).result.user
+    expect(user).toMatchObject({ md_xcx_openid: 'xcx-new', md_xcx_unionid: 'union-new' })
+  })
+
   it('refuses a visitor and another user', async () => {
     expect((await call('/sb/soft_UserRecommend', U1_SAVE)).code).toBe(401)
     const other = await signIn('13800000002')
