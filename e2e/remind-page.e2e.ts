@@ -62,11 +62,11 @@ test.describe('reminder settings: the record', () => {
 
 test.describe('reminder settings: saving', () => {
   test('"确定" waits for the record', async ({ page, standin }) => {
-    await standin.fault({ path: '/soft_realName_search', delayMs: 1500, times: 1 })
+    await standin.fault({ path: '/soft_realName_search', delayMs: 4000, times: 1 })
     await toReminders(page, standin)
     await expect(button(page, '确定')).toBeDisabled()
     await button(page, '确定').click({ force: true })
-    await expect(button(page, '确定')).toBeEnabled({ timeout: 10000 })
+    await expect(button(page, '确定')).toBeEnabled({ timeout: 15000 })
     expect(await standin.log(SAVE)).toEqual([])
   })
 
