@@ -129,6 +129,9 @@ function addUser(fields: { phone: string; number?: string; nickname?: string; wx
     md_xcx_isWX: 0,
     md_isDuanxin: 0,
     md_app_isPush: 0,
+    md_wx_openid: '',
+    md_xcx_openid: '',
+    md_xcx_unionid: '',
     password_hash: '',
   }
   return users.insert(row)

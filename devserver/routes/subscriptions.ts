@@ -6,6 +6,16 @@ import type { AreaNode } from '../seed/areas'
 import { areaTree, users } from './core'
 
 export const LIMIT = 10
+/** The reminder fields of a user record: the channel flags and the WeChat identities they need. */
+export const REMINDER_FIELDS = [
+  'md_isWX',
+  'md_xcx_isWX',
+  'md_isDuanxin',
+  'md_app_isPush',
+  'md_wx_openid',
+  'md_xcx_openid',
+  'md_xcx_unionid',
+] as const
 export const OVER_LIMIT = '您已超出订阅条数，请删除后再添加！'
 
 type Row = SeedSubscription
@@ -363,12 +373,13 @@ export function register(api: Registry): void {
     return { ok: true, rows: ownRows(def.stem, md_id).length }
   })
 
-  // test control: {md_user_id, md_xcx_isWX?, md_isDuanxin?, md_isWX?, md_app_isPush?} sets a user's reminder channels
+  // test control: {md_user_id, …} sets a user's reminder fields (REMINDER_FIELDS); null takes a field off the record
   api.control('reminders', (body: Json) => {
     const user = users.find((u) => u.md_user_id === String(body?.md_user_id ?? ''))
     if (!user) return { ok: false, error: 'unknown user' }
-    for (const key of ['md_isWX', 'md_xcx_isWX', 'md_isDuanxin', 'md_app_isPush'] as const) {
-      if (body[key] !== undefined) (user as Record<string, unknown>)[key] = body[key]
+    for (const key of REMINDER_FIELDS) {
+      if (body[key] === null) delete (user as Record<string, unknown>)[key]
+      else if (body[key] !== undefined) (user as Record<string, unknown>)[key] = body[key]
     }
     return { ok: true }
   })

@@ -171,6 +171,8 @@ function saveOpenid(ctx: Ctx): Envelope {
   if (!openid) return fail('微信信息获取不正确')
   me(ctx).md_xcx_openid = openid
   me(ctx).md_unionid = text(ctx.body.md_unionid)
+  // the same union id is the one the reminder channels read beside the mini-program openid
+  me(ctx).md_xcx_unionid = text(ctx.body.md_unionid)
   return ok(undefined, '绑定成功')
 }
 

@@ -18,6 +18,10 @@ export interface SeedUser {
   md_xcx_isWX: number
   md_isDuanxin: number
   md_app_isPush: number
+  // WeChat identities for the reminders; empty when none is bound
+  md_wx_openid: string
+  md_xcx_openid: string
+  md_xcx_unionid: string
 }
 
 export const seedUsers: SeedUser[] = [
@@ -37,6 +41,9 @@ export const seedUsers: SeedUser[] = [
     md_xcx_isWX: 0,
     md_isDuanxin: 0,
     md_app_isPush: 0,
+    md_wx_openid: 'oa-openid-U10001',
+    md_xcx_openid: 'xcx-openid-U10001',
+    md_xcx_unionid: 'union-U10001',
   },
   {
     md_user_id: 'U10002',
@@ -55,6 +62,9 @@ export const seedUsers: SeedUser[] = [
     md_xcx_isWX: 1,
     md_isDuanxin: 1,
     md_app_isPush: 1,
+    md_wx_openid: '',
+    md_xcx_openid: '',
+    md_xcx_unionid: '',
   },
   {
     md_user_id: 'U10003',
@@ -72,5 +82,8 @@ export const seedUsers: SeedUser[] = [
     md_xcx_isWX: 0,
     md_isDuanxin: 0,
     md_app_isPush: 0,
+    md_wx_openid: '',
+    md_xcx_openid: '',
+    md_xcx_unionid: '',
   },
 ]

@@ -7,6 +7,7 @@ import { $http } from '@/utils/request'
 import { installPageServices } from '@/mixins/common'
 import type { LoginResult } from '@/types/records'
 import { appMeasures, applySystemInfo } from '@/shell/measures'
+import { fireShow, topPage } from '@/shell/stack'
 
 let inFlight: Promise<void> | null = null
 
@@ -85,8 +86,11 @@ export function onLaunch(): void {
   installLaunchGlobals(app)
 
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') onAppShow()
-    else onAppHide()
+    if (document.visibilityState === 'visible') {
+      onAppShow()
+      // back from the system settings or another app, the page on top shows again
+      fireShow(topPage.value)
+    } else onAppHide()
   })
   onAppShow()
   if (import.meta.env.MODE === 'test') void import('./coreTestExtras').then((m) => m.attachCoreTestExtras())

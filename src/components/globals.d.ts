@@ -2,14 +2,13 @@
  * The shared components as templates meet them: registered globally by tag (see `sharedTags`), and typed
  * here so that a wrong prop on a global tag fails the type check like one on an imported component.
  */
-import type { Component } from 'vue'
+export {}
 
 declare module 'vue' {
   export interface GlobalComponents {
     'navigation-custom': (typeof import('./navigation-custom/navigationCustom.vue'))['default']
     slideWindow: (typeof import('./slide-window/slideWindow.vue'))['default']
-    /** not built yet: a placeholder that draws its default slot */
-    dingyueWindow: Component
+    dingyueWindow: (typeof import('./dingyue-window/dingyueWindow.vue'))['default']
     callPhone: (typeof import('./call-phone/callPhone.vue'))['default']
     openMap: (typeof import('./map/openMap.vue'))['default']
     popWindow: (typeof import('./pop-window/popWindow.vue'))['default']

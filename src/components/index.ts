@@ -1,15 +1,4 @@
-import { defineAsyncComponent, defineComponent, h, type Component, type GlobalComponents } from 'vue'
-
-/** Stands in for a shared component that is not built yet: draws its tag and its default slot. */
-function placeholder(tag: string): Component {
-  return defineComponent({
-    name: tag,
-    inheritAttrs: false,
-    setup(_props, { slots }) {
-      return () => h('div', { class: 'component-placeholder', 'data-tag': tag }, slots.default?.())
-    },
-  })
-}
+import { defineAsyncComponent, type Component, type GlobalComponents } from 'vue'
 
 /** The fourteen shared components, registered globally by tag in this order. */
 export const sharedTags = [
@@ -39,9 +28,10 @@ void _everyTagTyped
 // Registered by tag but fetched on first use, so a page carries only the pieces it draws.
 const lazy = (load: () => Promise<Component>): Component => defineAsyncComponent(load)
 
-const built: Partial<Record<SharedTag, Component>> = {
+const built: Record<SharedTag, Component> = {
   'navigation-custom': lazy(() => import('./navigation-custom/navigationCustom.vue')),
   slideWindow: lazy(() => import('./slide-window/slideWindow.vue')),
+  dingyueWindow: lazy(() => import('./dingyue-window/dingyueWindow.vue')),
   callPhone: lazy(() => import('./call-phone/callPhone.vue')),
   openMap: lazy(() => import('./map/openMap.vue')),
   popWindow: lazy(() => import('./pop-window/popWindow.vue')),
@@ -55,7 +45,4 @@ const built: Partial<Record<SharedTag, Component>> = {
   pullScroll: lazy(() => import('./pull-scroll/pullScroll.vue')),
 }
 
-export const sharedComponents: [string, Component][] = sharedTags.map((tag) => [
-  tag,
-  built[tag] ?? placeholder(tag),
-])
+export const sharedComponents: [string, Component][] = sharedTags.map((tag) => [tag, built[tag]])

@@ -1,4 +1,5 @@
 import { createBrowserStorage, memoryBacking } from './browser/storage'
+import { withoutQueryKeys } from './browser/pageAddress'
 import { createMemorySecureStore } from './standin/secureStore'
 import type {
   DownloadProgress,
@@ -30,6 +31,8 @@ export interface FakeAnswers {
   download: DownloadedFile
   /** progress reports of a download; null reports 100 % once */
   downloadProgress: DownloadProgress[] | null
+  /** the page address; `assign` and `dropQuery` change it as a browser would */
+  pageHref: string | null
   /**
    * Calls named here ("facility.method") fail with the given value instead of answering:
    * async calls reject with it, the others throw it. E.g. `fail['payment.pay'] = new FacilityError('cancel', '')`.
@@ -79,6 +82,7 @@ export function defaultFakeAnswers(): FakeAnswers {
       fileName: 'app.apk',
     },
     downloadProgress: null,
+    pageHref: 'https://app.example.test/pages/index/index',
     fail: {},
   }
 }
@@ -100,6 +104,9 @@ const SYNC = new Set([
   'push.onReceive',
   'links.openExternal',
   'phone.dial',
+  'pageAddress.href',
+  'pageAddress.assign',
+  'pageAddress.dropQuery',
 ])
 
 const norm = (s: string) =>
@@ -182,6 +189,16 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
         return { ...answers.download }
       },
       openDocument: async () => undefined,
+    },
+    pageAddress: {
+      href: () => answers.pageHref,
+      assign(url) {
+        answers.pageHref = url
+        return true
+      },
+      dropQuery(keys) {
+        if (answers.pageHref) answers.pageHref = withoutQueryKeys(answers.pageHref, keys)
+      },
     },
   }
 

@@ -8,6 +8,7 @@ export { FacilityError, isCancel, type FailureReason } from './errors'
 export { afterNextPaint, whenIdle, yieldToMain } from './idle'
 export { listedPageFiles, prefetchFiles } from './prefetch'
 export type { BrowserSecureStore } from './browser/secureStore'
+export { withoutQueryKeys } from './browser/pageAddress'
 
 /** The platform's own stored records (the push id, the dev system choice): clearing the app's keys keeps them. */
 export const PLATFORM_OWN_KEYS: readonly string[] = [PUSH_CLIENT_ID_KEY, SYSTEM_OVERRIDE_KEY]
@@ -32,6 +33,7 @@ function browserDefaults(): Platform {
     map: standins.map,
     media: browser.media,
     download: browser.download,
+    pageAddress: browser.pageAddress,
   }
 }
 

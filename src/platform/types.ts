@@ -126,6 +126,16 @@ export interface ClipboardFacility {
   write(text: string): Promise<void>
 }
 
+/** The web address of the running page; the app shell has none, and then every call is inert. */
+export interface PageAddressFacility {
+  /** the full address with its query part; null where the app is not a web page */
+  href(): string | null
+  /** sends the page to an http(s) address, leaving the app; false when refused */
+  assign(url: string): boolean
+  /** takes the named query keys out of the address in place, without a reload or a new history entry */
+  dropQuery(keys: readonly string[]): void
+}
+
 export interface GeoPoint {
   latitude: number
   longitude: number
@@ -210,6 +220,7 @@ export interface Platform {
   map: MapFacility
   media: MediaFacility
   download: DownloadFacility
+  pageAddress: PageAddressFacility
 }
 
 export type FacilityName = keyof Platform

@@ -4,6 +4,7 @@ import { createBrowserLinks } from './links'
 import { createBrowserLocation } from './location'
 import { createBrowserMedia } from './media'
 import { createBrowserNotifications } from './notifications'
+import { createBrowserPageAddress } from './pageAddress'
 import { createBrowserPhone } from './phone'
 import { createBrowserStorage } from './storage'
 
@@ -12,6 +13,7 @@ export { createBrowserStorage, memoryBacking, APP_PREFIX, STORAGE_LIMIT_KB } fro
 export { webUrl } from './links'
 export { wgs84ToGcj02 } from './location'
 export { hasNotificationApi } from './notifications'
+export { withoutQueryKeys } from './pageAddress'
 
 /** The facilities a browser has itself; each touches the page only when called. */
 export const browser = {
@@ -23,4 +25,5 @@ export const browser = {
   notifications: createBrowserNotifications(),
   media: createBrowserMedia(),
   download: createBrowserDownload(),
+  pageAddress: createBrowserPageAddress(),
 }
