@@ -1,0 +1,98 @@
+/** What one publish form tells the frame: its record, options, paths, rows and checks. */
+import type { Code, KindId, StateScheme } from '@/kinds'
+import type { Check } from './rules'
+
+export type FormRecord = Record<string, unknown>
+
+/** The signed-in user as the prefill reads it. */
+export interface FormUser {
+  md_user_id: string
+  md_user_name: string
+  md_user_telephone: string
+}
+
+/** A row shown only while a field holds a code. */
+export interface ShowWhen {
+  field: string
+  equals: Code
+}
+
+export type FormSection =
+  | {
+      type: 'area'
+      label: string
+      picker: 'areadiv' | 'threeCity'
+      fields: readonly [string, string, string]
+    }
+  | {
+      type: 'text'
+      label: string
+      field: string
+      placeholder: string
+      inputmode?: 'numeric' | 'decimal'
+      maxlength?: number
+      unit?: string
+      note?: string
+      required?: boolean
+    }
+  | { type: 'radio'; label: string; field: string; items: readonly { value: Code; label: string }[] }
+  | { type: 'select'; label: string; field: string; list: string; placeholder: string; required?: boolean }
+  | {
+      type: 'date'
+      label: string
+      field: string
+      placeholder: string
+      /** bounded from today to today plus this many days */
+      withinDays?: number
+      showWhen?: ShowWhen
+      required?: boolean
+    }
+  | { type: 'time'; label: string; field: string; required?: boolean }
+  | { type: 'timeRange'; label: string; fields: readonly [string, string]; showWhen?: ShowWhen }
+  | { type: 'firm'; label: string; field: string; placeholder: string }
+  | {
+      type: 'contact'
+      label: string
+      fields: readonly [string, string]
+      placeholders: readonly [string, string]
+    }
+  | { type: 'textarea'; label: string; field: string; placeholder: string }
+  | { type: 'hotWords'; label: string; list: string; field: string }
+  | { type: 'pictures' }
+
+/** What follows a withdraw that the server accepted. */
+export type WithdrawRoad =
+  /** the reply's message with the success icon, then back one page */
+  | 'back'
+  /** the reply's message, then the own list pushed a moment later */
+  | 'pushList'
+
+export interface FormTable {
+  kind: KindId
+  title: string
+  /** the number key (`md_bianhao`, `bsid`) and the state field of the record */
+  key: string
+  stateField: string
+  scheme: StateScheme
+  /** a new record, prefilled for the user; `today` is the local date */
+  defaults(user: FormUser, localDate: (days: number) => string): FormRecord
+  /** the option request and the class of each list the form keeps from its node */
+  options: { path: string; node: string; lists: Readonly<Record<string, Code>> }
+  /** the form keeps the user's verified firms for its firm picker */
+  firms?: boolean
+  /** the certification tag the form posts at open */
+  gate?: 1 | 2 | 3
+  /** when the edit load starts: beside the options, or once they have answered */
+  editLoad: 'atOnce' | 'afterOptions'
+  paths: { add: string; update: string; fetch: string; node: string; withdraw: string }
+  /** the area pickers' presets come from these triples */
+  areas: readonly (readonly [string, string, string])[]
+  /** date fields a loaded record turns into "yyyy-MM-dd" */
+  dates: readonly string[]
+  pictures?: { list: string; main: string }
+  checks: readonly Check[]
+  /** the leading-edge waits of save and publish, and of withdraw (0: none) */
+  waits: { save: number; withdraw: number }
+  withdrawRoad: WithdrawRoad
+  sections: readonly FormSection[]
+}
