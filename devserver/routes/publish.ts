@@ -207,6 +207,12 @@ export function register(api: Registry): void {
     api.post(family.withdraw, (ctx) => withdraw(family, ctx), { auth: true })
   }
 
+  // test control: {kind} gives the records kept for a kind, newest last
+  api.control('publishStore', (body: Json) => {
+    const store = stores.get(String(body?.kind ?? ''))
+    return store ? { ok: true, rows: store.rows() } : { ok: false, error: 'unknown kind' }
+  })
+
   // test control: {md_user_id, code} makes the user's certification check answer that code (0 allows);
   // {md_user_id, code: null} goes back to the user's verifications
   api.control('certification', (body: Json) => {
