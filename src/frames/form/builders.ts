@@ -1,6 +1,9 @@
 /** Pieces the number-keyed forms share: their waits, the validity rows and the foot of the form. */
 import type { FormSection, FormTable } from './types'
 
+/** The price check's message on every form that has one. */
+export const PRICE_MESSAGE = '请输入正确的价格:整数或者保留两位小数！'
+
 /** Save and publish wait 3000 ms on the leading edge; a withdraw waits only where a form says. */
 export const SAVE_WAIT_MS = 3000
 

@@ -3,7 +3,14 @@
  * from `./tables`, and draws `<FormPage :page>`.
  */
 export { default as FormPage } from './FormPage.vue'
-export { useFormPage, buttonBar, picturesOf, type FormPageController, type ButtonBar } from './useFormPage'
+export {
+  useFormPage,
+  buttonBar,
+  failureOf,
+  picturesOf,
+  type FormPageController,
+  type ButtonBar,
+} from './useFormPage'
 export { certificationGate, GATE_TARGETS, GATE_HANDLED } from './gate'
 export * from './rules'
 export type * from './types'

@@ -1,5 +1,6 @@
 /** What one publish form tells the frame: its record, options, paths, rows and checks. */
 import type { Code, KindId, StateScheme } from '@/kinds'
+import type { CheckRule } from '@/utils/formChecker'
 import type { Check } from './rules'
 
 export type FormRecord = Record<string, unknown>
@@ -58,6 +59,7 @@ export type FormSection =
     }
   | { type: 'textarea'; label: string; field: string; placeholder: string }
   | { type: 'hotWords'; label: string; list: string; field: string }
+  | { type: 'checkbox'; label: string; field: string; list: string }
   | { type: 'pictures' }
 
 /** What follows a withdraw that the server accepted. */
@@ -91,6 +93,8 @@ export interface FormTable {
   dates: readonly string[]
   pictures?: { list: string; main: string }
   checks: readonly Check[]
+  /** rules checked after `checks`, whose first failure is shown as a message rather than a toast */
+  formChecker?: readonly CheckRule[]
   /** the leading-edge waits of save and publish, and of withdraw (0: none) */
   waits: { save: number; withdraw: number }
   withdrawRoad: WithdrawRoad

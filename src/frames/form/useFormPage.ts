@@ -10,6 +10,7 @@ import { handleBack, hideLoading, msg, showLoading } from '@/utils'
 import { showToast } from '@/utils/msg'
 import { localDate } from '@/utils/clock'
 import { dateformade } from '@/utils/dateformat'
+import { FormChecker } from '@/utils/formChecker'
 import { $http } from '@/utils/request'
 import { certificationGate } from './gate'
 import { firstFailure } from './rules'
@@ -30,6 +31,18 @@ export const picturesOf = (field: unknown): string[] =>
   text(field)
     .split('|')
     .filter((p) => p !== '')
+
+/** The first failed check of a record and how its message is shown; null when the record may be sent. */
+export function failureOf(
+  table: Pick<FormTable, 'checks' | 'formChecker'>,
+  record: FormRecord,
+): { message: string; by: 'toast' | 'msg' } | null {
+  const failed = firstFailure(record, table.checks)
+  if (failed) return { message: failed, by: 'toast' }
+  if (table.formChecker && !FormChecker.check(record, table.formChecker))
+    return { message: FormChecker.error, by: 'msg' }
+  return null
+}
 
 /** The buttons a record offers. */
 export function buttonBar(
@@ -137,8 +150,9 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
   })
 
   function check(): boolean {
-    const failed = firstFailure(record.value, table.checks)
-    if (failed) showToast(failed)
+    const failed = failureOf(table, record.value)
+    if (failed?.by === 'toast') showToast(failed.message)
+    else if (failed) msg(failed.message)
     return !failed
   }
 

@@ -1,12 +1,11 @@
 /** The cargo publish form. */
 import type { HuoYuanFaBu } from '@/kinds/records/huoYuan'
-import { faBuPaths, numberKeyedWaits, numberRow, remarkRows, validityRows } from '../builders'
+import { PRICE_MESSAGE, faBuPaths, numberKeyedWaits, numberRow, remarkRows, validityRows } from '../builders'
 import { AMOUNT, COUNT, MOBILE, anyEmpty, empty, matches, matchesIfSet, when } from '../rules'
 import type { FormTable } from '../types'
 
 const LEAVE = ['md_leaveprovince', 'md_leavecity', 'md_leavecounty'] as const
 const ARRIVE = ['md_arriveprovince', 'md_arrivecity', 'md_arrivecounty'] as const
-const PRICE_MESSAGE = '请输入正确的价格:整数或者保留两位小数！'
 
 export const huoYuanForm: FormTable = {
   kind: 'huoYuan',
