@@ -150,6 +150,65 @@ const cases: FormCase[] = [
     probe: 'md_move_outaddress',
     withdraw: 'back',
   },
+  {
+    name: 'line',
+    entry: '发专线',
+    title: '新增物流专线',
+    form: 'zhuanxian_fabu',
+    own: 'zhuanxian_list',
+    stem: 'ZhuanXian',
+    kind: 'zhuanXian',
+    key: 'md_bianhao',
+    state: 'md_state',
+    states: S123,
+    async fill(page) {
+      await areas(page, ['md_leaveprovince', 'md_arriveprovince'])
+      await type(page, 'md_leaveaddress', '专线起点1号')
+      await type(page, 'md_arriveaddress', '专线终点2号')
+      await pickFirst(page, row(page, 'md_transporttype').getByTestId('choice-select'))
+      for (const field of ['md_zhonghuoQ', 'md_qinghuoQ']) {
+        await row(page, field).locator('input').fill('120')
+        await pickFirst(page, row(page, field).getByTestId('choice-select'))
+      }
+      await mainPicture(page)
+    },
+    sent: {
+      md_leaveaddress: '专线起点1号',
+      md_linetype: 100000089,
+      md_transporttype: 100000092,
+      md_zhonghuoQ: '120',
+      md_zhonghuoQdanwei: 8001,
+      md_enterprises: '吕梁通达物流有限公司',
+      md_linkname: '王建国',
+      md_dingyuezt: '0',
+    },
+    stored: {
+      md_bianhao: '',
+      md_user_id: 'U10001',
+      md_leaveprovince: '140000',
+      md_leavecity: '141100',
+      md_leavecounty: '141102',
+      md_leaveaddress: '甲',
+      md_arriveprovince: '140000',
+      md_arrivecity: '140100',
+      md_arrivecounty: '140105',
+      md_arriveaddress: '乙',
+      md_linetype: 100000089,
+      md_transporttype: 100000093,
+      md_zhonghuoQ: '120',
+      md_zhonghuoQdanwei: 8001,
+      md_qinghuoQ: '80',
+      md_qinghuoQdanwei: 8002,
+      md_linkname: '王建国',
+      md_linkphone: '13800000001',
+      md_infovaliditytype: 1,
+      md_validitydate: '2027-01-09',
+      md_company_pictures: '/upload/x.png',
+      md_company_mainpic: '/upload/x.png',
+    },
+    probe: 'md_leaveaddress',
+    withdraw: 'pushList',
+  },
 ]
 
 async function putOwn(standin: StandIn, token: string, c: FormCase, state: number): Promise<string> {

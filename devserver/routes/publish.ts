@@ -4,8 +4,7 @@
  * the kind's public list until it is withdrawn.
  */
 import { defineTable, fail, ok, read, type Ctx, type Envelope, type Json, type Registry } from '../api'
-import { optionName } from '../seed/options'
-import { publishOptionRows, seedFirms, seedVerifications } from '../seed/publish'
+import { publishOptionRows, seedCompanies, seedFirms, seedVehicles, seedVerifications } from '../seed/publish'
 import type { AreaNode } from '../seed/areas'
 import { areaTree } from './core'
 import { listByPath, type Row } from './lists'
@@ -51,6 +50,11 @@ const areaTexts = (row: Row, stem: string): Row =>
   Object.fromEntries(
     ['province', 'city', 'county'].map((p) => [`${stem}${p}1`, areaName(row[`${stem}${p}`])]),
   )
+
+/** The name of an option of the publish forms' classes. */
+const optionName = (cls: number, id: unknown): string =>
+  publishOptionRows.find((r) => r.md_classification_id === cls && String(r.md_warehouse_id) === String(id))
+    ?.md_yaoqiou_name ?? ''
 
 const names = (cls: number, value: unknown): string =>
   String(value ?? '')
@@ -117,6 +121,28 @@ export const families: Family[] = [
       ...areaTexts(row, 'md_move_in'),
       md_cartype1: names(119, row.md_cartype),
       md_zhuyingfw1: names(134, row.md_zhuyingfw),
+    }),
+  },
+  {
+    name: 'zhuanXian',
+    add: '/soft_ZhuanXianFaBuAdd',
+    update: '/soft_ZhuanXianFaBuUpdate',
+    fetch: '/soft_ZhuanXianFaBuId',
+    node: 'supplyid',
+    withdraw: '/soft_ZhuanXianQuXiaoFaBu',
+    key: 'md_bianhao',
+    state: 'md_state',
+    states: S123,
+    list: '/soft_ZhuanXianShengList',
+    prefix: 'ZX',
+    times: ['md_cjdate', 'md_fbdate'],
+    join: (row) => ({
+      ...areaTexts(row, 'md_leave'),
+      ...areaTexts(row, 'md_arrive'),
+      md_zhonghuoQdanwei1: optionName(127, row.md_zhonghuoQdanwei),
+      md_qinghuoQdanwei1: optionName(127, row.md_qinghuoQdanwei),
+      md_frequencyT1: optionName(136, row.md_frequencyT),
+      md_companyName1: String(row.md_enterprises ?? ''),
     }),
   },
 ]
@@ -239,6 +265,24 @@ export function register(api: Registry): void {
     { auth: true },
   )
   api.post('/soft_check_certification', certification, { auth: true })
+  api.post(
+    '/soft_SelectCar1',
+    (ctx) =>
+      ok({
+        car: seedVehicles.filter((v) => v.md_user_id === ctx.user!.md_user_id),
+        reci: [],
+        cheType: [100001, 100002],
+      }),
+    { auth: true },
+  )
+  api.post(
+    '/soft_company_search',
+    (ctx) => {
+      const name = seedCompanies[ctx.user!.md_user_id]
+      return ok({ company: name ? { md_companyName: name } : null })
+    },
+    { auth: true },
+  )
   for (const family of families) {
     api.post(family.add, (ctx) => add(family, ctx), { auth: true })
     api.post(family.update, (ctx) => update(family, ctx), { auth: true })
@@ -253,12 +297,20 @@ export function register(api: Registry): void {
   })
 
   // test control: {md_user_id, code} makes the user's certification check answer that code (0 allows);
-  // {md_user_id, code: null} goes back to the user's verifications
+  // {md_user_id, code: null} goes back to the user's verifications; `firm` and `vehicle` (true or false)
+  // say what the user has verified beyond the real name
   api.control('certification', (body: Json) => {
     const userId = String(body?.md_user_id ?? '')
     if (!userId) return { ok: false, error: 'md_user_id is required' }
     forcedGate.remove((f) => f.md_user_id === userId)
     if (typeof body.code === 'number') forcedGate.insert({ md_user_id: userId, code: body.code })
+    if (typeof body.firm === 'boolean' || typeof body.vehicle === 'boolean') {
+      const row =
+        verifications.find((v) => v.md_user_id === userId) ??
+        verifications.insert({ md_user_id: userId, firm: false, vehicle: false })
+      if (typeof body.firm === 'boolean') row.firm = body.firm
+      if (typeof body.vehicle === 'boolean') row.vehicle = body.vehicle
+    }
     return { ok: true }
   })
 }

@@ -44,3 +44,30 @@ export const seedFirms: {
 export const seedVerifications: { md_user_id: string; firm: boolean; vehicle: boolean }[] = [
   { md_user_id: 'U10001', firm: true, vehicle: true },
 ]
+
+/** `/soft_SelectCar1` `car`: each user's verified vehicles. */
+export const seedVehicles: Record<string, unknown>[] = [
+  {
+    md_user_id: 'U10001',
+    md_car_id: 'C0001',
+    md_car_no: '晋J12345',
+    md_car_type: 2003,
+    md_car_type1: '厢式车',
+    md_car_typeStr: '厢式车',
+    md_car_lenth: '9.6',
+    md_car_maximum: '18',
+  },
+  {
+    md_user_id: 'U10001',
+    md_car_id: 'C0002',
+    md_car_no: '晋J67890',
+    md_car_type: 2001,
+    md_car_type1: '平板车',
+    md_car_typeStr: '平板车',
+    md_car_lenth: '13',
+    md_car_maximum: '32',
+  },
+]
+
+/** `/soft_company_search` `company`: the logistics firm each user has verified. */
+export const seedCompanies: Record<string, string> = { U10001: '吕梁通达物流有限公司' }

@@ -37,7 +37,43 @@ export type FormSection =
       required?: boolean
     }
   | { type: 'radio'; label: string; field: string; items: readonly { value: Code; label: string }[] }
-  | { type: 'select'; label: string; field: string; list: string; placeholder: string; required?: boolean }
+  | {
+      type: 'select'
+      label: string
+      field: string
+      list: string
+      placeholder: string
+      required?: boolean
+      /** never changeable (true), or locked while the page holds the named lock */
+      disabled?: boolean | string
+    }
+  | { type: 'readonly'; label: string; field: string; placeholder: string; required?: boolean }
+  | {
+      type: 'priceUnit'
+      label: string
+      field: string
+      unitField: string
+      list: string
+      placeholder: string
+    }
+  | { type: 'range'; label: string; fields: readonly [string, string]; placeholder: string; unit: string }
+  | {
+      type: 'frequency'
+      label: string
+      fields: readonly [string, string, string]
+      list: string
+      placeholder: string
+    }
+  | {
+      type: 'vehicle'
+      label: string
+      /** the record field ← the vehicle row field, for each value a pick copies */
+      copy: Readonly<Record<string, string>>
+      /** the record fields shown read-only under the picker, with their labels and placeholders */
+      shown: readonly { field: string; label: string; placeholder: string }[]
+      field: string
+      placeholder: string
+    }
   | {
       type: 'date'
       label: string
@@ -69,6 +105,18 @@ export type WithdrawRoad =
   /** the reply's message, then the own list pushed a moment later */
   | 'pushList'
 
+/** What a form's own opening steps may reach. */
+export interface OpenContext {
+  record: { value: FormRecord }
+  query: Readonly<Record<string, string>>
+  user: FormUser
+  /** locks named by select rows; a held lock disables them */
+  locks: Set<string>
+  /** rows a form's own pieces show (vehicles…) */
+  extra: Record<string, unknown>
+  localDate(days: number): string
+}
+
 export interface FormTable {
   kind: KindId
   title: string
@@ -82,8 +130,13 @@ export interface FormTable {
   options: { path: string; node: string; lists: Readonly<Record<string, Code>> }
   /** the form keeps the user's verified firms for its firm picker */
   firms?: boolean
-  /** the certification tag the form posts at open */
+  /** the certification tag the form posts at open; `gateWaits`: nothing else loads before it allows */
   gate?: 1 | 2 | 3
+  gateWaits?: boolean
+  /** the form's own opening steps, once the gate allows (or at once without a gate) */
+  opened?(ctx: OpenContext): void
+  /** runs after an edit load has put the stored record in place */
+  loaded?(ctx: OpenContext): void
   /** when the edit load starts: beside the options, or once they have answered */
   editLoad: 'atOnce' | 'afterOptions'
   paths: { add: string; update: string; fetch: string; node: string; withdraw: string }

@@ -14,7 +14,7 @@ import { FormChecker } from '@/utils/formChecker'
 import { $http } from '@/utils/request'
 import { certificationGate } from './gate'
 import { firstFailure } from './rules'
-import type { FormRecord, FormTable, FormUser } from './types'
+import type { FormRecord, FormTable, FormUser, OpenContext } from './types'
 
 /** What a form's buttons are, by the record's state and key. */
 export type ButtonBar = { kind: 'edit'; mode: 1 | 2 } | { kind: 'withdraw' } | { kind: 'republish' }
@@ -79,6 +79,8 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
   const areaPresets = ref<string[][]>(table.areas.map(() => []))
   const picturePreset = ref<string[]>([])
   const mainPreset = ref('')
+  const locks = reactive(new Set<string>())
+  const extra = reactive<Record<string, unknown>>({})
   /** a save, publish or withdraw is on the wire */
   const busy = ref(false)
   let user: FormUser | null = null
@@ -111,6 +113,8 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
     }))
   }
 
+  let context: OpenContext | null = null
+
   async function loadRecord(key: string): Promise<void> {
     const reply = await $http
       .post<Record<string, unknown>>(table.paths.fetch, { [table.key]: key })
@@ -126,6 +130,7 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
       picturePreset.value = picturesOf(next[table.pictures.list])
       mainPreset.value = text(next[table.pictures.main])
     }
+    if (context) table.loaded?.(context)
   }
 
   onLoad(async (query) => {
@@ -139,8 +144,15 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
       md_user_name: text(signed.md_user_name),
       md_user_telephone: text(signed.md_user_telephone),
     }
-    record.value = table.defaults(user, (days) => localDate(days, new Date(now())))
-    if (table.gate && !(await certificationGate(table.gate, user.md_user_id))) return
+    const today = (days: number) => localDate(days, new Date(now()))
+    record.value = table.defaults(user, today)
+    const q = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, text(v)]))
+    context = { record, query: q, user, locks, extra, localDate: today }
+    if (table.gate) {
+      const gate = certificationGate(table.gate, user.md_user_id)
+      if (table.gateWaits && !(await gate)) return
+    }
+    table.opened?.(context)
     const options = loadOptions()
     if (table.firms) void loadFirms(user.md_user_id)
     const by = text(query.by)
@@ -234,6 +246,8 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
     mainPreset,
     busy,
     bar,
+    locks,
+    extra,
     backPath: ownRoute,
     fabu,
     quxiaofabu,
