@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import {
   test,
+  move,
   expect,
   open,
   openSignedIn,
@@ -32,6 +33,8 @@ interface FormCase {
   form: string
   own: string
   stem: string
+  /** paths that do not follow `/soft_<stem>FaBu…` */
+  paths?: { add: string; update: string; withdraw: string }
   kind: string
   key: string
   state: string
@@ -209,23 +212,106 @@ const cases: FormCase[] = [
     probe: 'md_leaveaddress',
     withdraw: 'pushList',
   },
+  {
+    name: 'warehouse-wanted',
+    entry: '发仓库求租',
+    title: '求租仓库信息发布',
+    form: 'qzcangku_fabu',
+    own: 'ckqiuzu_list',
+    stem: '',
+    paths: {
+      add: '/soft_CangKuXinXiAdd',
+      update: '/soft_QiouZuCangKuFaBuUpdate',
+      withdraw: '/soft_ZuCangKuQuXiaoFaBu',
+    },
+    kind: 'cangkuQiuZu',
+    key: 'bsid',
+    state: 'state',
+    states: { draft: 2, published: 1, withdrawn: 3 },
+    async fill(page) {
+      await areas(page, ['province'])
+      await pickFirst(page, row(page, 'md_xq_id').getByTestId('choice-select'))
+      await pickFirst(page, row(page, 'md_ck_id').getByTestId('choice-select'))
+      await row(page, 'md_hwpl_id').getByTestId('checkbox-open').click()
+      await popup(page).getByTestId('checkbox-list').locator('.van-checkbox').nth(1).click()
+      await popup(page).getByTestId('checkbox-confirm').click()
+      await expect(popup(page)).toHaveCount(0)
+      const area = row(page, 'smallarea').locator('input')
+      await area.nth(0).fill('800')
+      await area.nth(1).fill('300')
+      for (const field of ['startuptime', 'cyclecost']) {
+        await row(page, field).locator('input').fill('2')
+        await pickFirst(page, row(page, field).getByTestId('choice-select'))
+      }
+      // a budget typed, then "面议": the budget goes out empty, and comes back when the mode does
+      await type(page, 'unitcost', '500')
+      const mode = row(page, '$expectedPrice')
+      await mode.getByRole('radio', { name: '面议' }).click()
+      await expect(row(page, 'unitcost')).toHaveCount(0)
+      await mode.getByRole('radio', { name: '自定义' }).click()
+      await expect(row(page, 'unitcost').locator('input')).toHaveValue('500')
+      await mode.getByRole('radio', { name: '面议' }).click()
+      await mainPicture(page)
+    },
+    sent: {
+      md_hwpl_id: '2',
+      smallarea: '800',
+      largearea: '300',
+      unitcost: '',
+      costid: '',
+      youxiaoriqi: 2,
+      contactsname: '王建国',
+      iebank: '',
+      businesscard: '',
+    },
+    stored: {
+      md_user_id: 'U10001',
+      province: '140000',
+      city: '141100',
+      area: '141102',
+      md_xq_id: 1,
+      md_ck_id: 1,
+      md_hwpl_id: '1',
+      smallarea: '100',
+      largearea: '200',
+      startuptime: '1',
+      smallareacom: 9201,
+      cyclecost: '1',
+      dateid: 9502,
+      unitcost: '',
+      additional: '甲',
+      contactsname: '王建国',
+      contactsphone: '13800000001',
+      youxiaoriqi: 2,
+      effectivedate: '2027-01-09',
+      md_company_mainpic: '/upload/x.png',
+    },
+    probe: 'additional',
+    withdraw: 'pushList',
+  },
 ]
 
 async function putOwn(standin: StandIn, token: string, c: FormCase, state: number): Promise<string> {
   const headers = { md_user_id: 'U10001', Authorization: token }
-  const env = await wire(standin, `/soft_${c.stem}FaBuAdd`, { ...c.stored, [c.state]: state }, headers)
+  const env = await wire(standin, pathsOf(c).add, { ...c.stored, [c.state]: state }, headers)
   expect(env.code).toBe(0)
   const own = (await standin.control('publishStore', { kind: c.kind })) as { rows: Record<string, string>[] }
   return String(own.rows.at(-1)![c.key])
 }
+
+const pathsOf = (c: FormCase) =>
+  c.paths ?? {
+    add: `/soft_${c.stem}FaBuAdd`,
+    update: `/soft_${c.stem}FaBuUpdate`,
+    withdraw: `/soft_${c.stem}QuXiaoFaBu`,
+  }
 
 const pushOver = (page: Page, url: string) => page.evaluate((u) => (window as any).__lywl.shell.push(u), url)
 
 for (const c of cases) {
   const FORM = `${FORMS}${c.form}`
   const LIST = `${OWN}${c.own}`
-  const ADD = `/soft_${c.stem}FaBuAdd`
-  const UPDATE = `/soft_${c.stem}FaBuUpdate`
+  const { add: ADD, update: UPDATE, withdraw: WITHDRAW } = pathsOf(c)
 
   test.describe(`the ${c.name} publish form`, () => {
     test('publishes from the publish tab into the own list', async ({ page, standin }) => {
@@ -246,7 +332,7 @@ for (const c of cases) {
       const by = await putOwn(standin, token, c, c.states.draft)
 
       await open(page, `${FORM}?by=${by}`)
-      await expect(row(page, c.probe).locator('input')).toHaveValue('甲')
+      await expect(row(page, c.probe).locator('input, textarea')).toHaveValue('甲')
       await type(page, c.probe, '甲二')
       await button(page, '保存').click()
       await expect.poll(() => stackPaths(page)).toEqual([LIST])
@@ -257,7 +343,7 @@ for (const c of cases) {
       })
 
       await open(page, `${FORM}?by=${by}`)
-      await expect(row(page, c.probe).locator('input')).toHaveValue('甲二')
+      await expect(row(page, c.probe).locator('input, textarea')).toHaveValue('甲二')
       await button(page, '发布').click()
       await expect.poll(() => stackPaths(page)).toEqual([LIST])
       expect((await bodies(standin, UPDATE))[1]).toMatchObject({ [c.key]: by, [c.state]: c.states.published })
@@ -270,8 +356,11 @@ for (const c of cases) {
         await expect.poll(() => stackPaths(page)).toEqual([LIST])
       } else {
         await expect.poll(() => stackPaths(page)).toEqual([LIST, FORM, LIST])
+        // the form beneath no longer offers to withdraw what is withdrawn
+        await move(page, 'back', 1)
+        await expect(button(page, '再次发布')).toBeVisible()
       }
-      expect(await bodies(standin, `/soft_${c.stem}QuXiaoFaBu`)).toEqual([{ [c.key]: by }])
+      expect(await bodies(standin, WITHDRAW)).toEqual([{ [c.key]: by }])
 
       await open(page, `${FORM}?by=${by}`)
       await button(page, '再次发布').click()

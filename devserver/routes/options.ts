@@ -4,6 +4,7 @@ import { settings } from '../env'
 import { optionRows, supplyTypes, villageSites, warehouseCategories } from '../seed/options'
 import type { AreaNode } from '../seed/areas'
 import { areaTree } from './core'
+import { goodsCategories, unitRows, warehouseOptionRows } from '../seed/publish'
 
 const isEmpty = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
 
@@ -54,5 +55,16 @@ export function optionsOf(classId: unknown): typeof optionRows {
 export function register(api: Registry): void {
   api.post('/search_city', (ctx) => ok({ data: searchCity(ctx.body) }, ''))
   api.post('/sb/soft_getByWareHouse', (ctx) => ok({ data: optionsOf(ctx.body.md_classification_id) }, ''))
-  api.post('/soft_YiMianZhanShi', () => ok({ xq: supplyTypes, cklb: warehouseCategories }, ''))
+  api.post('/soft_YiMianZhanShi', () =>
+    ok(
+      {
+        xq: supplyTypes,
+        cklb: warehouseCategories,
+        hwpl: goodsCategories,
+        company: unitRows,
+        warehouse: warehouseOptionRows,
+      },
+      '',
+    ),
+  )
 }

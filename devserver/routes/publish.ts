@@ -4,6 +4,8 @@
  * the kind's public list until it is withdrawn.
  */
 import { defineTable, fail, ok, read, type Ctx, type Envelope, type Json, type Registry } from '../api'
+import { goodsCategories, unitRows, warehouseOptionRows } from '../seed/publish'
+import { supplyTypes, warehouseCategories } from '../seed/options'
 import { publishOptionRows, seedCompanies, seedFirms, seedVehicles, seedVerifications } from '../seed/publish'
 import type { AreaNode } from '../seed/areas'
 import { areaTree } from './core'
@@ -55,6 +57,17 @@ const areaTexts = (row: Row, stem: string): Row =>
 const optionName = (cls: number, id: unknown): string =>
   publishOptionRows.find((r) => r.md_classification_id === cls && String(r.md_warehouse_id) === String(id))
     ?.md_yaoqiou_name ?? ''
+
+/** The names of the ","-joined values among option rows. */
+function nameIn(rows: readonly object[], value: string, label: string, values: unknown): string {
+  return String(values ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((v) =>
+      String((rows as Record<string, unknown>[]).find((r) => String(r[value]) === v)?.[label] ?? ''),
+    )
+    .join(',')
+}
 
 const names = (cls: number, value: unknown): string =>
   String(value ?? '')
@@ -143,6 +156,34 @@ export const families: Family[] = [
       md_qinghuoQdanwei1: optionName(127, row.md_qinghuoQdanwei),
       md_frequencyT1: optionName(136, row.md_frequencyT),
       md_companyName1: String(row.md_enterprises ?? ''),
+    }),
+  },
+  {
+    name: 'cangkuQiuZu',
+    add: '/soft_CangKuXinXiAdd',
+    update: '/soft_QiouZuCangKuFaBuUpdate',
+    fetch: '/soft_CkFaBuListid',
+    node: 'storag',
+    withdraw: '/soft_ZuCangKuQuXiaoFaBu',
+    key: 'bsid',
+    state: 'state',
+    states: { draft: 2, published: 1, withdrawn: 3 },
+    list: '/soft_QiouZuCKShouYeList',
+    prefix: 'QZ',
+    times: ['cjriqi', 'fbriqi'],
+    join: (row) => ({
+      area1: areaName(row.area),
+      md_xq_name: nameIn(supplyTypes, 'md_xq_id', 'md_xq_name', row.md_xq_id),
+      md_ck_name: nameIn(warehouseCategories, 'md_ck_id', 'md_ck_name', row.md_ck_id),
+      md_hwpl_name: nameIn(goodsCategories, 'md_hwpl_id', 'md_hwpl_name', row.md_hwpl_id),
+      building1: nameIn(warehouseOptionRows, 'md_warehouse_id', 'md_yaoqiou_name', row.building),
+      terrace1: nameIn(warehouseOptionRows, 'md_warehouse_id', 'md_yaoqiou_name', row.terrace),
+      ...Object.fromEntries(
+        ['smallareacom', 'dateid', 'costid', 'measureid', 'unitcostid'].map((f) => [
+          `${f}1`,
+          nameIn(unitRows, 'companyid', 'companyname', row[f]),
+        ]),
+      ),
     }),
   },
 ]

@@ -71,3 +71,30 @@ export const seedVehicles: Record<string, unknown>[] = [
 
 /** `/soft_company_search` `company`: the logistics firm each user has verified. */
 export const seedCompanies: Record<string, string> = { U10001: '吕梁通达物流有限公司' }
+
+/** `/soft_YiMianZhanShi` `hwpl`: goods categories of warehouse requests. */
+export const goodsCategories = [
+  { md_hwpl_id: 1, md_hwpl_name: '食品饮料' },
+  { md_hwpl_id: 2, md_hwpl_name: '日用百货' },
+  { md_hwpl_id: 3, md_hwpl_name: '建材五金' },
+  { md_hwpl_id: 4, md_hwpl_name: '电子产品' },
+]
+
+/** `/soft_YiMianZhanShi` `company`: unit rows by group (1 area, 2 start, 3 cost, 5 period). */
+export const unitRows = [
+  { companyid: 9101, companyname: '平方米', unitgroupingid: 1 },
+  { companyid: 9102, companyname: '亩', unitgroupingid: 1 },
+  { companyid: 9201, companyname: '天后', unitgroupingid: 2 },
+  { companyid: 9202, companyname: '周后', unitgroupingid: 2 },
+  { companyid: 9301, companyname: '元', unitgroupingid: 3 },
+  { companyid: 9501, companyname: '天', unitgroupingid: 5 },
+  { companyid: 9502, companyname: '月', unitgroupingid: 5 },
+  { companyid: 9503, companyname: '年', unitgroupingid: 5 },
+]
+
+/** `/soft_YiMianZhanShi` `warehouse`: building (101) and floor (102) types, and class 122 that no form reads. */
+export const warehouseOptionRows: OptionRow[] = [
+  ...rows(101, 9601, ['楼房', '平房', '钢结构']),
+  ...rows(102, 9701, ['水泥地坪', '环氧地坪', '耐磨地坪']),
+  ...rows(122, 9801, ['其他']),
+]

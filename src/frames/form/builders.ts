@@ -1,5 +1,6 @@
 /** Pieces the number-keyed forms share: their waits, the validity rows and the foot of the form. */
-import type { FormSection, FormTable } from './types'
+import type { Code } from '@/kinds'
+import type { FormSection, FormTable, ListSource } from './types'
 
 /** The price check's message on every form that has one. */
 export const PRICE_MESSAGE = '请输入正确的价格:整数或者保留两位小数！'
@@ -72,3 +73,17 @@ export const numberRow = (
   unit?: string,
   required = true,
 ): FormSection => ({ type: 'text', label, field, placeholder, inputmode, maxlength: 8, unit, required })
+
+/** Parameter rows of one class in the `warehouse` node. */
+export const classRows = (cls: Code): ListSource => ({
+  node: 'warehouse',
+  value: 'md_warehouse_id',
+  label: 'md_yaoqiou_name',
+  where: ['md_classification_id', cls],
+})
+
+/** The lists of `/soft_HuoYuanFaBuxqzs` a form keeps, by class. */
+export const xqzsOptions = (classes: Readonly<Record<string, Code>>): FormTable['options'] => ({
+  path: '/soft_HuoYuanFaBuxqzs',
+  lists: Object.fromEntries(Object.entries(classes).map(([name, cls]) => [name, classRows(cls)])),
+})

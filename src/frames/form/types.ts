@@ -18,7 +18,10 @@ export interface ShowWhen {
   equals: Code
 }
 
-export type FormSection =
+/** A row of the form; `showWhen` hides it while a field holds another code. */
+export type FormSection = FormRow & { showWhen?: ShowWhen }
+
+export type FormRow =
   | {
       type: 'area'
       label: string
@@ -55,8 +58,19 @@ export type FormSection =
       unitField: string
       list: string
       placeholder: string
+      /** the text between the amount and its unit; "元/" unless said */
+      joiner?: string
+      required?: boolean
     }
-  | { type: 'range'; label: string; fields: readonly [string, string]; placeholder: string; unit: string }
+  | {
+      type: 'range'
+      label: string
+      fields: readonly [string, string]
+      placeholders: readonly [string, string]
+      unit: string
+      maxlength?: number
+      required?: boolean
+    }
   | {
       type: 'frequency'
       label: string
@@ -95,7 +109,7 @@ export type FormSection =
     }
   | { type: 'textarea'; label: string; field: string; placeholder: string }
   | { type: 'hotWords'; label: string; list: string; field: string }
-  | { type: 'checkbox'; label: string; field: string; list: string }
+  | { type: 'checkbox'; label: string; field: string; list: string; required?: boolean }
   | { type: 'pictures' }
 
 /** What follows a withdraw that the server accepted. */
@@ -105,6 +119,14 @@ export type WithdrawRoad =
   /** the reply's message, then the own list pushed a moment later */
   | 'pushList'
 
+/** One option list out of the option reply: the rows of `node` (those whose `where` field holds the code). */
+export interface ListSource {
+  node: string
+  value: string
+  label: string
+  where?: readonly [string, Code]
+}
+
 /** What a form's own opening steps may reach. */
 export interface OpenContext {
   record: { value: FormRecord }
@@ -112,7 +134,7 @@ export interface OpenContext {
   user: FormUser
   /** locks named by select rows; a held lock disables them */
   locks: Set<string>
-  /** rows a form's own pieces show (vehicles…) */
+  /** rows a form's own pieces show (vehicles…), and the page-only fields, whose names begin with "$" */
   extra: Record<string, unknown>
   localDate(days: number): string
 }
@@ -126,8 +148,8 @@ export interface FormTable {
   scheme: StateScheme
   /** a new record, prefilled for the user; `today` is the local date */
   defaults(user: FormUser, localDate: (days: number) => string): FormRecord
-  /** the option request and the class of each list the form keeps from its node */
-  options: { path: string; node: string; lists: Readonly<Record<string, Code>> }
+  /** the option request and where each list the form keeps comes from in its reply */
+  options: { path: string; lists: Readonly<Record<string, ListSource>> }
   /** the form keeps the user's verified firms for its firm picker */
   firms?: boolean
   /** the certification tag the form posts at open; `gateWaits`: nothing else loads before it allows */
@@ -135,6 +157,8 @@ export interface FormTable {
   gateWaits?: boolean
   /** the form's own opening steps, once the gate allows (or at once without a gate) */
   opened?(ctx: OpenContext): void
+  /** what is sent for the record (a copy; page-only fields may change it) */
+  outgoing?(record: FormRecord, extra: Readonly<Record<string, unknown>>): FormRecord
   /** runs after an edit load has put the stored record in place */
   loaded?(ctx: OpenContext): void
   /** when the edit load starts: beside the options, or once they have answered */

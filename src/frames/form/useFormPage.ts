@@ -93,11 +93,12 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
   async function loadOptions(): Promise<boolean> {
     const reply = await $http.post<Record<string, unknown>>(table.options.path, {}).catch(() => null)
     if (!reply) return false
-    const rows = recordsOf(asRecord(reply.result)[table.options.node])
-    for (const [name, cls] of Object.entries(table.options.lists)) {
-      lists[name] = rows
-        .filter((r) => sameCode(r.md_classification_id, cls))
-        .map((r) => ({ value: r.md_warehouse_id as ChipOption['value'], label: text(r.md_yaoqiou_name) }))
+    const result = asRecord(reply.result)
+    for (const [name, source] of Object.entries(table.options.lists)) {
+      const where = source.where
+      lists[name] = recordsOf(result[source.node])
+        .filter((r) => !where || sameCode(r[where[0]], where[1]))
+        .map((r) => ({ value: r[source.value] as ChipOption['value'], label: text(r[source.label]) }))
     }
     return true
   }
@@ -161,8 +162,11 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
     await loadRecord(by)
   })
 
+  /** The record with the page-only fields beside it, as the checks and the rows read it. */
+  const view = (): FormRecord => ({ ...record.value, ...extra })
+
   function check(): boolean {
-    const failed = failureOf(table, record.value)
+    const failed = failureOf(table, view())
     if (failed?.by === 'toast') showToast(failed.message)
     else if (failed) msg(failed.message)
     return !failed
@@ -175,14 +179,13 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
     busy.value = true
     showLoading()
     // the page's record changes only when the server has taken it
-    const body = {
-      ...record.value,
-      [table.stateField]: Number(stateCode(table.scheme, publish === 1 ? 'published' : 'draft')),
-    }
+    const state = Number(stateCode(table.scheme, publish === 1 ? 'published' : 'draft'))
+    const copy = { ...record.value, [table.stateField]: state }
+    const body = table.outgoing ? table.outgoing(copy, extra) : copy
     try {
       const reply = await $http.post(mode === 1 ? table.paths.add : table.paths.update, body)
       hideLoading()
-      record.value = body
+      record.value = copy
       handleBack(routeWith(ownRoute, { message: text(reply.message) }))
     } catch {
       // the request client has told the user; the form keeps everything typed
@@ -219,8 +222,12 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
   }
 
   function setField(field: string, value: unknown): void {
-    record.value[field] = value
+    if (field.startsWith('$')) extra[field] = value
+    else record.value[field] = value
   }
+
+  /** A field of the record, or a page-only field. */
+  const fieldValue = (field: string): unknown => (field.startsWith('$') ? extra[field] : record.value[field])
 
   function setArea(index: number, codes: unknown[]): void {
     const triple = table.areas[index]
@@ -253,6 +260,7 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
     quxiaofabu,
     jiareci,
     setField,
+    fieldValue,
     setArea,
     setPictures,
     setMainPicture,

@@ -1,7 +1,15 @@
 /** The moving publish form: its price and validity checks toast, the rest go through `FormChecker`. */
 import type { BanJiaFaBu } from '@/kinds/records/banJiaZhe'
 import type { CheckRule } from '@/utils/formChecker'
-import { PRICE_MESSAGE, faBuPaths, numberKeyedWaits, numberRow, remarkRows, validityRows } from '../builders'
+import {
+  PRICE_MESSAGE,
+  faBuPaths,
+  numberKeyedWaits,
+  numberRow,
+  remarkRows,
+  validityRows,
+  xqzsOptions,
+} from '../builders'
 import { AMOUNT, empty, matchesIfSet, when } from '../rules'
 import type { FormTable } from '../types'
 
@@ -38,11 +46,7 @@ export const banJiaZheForm: FormTable = {
     md_user_id: user.md_user_id,
     md_state: '',
   }),
-  options: {
-    path: '/soft_HuoYuanFaBuxqzs',
-    node: 'warehouse',
-    lists: { services: 134, vehicles: 119, words: 145 },
-  },
+  options: xqzsOptions({ services: 134, vehicles: 119, words: 145 }),
   editLoad: 'afterOptions',
   paths: faBuPaths('BanJia', 'moving'),
   areas: [OUT, IN],

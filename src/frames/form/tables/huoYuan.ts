@@ -1,6 +1,14 @@
 /** The cargo publish form. */
 import type { HuoYuanFaBu } from '@/kinds/records/huoYuan'
-import { PRICE_MESSAGE, faBuPaths, numberKeyedWaits, numberRow, remarkRows, validityRows } from '../builders'
+import {
+  PRICE_MESSAGE,
+  faBuPaths,
+  numberKeyedWaits,
+  numberRow,
+  remarkRows,
+  validityRows,
+  xqzsOptions,
+} from '../builders'
 import { AMOUNT, COUNT, MOBILE, anyEmpty, empty, matches, matchesIfSet, when } from '../rules'
 import type { FormTable } from '../types'
 
@@ -54,11 +62,7 @@ export const huoYuanForm: FormTable = {
     md_byzp_fbdate: '',
     md_byzp_state: '',
   }),
-  options: {
-    path: '/soft_HuoYuanFaBuxqzs',
-    node: 'warehouse',
-    lists: { goods: 139, lines: 128, transports: 132, vehicles: 119, words: 143 },
-  },
+  options: xqzsOptions({ goods: 139, lines: 128, transports: 132, vehicles: 119, words: 143 }),
   firms: true,
   editLoad: 'atOnce',
   paths: faBuPaths('HuoYuan', 'supplyid', '/soft_HuoYuanQuXiaoFaBu'),

@@ -1,6 +1,14 @@
 /** The express-parcel publish form. */
 import type { KuaiJianFaBu } from '@/kinds/records/kuaiJian'
-import { PRICE_MESSAGE, faBuPaths, numberKeyedWaits, numberRow, remarkRows, validityRows } from '../builders'
+import {
+  PRICE_MESSAGE,
+  faBuPaths,
+  numberKeyedWaits,
+  numberRow,
+  remarkRows,
+  validityRows,
+  xqzsOptions,
+} from '../builders'
 import { AMOUNT, COUNT, MOBILE, anyEmpty, empty, matches, matchesIfSet, when } from '../rules'
 import type { FormTable } from '../types'
 
@@ -45,7 +53,7 @@ export const kuaiJianForm: FormTable = {
     md_kj_state: '',
     md_user_id: user.md_user_id,
   }),
-  options: { path: '/soft_HuoYuanFaBuxqzs', node: 'warehouse', lists: { goods: 139, words: 117 } },
+  options: xqzsOptions({ goods: 139, words: 117 }),
   editLoad: 'atOnce',
   paths: faBuPaths('KuaiJian', 'supplyid'),
   areas: [MAILING, RECEIPT],

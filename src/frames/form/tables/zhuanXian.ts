@@ -1,6 +1,6 @@
 /** The dedicated-line form, which with `zc` publishes full-truck offers. */
 import type { ZhuanXianFaBu } from '@/kinds/records/zhuanXian'
-import { faBuPaths, numberKeyedWaits, remarkRows, validityRows, SAVE_WAIT_MS } from '../builders'
+import { faBuPaths, numberKeyedWaits, remarkRows, validityRows, SAVE_WAIT_MS, xqzsOptions } from '../builders'
 import { ZC_LOCK, lineLoaded, openLine } from '../parts/lineOpening'
 import { anyEmpty, empty, when } from '../rules'
 import type { FormTable } from '../types'
@@ -56,11 +56,7 @@ export const zhuanXianForm: FormTable = {
     md_fbdate: '',
     md_state_del: '',
   }),
-  options: {
-    path: '/soft_HuoYuanFaBuxqzs',
-    node: 'warehouse',
-    lists: { lines: 128, transports: 132, units: 127, frequencies: 136, words: 141 },
-  },
+  options: xqzsOptions({ lines: 128, transports: 132, units: 127, frequencies: 136, words: 141 }),
   gate: 2,
   gateWaits: true,
   opened: openLine,
@@ -155,8 +151,9 @@ export const zhuanXianForm: FormTable = {
       type: 'range',
       label: '信息时效：',
       fields: ['md_prescription1', 'md_prescription2'],
-      placeholder: '输入时效',
+      placeholders: ['输入时效', '输入时效'],
       unit: '天',
+      required: false,
     },
     {
       type: 'frequency',
