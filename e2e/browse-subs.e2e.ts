@@ -203,7 +203,8 @@ test.describe('adding a subscription', () => {
 })
 
 test('the publish icon pushes the form once, without a sign-in test', async ({ page }) => {
-  await openList(page, CARGO_PAGE)
+  // signed in, so that the form itself stays open once it is pushed
+  await openSignedIn(page, CARGO_PAGE)
   await top(page).locator('[data-test=publish]').dblclick()
   await expect.poll(async () => (await topEntry(page)).path).toBe('/pages/category/fabu_biaodan/huoyuan_fabu')
   await page.waitForTimeout(700)

@@ -240,16 +240,6 @@ export function register(api: Registry): void {
     { auth: true },
   )
 
-  api.post(
-    '/soft_check_certification',
-    (ctx) => {
-      const refused = otherUser(ctx)
-      if (refused) return refused
-      return Number(ctx.user!.md_user_authentication) === 2 ? ok() : fail('请先完成实名认证', 1)
-    },
-    { auth: true },
-  )
-
   api.post('/sb/soft_ping', () => ok({ pong: true }), { auth: true })
 
   /** Changes the login failure limits ({perAccount, perClient, windowMinutes}) until the next reset. */

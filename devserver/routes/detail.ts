@@ -53,12 +53,26 @@ export const detailDefs: DetailDef[] = [
   },
 ]
 
+/**
+ * Records of other areas a detail path also answers, asked before the public list: the server has
+ * one fetch per kind, and a poster's form loads its own unpublished record through it.
+ */
+const extraSources: ((path: string, key: string) => Row | null)[] = []
+
+export function addDetailSource(find: (path: string, key: string) => Row | null): void {
+  extraSources.push(find)
+}
+
 /** One listing by its key, or null. */
 export function detailOf(def: DetailDef, key: unknown): Row | null {
-  const list = listByPath.get(def.list)
   const wanted = text(key)
-  if (!list || !wanted) return null
-  const row = list.table.find((r) => text(r[list.key]) === wanted)
+  if (!wanted) return null
+  for (const find of extraSources) {
+    const own = find(def.path, wanted)
+    if (own) return joinPoster(def.join(structuredClone(own)))
+  }
+  const list = listByPath.get(def.list)
+  const row = list?.table.find((r) => text(r[list.key]) === wanted)
   return row ? joinPoster(def.join(structuredClone(row))) : null
 }
 

@@ -68,7 +68,7 @@ export function register(api: Registry): void {
         cklb: warehouseCategories,
         hwpl: goodsCategories,
         company: unitRows,
-        warehouse: optionRows.filter((r) => [101, 122].includes(r.md_classification_id)),
+        warehouse: optionRows.filter((r) => [101, 102, 122].includes(r.md_classification_id)),
       },
       '',
     ),

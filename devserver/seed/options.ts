@@ -79,9 +79,10 @@ export const optionRows: OptionRow[] = [
   // 101 building types and 122 building structures of a warehouse
   ...rows(101, 10101, ['单层', '多层', '楼库']),
   ...rows(122, 12201, ['钢结构', '砖混结构', '框架结构']),
+  ...rows(102, 10201, ['水泥地坪', '环氧地坪', '耐磨地坪']),
 ]
 
-/** A unit of `/soft_YiMianZhanShi`; the warehouse form reads groups 13 (capacity, stock), 14 (rent area), 5 (period). */
+/** A unit of `/soft_YiMianZhanShi`; the warehouse form reads groups 13 (capacity, stock), 14 (rent area), 5 (period); the warehouse-wanted form 1, 2, 3 and 5. */
 export interface UnitRow {
   companyid: number
   companyname: string
@@ -92,10 +93,11 @@ const units = (group: number, first: number, names: string[]): UnitRow[] =>
   names.map((companyname, i) => ({ companyid: first + i, companyname, unitgroupingid: group }))
 
 export const unitRows: UnitRow[] = [
-  ...units(1, 101, ['公斤']),
-  ...units(2, 201, ['方']),
-  ...units(3, 301, ['件']),
-  ...units(5, 501, ['天', '月', '年']),
+  // the warehouse-wanted form's area (1), start (2), cost (3) units
+  ...units(1, 9101, ['平方米', '亩']),
+  ...units(2, 9201, ['天后', '周后']),
+  ...units(3, 9301, ['元']),
+  ...units(5, 9501, ['天', '月', '年']),
   ...units(13, 1301, ['吨', '立方米', '托']),
   ...units(14, 1401, ['平方米', '间']),
 ]
@@ -108,6 +110,7 @@ export const goodsCategories = [
   { md_hwpl_id: 1, md_hwpl_name: '日用百货' },
   { md_hwpl_id: 2, md_hwpl_name: '食品饮料' },
   { md_hwpl_id: 3, md_hwpl_name: '建材五金' },
+  { md_hwpl_id: 4, md_hwpl_name: '电子产品' },
 ]
 
 /** Warehouse supply or demand types (`xq`) and warehouse categories (`cklb`) of `/soft_YiMianZhanShi`. */

@@ -52,7 +52,7 @@ const warehouse = (n: number, state: string, extra: StoredRecord = {}, place = L
   md_cunchuliangdanwei: '1301',
   md_feiyong: '15',
   md_cangkuzujindanwei: '1401',
-  md_jifeizhouqi: '502',
+  md_jifeizhouqi: '9502',
   md_contactsname: '王建国',
   md_contactsphone: '13800000001',
   md_cangkujianjie: '临近高速出口，24小时值守。',

@@ -21,3 +21,28 @@ export type BanJiaZheRow = Fields<
 export type BanJiaZheSubscription = Fields<
   'md_neima' | 'area' | 'md_content' | 'md_content1' | 'md_move_outcounty'
 >
+
+/** The record the moving publish form writes and sends whole; a new one carries no `md_bianhao`. */
+export type BanJiaFaBu = Fields<
+  | 'md_bianhao'
+  | 'md_move_outprovince'
+  | 'md_move_outcity'
+  | 'md_move_outcounty'
+  | 'md_move_outaddress'
+  | 'md_move_inprovince'
+  | 'md_move_incity'
+  | 'md_move_incounty'
+  | 'md_cartype'
+  | 'md_zhuyingfw'
+  | 'md_movingdate'
+  | 'md_price'
+  | 'linkname'
+  | 'linkphone'
+  | 'md_infovaliditytype'
+  | 'md_validitydate'
+  | 'md_remark'
+  | 'md_company_pictures'
+  | 'md_company_mainpic'
+  | 'md_user_id'
+  | 'md_state'
+>

@@ -23,3 +23,61 @@ export type CangkuQiuZuRow = Fields<
 
 /** A subscription row: the same fields as its sibling kind's. */
 export type CangkuQiuZuSubscription = CangkuSubscription
+
+/** The record the warehouse-wanted publish form writes and sends whole; a new one carries no `bsid`. */
+export type ZuCangKu = Fields<
+  | 'bsid'
+  | 'md_user_id'
+  | 'state'
+  | 'province'
+  | 'city'
+  | 'area'
+  | 'md_xq_id'
+  | 'md_ck_id'
+  | 'md_hwpl_id'
+  | 'building'
+  | 'terrace'
+  | 'smallarea'
+  | 'largearea'
+  | 'startuptime'
+  | 'smallareacom'
+  | 'cyclecost'
+  | 'dateid'
+  | 'unitcost'
+  | 'costid'
+  | 'measureid'
+  | 'unitcostid'
+  | 'contactsname'
+  | 'contactsphone'
+  | 'youxiaoriqi'
+  | 'effectivedate'
+  | 'additional'
+  | 'realshootingid'
+  | 'md_company_mainpic'
+  | (typeof ZU_CANG_KU_UNCOLLECTED)[number]
+>
+
+/** Requirement, contact and attachment fields no publish form collects; they are sent empty. */
+export const ZU_CANG_KU_UNCOLLECTED = [
+  'details',
+  'special',
+  'handling',
+  'task',
+  'security',
+  'firecontrol',
+  'matching',
+  'qualifications',
+  'hydropower',
+  'service',
+  'software',
+  'iebank',
+  'enclosurename',
+  'enclosureroute',
+  'contactsline',
+  'contactsmailbox',
+  'contactsqq',
+  'contactsposition',
+  'contactswx',
+  'contactscomname',
+  'businesscard',
+] as const

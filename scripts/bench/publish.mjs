@@ -1,0 +1,92 @@
+// Publish-form figure at 4× CPU slowdown: from the tap on "发货" in the publish tab until the cargo form's
+// first field takes input, beside the time its option replies took.
+import { chromium as playwright } from '@playwright/test'
+
+const SLOWDOWN = 4
+const GOAL_MS = 100
+const OPTION_PATHS = ['/soft_HuoYuanFaBuxqzs', '/soft_qiyeList']
+
+async function signIn(page, url) {
+  await page.addInitScript(() => localStorage.setItem('lywl:firLogin', 'false'))
+  await page.goto(`${url}/pages/public/login`)
+  await page.getByPlaceholder('请输入用户名').fill('13800000001')
+  await page.getByPlaceholder('请输入密码').fill('abc12345')
+  await page.getByRole('button', { name: '立即登录' }).first().click()
+  await page.waitForURL((u) => !u.pathname.endsWith('/pages/public/login'), { timeout: 15000 })
+}
+
+export async function run({ url, chromium }) {
+  const browser = await playwright.launch({
+    executablePath: chromium,
+    args: ['--disable-gpu', '--no-first-run'],
+  })
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    })
+    const page = await context.newPage()
+    await signIn(page, url)
+    const figures = []
+    await page.goto(`${url}/pages/index/category`)
+    for (let round = 0; round < 3; round++) {
+      const entry = page.locator('.page-host[data-active] .publish-grid__name', { hasText: /^发货$/ })
+      await entry.waitFor()
+      await page.waitForTimeout(500)
+      // the form's chunk is fetched once; the first round pays for it
+      const cdp = await page.context().newCDPSession(page)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
+      await page.evaluate(() => performance.clearResourceTimings())
+      // measured inside the page: from the tap's event until a frame after the field exists and takes focus
+      await page.evaluate(() => {
+        window.__opened = new Promise((resolve) => {
+          document.addEventListener(
+            'click',
+            () => {
+              const t0 = performance.now()
+              const look = () => {
+                const input = document.querySelector(
+                  '.page-host[data-active] [data-test="row-md_leaveaddress"] input',
+                )
+                if (input) {
+                  input.focus()
+                  requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0))
+                } else requestAnimationFrame(look)
+              }
+              look()
+            },
+            { capture: true, once: true },
+          )
+        })
+      })
+      await entry.click()
+      const open = await page.evaluate(() => window.__opened)
+      const replies = await page.evaluate(
+        (paths) =>
+          Math.max(
+            0,
+            ...performance
+              .getEntriesByType('resource')
+              .filter((e) => paths.some((p) => e.name.endsWith(p)))
+              .map((e) => e.duration),
+          ),
+        OPTION_PATHS,
+      )
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+      await cdp.detach()
+      figures.push({ open, replies })
+      await page.goBack()
+    }
+    const warm = figures.slice(1)
+    const open = Math.max(...warm.map((f) => f.open))
+    const replies = Math.max(...warm.map((f) => f.replies))
+    return [
+      `cargo form at ${SLOWDOWN}× CPU slowdown: publish-tab tap to first field usable ${open.toFixed(0)} ms ` +
+        `(first open ${figures[0].open.toFixed(0)} ms with its chunk), option replies ${replies.toFixed(0)} ms ` +
+        `(goal ≤ ${GOAL_MS} ms plus the replies)`,
+    ]
+  } finally {
+    await browser.close()
+  }
+}

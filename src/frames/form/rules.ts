@@ -1,0 +1,75 @@
+/** The checks of save and publish as data: an ordered list, the first failing rule's message wins. */
+import type { Code } from '@/kinds'
+
+/** The whole value is a mobile number: 1 and exactly ten more digits. */
+export const MOBILE = /^1[0-9]{10,10}$/
+/** A positive whole number without leading zeros. */
+export const COUNT = /^[1-9]+(\d*)$/
+/** A whole number without leading zeros, or 0, with a point and one or two digits; 0 alone is refused. */
+export const AMOUNT = /^(?:[1-9]\d*(?:\.\d{1,2})?|0\.\d{1,2})$/
+
+export type Check =
+  /** the field is empty */
+  | { kind: 'empty'; field: string; message: string }
+  /** any of the fields is empty */
+  | { kind: 'anyEmpty'; fields: readonly string[]; message: string }
+  /** the value does not match; `optional` skips an empty value */
+  | { kind: 'regex'; field: string; pattern: RegExp; optional?: boolean; message: string }
+  /** the inner rule runs only while `field` holds the code `equals` */
+  | { kind: 'when'; field: string; equals: Code; then: Check }
+
+type Rec = Readonly<Record<string, unknown>>
+
+/** A field as typed: nothing is trimmed or rewritten. */
+const raw = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+
+function fails(record: Rec, check: Check): boolean {
+  switch (check.kind) {
+    case 'empty':
+      return raw(record[check.field]) === ''
+    case 'anyEmpty':
+      return check.fields.some((f) => raw(record[f]) === '')
+    case 'regex': {
+      const value = raw(record[check.field])
+      if (check.optional && value === '') return false
+      return !check.pattern.test(value)
+    }
+    case 'when':
+      return raw(record[check.field]) === String(check.equals) && fails(record, check.then)
+  }
+}
+
+const messageOf = (check: Check): string => (check.kind === 'when' ? messageOf(check.then) : check.message)
+
+/** The message of the first failing check, or null when all pass. */
+export function firstFailure(record: Rec, checks: readonly Check[]): string | null {
+  const failed = checks.find((c) => fails(record, c))
+  return failed ? messageOf(failed) : null
+}
+
+/** Builders that read as the check lists are written. */
+export const empty = (field: string, message: string): Check => ({ kind: 'empty', field, message })
+export const anyEmpty = (fields: readonly string[], message: string): Check => ({
+  kind: 'anyEmpty',
+  fields,
+  message,
+})
+export const matches = (field: string, pattern: RegExp, message: string): Check => ({
+  kind: 'regex',
+  field,
+  pattern,
+  message,
+})
+export const matchesIfSet = (field: string, pattern: RegExp, message: string): Check => ({
+  kind: 'regex',
+  field,
+  pattern,
+  optional: true,
+  message,
+})
+export const when = (field: string, equals: Code, then: Check): Check => ({
+  kind: 'when',
+  field,
+  equals,
+  then,
+})

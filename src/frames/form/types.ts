@@ -1,0 +1,179 @@
+/** What one publish form tells the frame: its record, options, paths, rows and checks. */
+import type { Code, KindId, StateScheme } from '@/kinds'
+import type { CheckRule } from '@/utils/formChecker'
+import type { Check } from './rules'
+
+export type FormRecord = Record<string, unknown>
+
+/** The signed-in user as the prefill reads it. */
+export interface FormUser {
+  md_user_id: string
+  md_user_name: string
+  md_user_telephone: string
+}
+
+/** A row shown only while a field holds a code. */
+export interface ShowWhen {
+  field: string
+  equals: Code
+}
+
+/** A row of the form; `showWhen` hides it while a field holds another code. */
+export type FormSection = FormRow & { showWhen?: ShowWhen }
+
+export type FormRow =
+  | {
+      type: 'area'
+      label: string
+      picker: 'areadiv' | 'threeCity'
+      fields: readonly [string, string, string]
+    }
+  | {
+      type: 'text'
+      label: string
+      field: string
+      placeholder: string
+      inputmode?: 'numeric' | 'decimal'
+      maxlength?: number
+      unit?: string
+      note?: string
+      required?: boolean
+    }
+  | { type: 'radio'; label: string; field: string; items: readonly { value: Code; label: string }[] }
+  | {
+      type: 'select'
+      label: string
+      field: string
+      list: string
+      placeholder: string
+      required?: boolean
+      /** never changeable (true), or locked while the page holds the named lock */
+      disabled?: boolean | string
+    }
+  | { type: 'readonly'; label: string; field: string; placeholder: string; required?: boolean }
+  | {
+      type: 'priceUnit'
+      label: string
+      field: string
+      unitField: string
+      list: string
+      placeholder: string
+      /** the text between the amount and its unit; "元/" unless said */
+      joiner?: string
+      required?: boolean
+    }
+  | {
+      type: 'range'
+      label: string
+      fields: readonly [string, string]
+      placeholders: readonly [string, string]
+      unit: string
+      maxlength?: number
+      required?: boolean
+    }
+  | {
+      type: 'frequency'
+      label: string
+      fields: readonly [string, string, string]
+      list: string
+      placeholder: string
+    }
+  | {
+      type: 'vehicle'
+      label: string
+      /** the record field ← the vehicle row field, for each value a pick copies */
+      copy: Readonly<Record<string, string>>
+      /** the record fields shown read-only under the picker, with their labels and placeholders */
+      shown: readonly { field: string; label: string; placeholder: string }[]
+      field: string
+      placeholder: string
+    }
+  | {
+      type: 'date'
+      label: string
+      field: string
+      placeholder: string
+      /** bounded from today to today plus this many days */
+      withinDays?: number
+      showWhen?: ShowWhen
+      required?: boolean
+    }
+  | { type: 'time'; label: string; field: string; required?: boolean }
+  | { type: 'timeRange'; label: string; fields: readonly [string, string]; showWhen?: ShowWhen }
+  | { type: 'firm'; label: string; field: string; placeholder: string }
+  | {
+      type: 'contact'
+      label: string
+      fields: readonly [string, string]
+      placeholders: readonly [string, string]
+    }
+  | { type: 'textarea'; label: string; field: string; placeholder: string }
+  | { type: 'hotWords'; label: string; list: string; field: string }
+  | { type: 'checkbox'; label: string; field: string; list: string; required?: boolean }
+  | { type: 'pictures' }
+
+/** What follows a withdraw that the server accepted. */
+export type WithdrawRoad =
+  /** the reply's message with the success icon, then back one page */
+  | 'back'
+  /** the reply's message, then the own list pushed a moment later */
+  | 'pushList'
+
+/** One option list out of the option reply: the rows of `node` (those whose `where` field holds the code). */
+export interface ListSource {
+  node: string
+  value: string
+  label: string
+  where?: readonly [string, Code]
+}
+
+/** What a form's own opening steps may reach. */
+export interface OpenContext {
+  record: { value: FormRecord }
+  query: Readonly<Record<string, string>>
+  user: FormUser
+  /** locks named by select rows; a held lock disables them */
+  locks: Set<string>
+  /** rows a form's own pieces show (vehicles…), and the page-only fields, whose names begin with "$" */
+  extra: Record<string, unknown>
+  localDate(days: number): string
+}
+
+export interface FormTable {
+  kind: KindId
+  title: string
+  /** the number key (`md_bianhao`, `bsid`) and the state field of the record */
+  key: string
+  stateField: string
+  scheme: StateScheme
+  /** a new record, prefilled for the user; `today` is the local date */
+  defaults(user: FormUser, localDate: (days: number) => string): FormRecord
+  /** the option request and where each list the form keeps comes from in its reply */
+  options: { path: string; lists: Readonly<Record<string, ListSource>> }
+  /** the form keeps the user's verified firms for its firm picker */
+  firms?: boolean
+  /** the certification tag the form posts at open; `gateWaits`: nothing else loads before it allows */
+  gate?: 1 | 2 | 3
+  gateWaits?: boolean
+  /** the form's own opening steps, once the gate allows (or at once without a gate) */
+  opened?(ctx: OpenContext): void
+  /** what is sent for the record (a copy; page-only fields may change it) */
+  outgoing?(record: FormRecord, extra: Readonly<Record<string, unknown>>): FormRecord
+  /** runs after an edit load has put the stored record in place */
+  loaded?(ctx: OpenContext): void
+  /** when the edit load starts: beside the options, or once they have answered */
+  editLoad: 'atOnce' | 'afterOptions'
+  paths: { add: string; update: string; fetch: string; node: string; withdraw: string }
+  /** the area pickers' presets come from these triples */
+  areas: readonly (readonly [string, string, string])[]
+  /** date fields a loaded record turns into "yyyy-MM-dd" */
+  dates: readonly string[]
+  pictures?: { list: string; main: string }
+  checks: readonly Check[]
+  /** rules checked after `checks`, whose first failure is shown as a message rather than a toast */
+  formChecker?: readonly CheckRule[]
+  /** the leading-edge waits of save and publish, and of withdraw (0: none) */
+  waits: { save: number; withdraw: number }
+  withdrawRoad: WithdrawRoad
+  sections: readonly FormSection[]
+}

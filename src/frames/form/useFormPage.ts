@@ -1,0 +1,271 @@
+/** A publish form of the frame; call it in the page component's own setup, where the page events arrive. */
+import { computed, markRaw, reactive, ref } from 'vue'
+import { usePageMixin } from '@/mixins/common'
+import { onLoad } from '@/shell/hooks'
+import { push, replace } from '@/shell/stack'
+import { LOGIN_ROUTE, routeWith } from '@/frames/shared'
+import { KINDS, asRecord, recordsOf, sameCode, stateCode, stateOf, text, type ChipOption } from '@/kinds'
+import { signedInUser } from '@/store'
+import { handleBack, hideLoading, msg, showLoading } from '@/utils'
+import { showToast } from '@/utils/msg'
+import { localDate } from '@/utils/clock'
+import { dateformade } from '@/utils/dateformat'
+import { FormChecker } from '@/utils/formChecker'
+import { $http } from '@/utils/request'
+import { certificationGate } from './gate'
+import { firstFailure } from './rules'
+import type { FormRecord, FormTable, FormUser, OpenContext } from './types'
+
+/** What a form's buttons are, by the record's state and key. */
+export type ButtonBar = { kind: 'edit'; mode: 1 | 2 } | { kind: 'withdraw' } | { kind: 'republish' }
+
+/** A firm of the user's, as the picker lists it. */
+export interface FirmRow {
+  qiyeName: string
+  neima: string
+  md_gs_type: string
+}
+
+/** Pictures split from a "|"-joined field, without the empty pieces an empty field would give. */
+export const picturesOf = (field: unknown): string[] =>
+  text(field)
+    .split('|')
+    .filter((p) => p !== '')
+
+/** The first failed check of a record and how its message is shown; null when the record may be sent. */
+export function failureOf(
+  table: Pick<FormTable, 'checks' | 'formChecker'>,
+  record: FormRecord,
+): { message: string; by: 'toast' | 'msg' } | null {
+  const failed = firstFailure(record, table.checks)
+  if (failed) return { message: failed, by: 'toast' }
+  if (table.formChecker && !FormChecker.check(record, table.formChecker))
+    return { message: FormChecker.error, by: 'msg' }
+  return null
+}
+
+/** The buttons a record offers. */
+export function buttonBar(
+  table: Pick<FormTable, 'scheme' | 'key' | 'stateField'>,
+  record: FormRecord,
+): ButtonBar {
+  const state = stateOf(table.scheme, record[table.stateField])
+  if (state === 'published') return { kind: 'withdraw' }
+  if (state === 'withdrawn') return { kind: 'republish' }
+  return { kind: 'edit', mode: text(record[table.key]) === '' ? 1 : 2 }
+}
+
+/** A leading-edge wait: the first call acts, calls within `wait` ms of it do nothing. */
+function leadingWait(wait: number, now: () => number) {
+  let until = 0
+  return (): boolean => {
+    if (wait <= 0) return true
+    const t = now()
+    if (t < until) return false
+    until = t + wait
+    return true
+  }
+}
+
+export function useFormPage(table: FormTable, now: () => number = () => Date.now()) {
+  usePageMixin()
+  const identity = KINDS[table.kind]
+  const ownRoute = identity.routes.own ?? ''
+
+  const record = ref<FormRecord>({})
+  const lists = reactive<Record<string, ChipOption[]>>({})
+  const firms = ref<FirmRow[]>([])
+  /** the area pickers' presets, one per triple of the table */
+  const areaPresets = ref<string[][]>(table.areas.map(() => []))
+  const picturePreset = ref<string[]>([])
+  const mainPreset = ref('')
+  const locks = reactive(new Set<string>())
+  const extra = reactive<Record<string, unknown>>({})
+  /** a save, publish or withdraw is on the wire */
+  const busy = ref(false)
+  let user: FormUser | null = null
+
+  const saveWait = leadingWait(table.waits.save, now)
+  const withdrawWait = leadingWait(table.waits.withdraw, now)
+
+  const bar = computed(() => buttonBar(table, record.value))
+
+  async function loadOptions(): Promise<boolean> {
+    const reply = await $http.post<Record<string, unknown>>(table.options.path, {}).catch(() => null)
+    if (!reply) return false
+    const result = asRecord(reply.result)
+    for (const [name, source] of Object.entries(table.options.lists)) {
+      const where = source.where
+      lists[name] = recordsOf(result[source.node])
+        .filter((r) => !where || sameCode(r[where[0]], where[1]))
+        .map((r) => ({ value: r[source.value] as ChipOption['value'], label: text(r[source.label]) }))
+    }
+    return true
+  }
+
+  async function loadFirms(userId: string): Promise<void> {
+    const reply = await $http
+      .post<{ qiye?: unknown }>('/soft_qiyeList', { md_user_id: userId })
+      .catch(() => null)
+    firms.value = recordsOf(reply?.result?.qiye).map((r) => ({
+      qiyeName: text(r.qiyeName),
+      neima: text(r.neima),
+      md_gs_type: text(r.md_gs_type),
+    }))
+  }
+
+  let context: OpenContext | null = null
+
+  async function loadRecord(key: string): Promise<void> {
+    const reply = await $http
+      .post<Record<string, unknown>>(table.paths.fetch, { [table.key]: key })
+      .catch(() => null)
+    const loaded = reply ? asRecord(asRecord(reply.result)[table.paths.node]) : {}
+    // a broken or empty reply leaves the new record
+    if (text(loaded[table.key]) === '') return
+    const next: FormRecord = { ...loaded }
+    for (const field of table.dates) if (text(next[field]) !== '') next[field] = dateformade(next[field])
+    record.value = next
+    areaPresets.value = table.areas.map((triple) => triple.map((f) => text(next[f])))
+    if (table.pictures) {
+      picturePreset.value = picturesOf(next[table.pictures.list])
+      mainPreset.value = text(next[table.pictures.main])
+    }
+    if (context) table.loaded?.(context)
+  }
+
+  onLoad(async (query) => {
+    const signed = signedInUser()
+    if (!signed) {
+      void replace(LOGIN_ROUTE)
+      return
+    }
+    user = {
+      md_user_id: text(signed.md_user_id),
+      md_user_name: text(signed.md_user_name),
+      md_user_telephone: text(signed.md_user_telephone),
+    }
+    const today = (days: number) => localDate(days, new Date(now()))
+    record.value = table.defaults(user, today)
+    const q = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, text(v)]))
+    context = { record, query: q, user, locks, extra, localDate: today }
+    if (table.gate) {
+      const gate = certificationGate(table.gate, user.md_user_id)
+      if (table.gateWaits && !(await gate)) return
+    }
+    table.opened?.(context)
+    const options = loadOptions()
+    if (table.firms) void loadFirms(user.md_user_id)
+    const by = text(query.by)
+    if (!by) return
+    if (table.editLoad === 'afterOptions' && !(await options)) return
+    await loadRecord(by)
+  })
+
+  /** The record with the page-only fields beside it, as the checks and the rows read it. */
+  const view = (): FormRecord => ({ ...record.value, ...extra })
+
+  function check(): boolean {
+    const failed = failureOf(table, view())
+    if (failed?.by === 'toast') showToast(failed.message)
+    else if (failed) msg(failed.message)
+    return !failed
+  }
+
+  /** Save (publish absent) or publish (1), as Add (mode 1) or Update (mode 2). */
+  async function fabu(mode: 1 | 2, publish?: 1): Promise<void> {
+    if (busy.value || !saveWait()) return
+    if (!check()) return
+    busy.value = true
+    showLoading()
+    // the page's record changes only when the server has taken it
+    const state = Number(stateCode(table.scheme, publish === 1 ? 'published' : 'draft'))
+    const copy = { ...record.value, [table.stateField]: state }
+    const body = table.outgoing ? table.outgoing(copy, extra) : copy
+    try {
+      const reply = await $http.post(mode === 1 ? table.paths.add : table.paths.update, body)
+      hideLoading()
+      record.value = copy
+      handleBack(routeWith(ownRoute, { message: text(reply.message) }))
+    } catch {
+      // the request client has told the user; the form keeps everything typed
+    } finally {
+      busy.value = false
+    }
+  }
+
+  async function quxiaofabu(): Promise<void> {
+    if (busy.value || !withdrawWait()) return
+    busy.value = true
+    try {
+      const reply = await $http.post(table.paths.withdraw, { [table.key]: record.value[table.key] })
+      const message = text(reply.message)
+      record.value = { ...record.value, [table.stateField]: Number(stateCode(table.scheme, 'withdrawn')) }
+      if (table.withdrawRoad === 'back') {
+        if (message) showToast(message, 'success')
+        handleBack()
+      } else {
+        if (message) msg(message)
+        setTimeout(() => void push(ownRoute), 1000)
+      }
+    } catch {
+      // refused: the request client's toast, and the form stays
+    } finally {
+      busy.value = false
+    }
+  }
+
+  /** A hot word and one blank at the end of the free text. */
+  function jiareci(field: string, word: string): void {
+    const typed = record.value[field]
+    record.value[field] = `${typed === null || typed === undefined ? '' : String(typed)}${word} `
+  }
+
+  function setField(field: string, value: unknown): void {
+    if (field.startsWith('$')) extra[field] = value
+    else record.value[field] = value
+  }
+
+  /** A field of the record, or a page-only field. */
+  const fieldValue = (field: string): unknown => (field.startsWith('$') ? extra[field] : record.value[field])
+
+  function setArea(index: number, codes: unknown[]): void {
+    const triple = table.areas[index]
+    if (!triple) return
+    triple.forEach((field, i) => (record.value[field] = codes[i] === undefined ? '' : String(codes[i])))
+  }
+
+  function setPictures(list: string[]): void {
+    if (table.pictures) record.value[table.pictures.list] = list.filter((p) => p !== '').join('|')
+  }
+
+  function setMainPicture(path: string): void {
+    if (table.pictures) record.value[table.pictures.main] = path
+  }
+
+  return reactive({
+    table: markRaw(table),
+    record,
+    lists,
+    firms,
+    areaPresets,
+    picturePreset,
+    mainPreset,
+    busy,
+    bar,
+    locks,
+    extra,
+    backPath: ownRoute,
+    fabu,
+    quxiaofabu,
+    jiareci,
+    setField,
+    fieldValue,
+    setArea,
+    setPictures,
+    setMainPicture,
+    localDate: (days: number) => localDate(days, new Date(now())),
+  })
+}
+
+export type FormPageController = ReturnType<typeof useFormPage>
