@@ -36,7 +36,7 @@ export function warehouseDetail(row: Row): Row {
   const n = seedOf(key)
   const full = n % 2 === 0
   return {
-    md_cangkuname: `${String(row.area1 ?? '')}${(n % 9) + 1}号库`,
+    md_cangkuname: `${['顺达', '宏远', '金桥'][n % 3]}${(n % 9) + 1}号库`,
     ...warehousePhotos(key, n),
     terrace1: full ? '耐磨地坪' : '',
     md_ckgaodu: 9,
