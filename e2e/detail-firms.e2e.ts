@@ -181,7 +181,11 @@ test.describe('warehousing firm', () => {
     standin,
   }) => {
     // the sixth owner offers no warehouse
-    const lonely = { ...cangChuQiyeRows[5], md_auditremark: '内部备注', md_bianhao: 'CZ-X' }
+    const lonely: Record<string, unknown> = {
+      ...cangChuQiyeRows[5],
+      md_auditremark: '内部备注',
+      md_bianhao: 'CZ-X',
+    }
     await open(page, firmUrl(lonely))
     await expect(footer(page)).toHaveText('暂无匹配数据')
     await expect(rows(page)).toHaveCount(0)
@@ -245,7 +249,7 @@ test.describe('logistics firm', () => {
     page,
     standin,
   }) => {
-    const firm = {
+    const firm: Record<string, unknown> = {
       ...wuliuCompanyRows[1],
       md_zn_heavy_money: '',
       md_zn_heavy_unit: '',
@@ -308,7 +312,7 @@ test.describe('trading and moving firms', () => {
     page,
     standin,
   }) => {
-    const firm = {
+    const firm: Record<string, unknown> = {
       ...shangCompanyRows[0],
       md_goods_pics: '/luanyi_erp_image/goods/a.jpg|/luanyi_erp_image/goods/b.jpg',
     }
