@@ -341,6 +341,15 @@ test.describe('trading and moving firms', () => {
       title: firm.md_companyName,
       miniProgram: { path: `${D}/shangCompany_info?neima=${firm.md_neima}` },
     })
+
+    // the code of the record shown goes on the card, whatever code the route held
+    await standin.fault({ path: '/getByShopList', result: { companyInfo: { ...firm, md_neima: 'SM-OWN' } } })
+    await open(page, `${D}/shangCompany_info?neima=SM-OTHER`)
+    await expect(top(page).getByTestId('detail-title')).toHaveText(firm.md_companyName as string)
+    await share(page)
+    await expect.poll(() => shared(page)).toHaveLength(1)
+    const [again] = await shared(page)
+    expect(again.miniProgram.path).toBe(`${D}/shangCompany_info?neima=SM-OWN`)
   })
 
   test('a moving firm shows its districts and services; without neima no view is posted and share is refused', async ({
