@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
-import { test, expect, move, open, stackPaths, top, type StandIn } from './fixtures'
-import { opened, recordOpens } from './browse.support'
+import { test, expect, open, stackPaths, top, type StandIn } from './fixtures'
+import { cards, opened, openSignedIn, recordOpens } from './browse.support'
+import { tabCell } from './browse2.support'
 import { cangkuRows } from '../devserver/seed/lists/cangku'
 import { cangkuQiuZuRows } from '../devserver/seed/lists/cangkuQiuZu'
 import { cangChuQiyeRows } from '../devserver/seed/lists/cangChuQiye'
@@ -156,13 +157,15 @@ test.describe('warehousing firm', () => {
       path: WAREHOUSES,
       rows: [...twelve, { ...cangkuRows[1], md_id: 'U39999' }],
     })
-    await open(page, '/pages/product/Cangku_list')
-    await move(page, 'push', firmUrl(owner))
+    // the firm tab of the warehouse list hands the whole firm row over
+    await openSignedIn(page, '/pages/product/Cangku_list')
+    await tabCell(page, '仓储企业').click()
+    await cards(page, 1).first().locator('[data-test=card-picture]').click()
     await expect(rows(page)).toHaveCount(10)
     await expect(footer(page)).toHaveText('没有更多了~')
     await expect(top(page).getByTestId('detail-title')).toHaveText(owner.md_companyName as string)
     await expect(top(page).getByTestId('detail-count')).toHaveCount(0)
-    // the list page below asked for its own rows first
+    // the list page below asked for its own warehouses first
     const asked = (await standin.log(WAREHOUSES)).filter((e) => 'md_id' in e.body)
     expect(asked.map((e) => e.body)).toEqual([{ pageIndex: '1', pageSize: '10', md_id: owner.md_id }])
     expect(await countPosts(standin)).toEqual([])
