@@ -3,12 +3,9 @@
  * firm's lookup; the page counts a view, shows the count once there is one, always passes the verified
  * notice and shares the firm under its name. A page without a firm code asks nothing and shows the empty frame.
  */
-import { KINDS, VerifiedNotice, detailTarget, isSet, picture, targetUrl, text } from '@/kinds'
-import { splicingDomain } from '@/utils/format'
+import { KINDS, VerifiedNotice, detailTarget, picture, targetUrl, text } from '@/kinds'
 import { contactOf, hasKey } from './builders'
-import IconLine from './parts/IconLine.vue'
-import SectionBlock from './parts/SectionBlock.vue'
-import { picturePaths } from './read'
+import { iconLine } from './blocks'
 import type { BodyBlock, DetailTable, FetchSpec, KindId, Rec } from './types'
 
 interface FirmOptions {
@@ -46,37 +43,6 @@ export function firmTable(o: FirmOptions): DetailTable {
     body: o.body,
   }
 }
-
-/** A line with an icon, a label, chips and the "去官网" button, drawn by the frame's IconLine. */
-export interface IconLineProps {
-  icon?: 'location' | 'city' | 'person' | 'phone'
-  label?: string
-  text?: string
-  extra?: string
-  chips?: string[]
-  website?: string
-  clamp?: boolean
-}
-
-export const iconLine = (props: IconLineProps): BodyBlock => ({
-  type: 'custom',
-  component: IconLine,
-  props: { ...props },
-})
-
-/** A heading over text lines and pictures. */
-export const section = (heading: string, lines: string[], pictures: string[] = []): BodyBlock => ({
-  type: 'custom',
-  component: SectionBlock,
-  props: { heading, lines, pictures },
-})
-
-/** Every picture of a "|"-joined field, as full addresses. */
-export const allPictures = (field: unknown): string[] => picturePaths(field).map(splicingDomain)
-
-/** The site button's address, or nothing when the firm names none. */
-export const websiteOf = (r: Rec): string | undefined =>
-  isSet(r.md_website) ? text(r.md_website) : undefined
 
 /** The name line with the verified badge, the contact strip and the address, as every firm page starts. */
 export function firmHead(r: Rec, addressField = 'md_companyaddress'): BodyBlock[] {

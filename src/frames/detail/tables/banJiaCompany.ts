@@ -1,7 +1,8 @@
 /** Moving-firm detail: the firm, its service districts and main services, its promise and strengths. */
 import { piecesOf, text } from '@/kinds'
 import { blocks } from '../builders'
-import { firmHead, firmTable, iconLine, websiteOf } from '../firms'
+import { iconLine, websiteOf } from '../blocks'
+import { firmHead, firmTable } from '../firms'
 import type { DetailTable } from '../types'
 
 export const banJiaCompanyDetail: DetailTable = firmTable({

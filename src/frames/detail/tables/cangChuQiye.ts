@@ -4,7 +4,7 @@
  */
 import { KINDS, VerifiedNotice, isSet, picture, routeWith, text } from '@/kinds'
 import { blocks, contactOf } from '../builders'
-import { iconLine, websiteOf } from '../firms'
+import { iconLine, websiteOf } from '../blocks'
 import type { CardModel, DetailQuery, DetailTable, Rec } from '../types'
 import { warehouseRowCard } from './cangku'
 

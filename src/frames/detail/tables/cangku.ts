@@ -6,7 +6,7 @@ import { VerifiedNotice, isSet, isSetNonZero, joinSet, picture, text } from '@/k
 import { cangkuCard } from '@/kinds/cards/cangku'
 import type { CangkuRow } from '@/kinds/records/cangku'
 import { blocks, contactOf, firmBlock, hasKey, listingTable, similarOf } from '../builders'
-import { iconLine, section } from '../firms'
+import { iconLine, section } from '../blocks'
 import WarehouseGallery from '../parts/WarehouseGallery.vue'
 import type { CardModel, DetailTable, Rec } from '../types'
 
@@ -119,7 +119,8 @@ const base = listingTable({
   carousel: { field: 'md_tu1' },
   word: '找仓库',
   phoneField: 'md_linkphone1',
-  verifiedBy: 'md_bianhao',
+  verifiedBy: 'md_user_authentication',
+  // the warehouse page passes the verified notice whatever the poster's state
   notice: () => VerifiedNotice,
   similar: similarOf({
     kind: 'cangku',

@@ -1,7 +1,8 @@
 /** Trading-firm detail: the firm, its business scopes, its products and every product picture. */
 import { piecesOf, text } from '@/kinds'
 import { blocks } from '../builders'
-import { allPictures, firmHead, firmTable, iconLine, section, websiteOf } from '../firms'
+import { allPictures, iconLine, section, websiteOf } from '../blocks'
+import { firmHead, firmTable } from '../firms'
 import type { DetailTable } from '../types'
 
 export const shangCompanyDetail: DetailTable = firmTable({

@@ -1,7 +1,8 @@
 /** Logistics-firm detail: the firm, its scopes, and its carrying lines, vehicles and tariffs on each side. */
 import { isSet, piecesOf, text } from '@/kinds'
 import { blocks } from '../builders'
-import { firmHead, firmTable, iconLine, websiteOf } from '../firms'
+import { iconLine, websiteOf } from '../blocks'
+import { firmHead, firmTable } from '../firms'
 import CapacityTable from '../parts/CapacityTable.vue'
 import ScopeBadges from '../parts/ScopeBadges.vue'
 import type { BodyBlock, DetailTable, Rec } from '../types'
