@@ -1,5 +1,5 @@
 /** The public list paths of every listing and directory kind: one paged handler driven by a table. */
-import { defineTable, ok, type Json, type Registry, type Table } from '../api'
+import { defineTable, ok, type Ctx, type Envelope, type Json, type Registry, type Table } from '../api'
 import { banJiaZheRows } from '../seed/lists/banJiaZhe'
 import { banJiaCompanyRows } from '../seed/lists/banJiaCompany'
 import { benDiCheRows } from '../seed/lists/benDiChe'
@@ -395,9 +395,23 @@ function fill(def: ListDef, count: number) {
   for (const row of rows) def.table.insert(row)
 }
 
+/** Another answer of a list path for some requests (a directory's detail variant); null: the list. */
+export type ListVariant = (ctx: Ctx) => Envelope | null
+
+const variants = new Map<string, ListVariant>()
+
+/** Lets another area module answer some requests of a list path itself. */
+export function addListVariant(path: string, variant: ListVariant): void {
+  if (!listByPath.has(path)) throw new Error(`no list at ${path}`)
+  variants.set(path, variant)
+}
+
 export function register(api: Registry): void {
   for (const def of listDefs) {
-    api.post(def.path, (ctx) => ok({ [def.node]: pageOf(def, ctx.body) }, ''))
+    api.post(
+      def.path,
+      (ctx) => variants.get(def.path)?.(ctx) ?? ok({ [def.node]: pageOf(def, ctx.body) }, ''),
+    )
   }
   api.post('/soft_ZhuanXianShouYe', (ctx) => ok({ line: lineSummary(ctx.body) }, ''))
 

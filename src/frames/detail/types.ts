@@ -20,7 +20,7 @@ export interface FetchSpec {
   node: string
   /** false: this visit posts no fetch (the rest of the load still runs) */
   when?: (query: DetailQuery) => boolean
-  /** other nodes of the same reply, kept as lookups by name (a line's carrier firm) */
+  /** other nodes of the same reply, kept as lookups by name (a line's carrier firm); a list is kept as `{ list }` */
   alsoNodes?: Record<string, string>
 }
 
@@ -87,6 +87,8 @@ export type BodyBlock =
       verified?: boolean
       /** the badge beside the title (a price) */
       badge?: string
+      /** outlined tags after the title (a supply type) */
+      tags?: string[]
     }
   | { type: 'contact'; name: string; phone: string; time: string }
   | { type: 'lines'; lines: { icon?: 'truck' | 'service' | 'calendar'; label?: string; text: string }[] }

@@ -109,7 +109,11 @@ export function useDetailPage(table: DetailTable): DetailPageController {
         const result = isRecord(env.result) ? env.result : {}
         for (const [name, node] of Object.entries(spec.alsoNodes ?? {})) {
           const also = result[node]
-          lookups[name] = isRecord(also) ? markRaw(also) : null
+          lookups[name] = isRecord(also)
+            ? markRaw(also)
+            : Array.isArray(also)
+              ? markRaw({ list: also.filter(isRecord) })
+              : null
         }
         const found = result[spec.node]
         // a reply without its record is shown as a failed fetch: the empty frame, nothing more asked
