@@ -8,6 +8,7 @@ import { cangChuQiyeRows } from '../devserver/seed/lists/cangChuQiye'
 import { wuliuCompanyRows } from '../devserver/seed/lists/wuliuCompany'
 import { shangCompanyRows } from '../devserver/seed/lists/shangCompany'
 import { banJiaCompanyRows } from '../devserver/seed/lists/banJiaCompany'
+import { optionRows } from '../devserver/seed/options'
 
 const VERIFIED = '此条信息用户“已”实名认证，如有交易问题，系统可依法配合提供用户真实身份信息。'
 
@@ -365,7 +366,15 @@ test.describe('trading and moving firms', () => {
     const districts = top(page).getByTestId('detail-icon-line').filter({ hasText: '服务区域:' })
     await expect(districts.getByTestId('detail-chip')).toHaveText(String(firm.md_fuwuqyStr).split(','))
     const services = top(page).getByTestId('detail-icon-line').filter({ hasText: '主营服务:' })
-    await expect(services.getByTestId('detail-chip')).toHaveText(String(firm.md_zhuyingfwStr).split(','))
+    // the row holds class-134 codes; the detail names them
+    const serviceNames = String(firm.md_zhuyingfw)
+      .split(',')
+      .map((code) =>
+        optionRows.find((r) => r.md_classification_id === 134 && String(r.md_warehouse_id) === code),
+      )
+      .map((r) => r!.md_yaoqiou_name)
+    expect(serviceNames.length).toBeGreaterThan(0)
+    await expect(services.getByTestId('detail-chip')).toHaveText(serviceNames)
     await expect
       .poll(async () => (await countPosts(standin)).map((e) => e.body))
       .toEqual([{ id: firm.md_neima }, { id: firm.md_neima }])

@@ -15,7 +15,8 @@ register(registry)
 const call = async (path: string, body: Record<string, unknown>) =>
   (await handlers.get(path)!({
     path,
-    body,
+    client: '127.0.0.1',
+    body: body as Ctx['body'],
     query: {},
     headers: { md_user_id: '', authorization: '' },
     user: null,

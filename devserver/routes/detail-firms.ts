@@ -19,7 +19,9 @@ import {
   type FirmLine,
 } from '../seed/detailFirms'
 import { placeOf } from '../seed/details'
+import { optionRows } from '../seed/options'
 import { addListVariant, listByPath, type Row } from './lists'
+import { ownRecordOf } from './detail'
 
 export const firmLines = defineTable<FirmLine>('firmLines', seedFirmLines)
 export const firmCars = defineTable<FirmCars>('firmCars', seedFirmCars)
@@ -85,6 +87,17 @@ export function logisticsReply(neima: unknown) {
 
 const GONE = '企业信息不存在或未通过审核'
 
+/** Class-134 codes "7001,7003" as their option names "居民搬家,长途搬运". */
+const serviceNames = (codes: unknown): string =>
+  text(codes)
+    .split(',')
+    .map((code) =>
+      optionRows.find((r) => r.md_classification_id === 134 && String(r.md_warehouse_id) === code),
+    )
+    .filter((r) => r !== undefined)
+    .map((r) => r.md_yaoqiou_name)
+    .join(',')
+
 export function register(api: Registry): void {
   api.post('/soft_ZhaoCKShouYeById', (ctx) => {
     const supply = warehouseOf(ctx.body.md_bianhao)
@@ -92,7 +105,10 @@ export function register(api: Registry): void {
   })
 
   api.post('/soft_CkFaBuListid', (ctx) => {
-    const row = rowOf('/soft_QiouZuCKShouYeList', ctx.body.bsid)
+    // the poster's own record first: the publish form loads its drafts through this fetch too
+    const row =
+      ownRecordOf('/soft_CkFaBuListid', text(ctx.body.bsid)) ??
+      rowOf('/soft_QiouZuCKShouYeList', ctx.body.bsid)
     return row ? ok({ storag: wantedDetail(row) }, '') : fail('信息不存在或已下架')
   })
 
@@ -111,7 +127,10 @@ export function register(api: Registry): void {
 
   api.post('/getByMobileMovingInfo', (ctx) => {
     const row = rowOf('/getByMovingList', ctx.body.md_neima)
-    return row ? ok({ info: movingDetail(row) }, '') : fail(GONE)
+    // the directory rows carry the service codes; the detail names them
+    return row
+      ? ok({ info: { ...movingDetail(row), md_zhuyingfwStr: serviceNames(row.md_zhuyingfw) } }, '')
+      : fail(GONE)
   })
 
   // test control: {md_neima, lines?: [{side, from, to}], cars?: [{side, md_car_type, …}]} replaces that

@@ -63,14 +63,21 @@ export function addDetailSource(find: (path: string, key: string) => Row | null)
   extraSources.push(find)
 }
 
+/** The record another area keeps under a detail path's key (a poster's own draft, say), or null. */
+export function ownRecordOf(path: string, key: string): Row | null {
+  for (const find of extraSources) {
+    const own = find(path, key)
+    if (own) return structuredClone(own)
+  }
+  return null
+}
+
 /** One listing by its key, or null. */
 export function detailOf(def: DetailDef, key: unknown): Row | null {
   const wanted = text(key)
   if (!wanted) return null
-  for (const find of extraSources) {
-    const own = find(def.path, wanted)
-    if (own) return joinPoster(def.join(structuredClone(own)))
-  }
+  const own = ownRecordOf(def.path, wanted)
+  if (own) return joinPoster(def.join(own))
   const list = listByPath.get(def.list)
   const row = list?.table.find((r) => text(r[list.key]) === wanted)
   return row ? joinPoster(def.join(structuredClone(row))) : null

@@ -255,7 +255,8 @@ function update(family: Family, ctx: Ctx): Envelope {
   return ok(undefined, state === family.states.published ? '发布成功' : '修改成功')
 }
 
-const detailPaths = new Set(detailDefs.map((d) => d.path))
+// the warehouse-wanted fetch is answered with the firm and warehouse details
+const detailPaths = new Set([...detailDefs.map((d) => d.path), '/soft_CkFaBuListid'])
 
 addDetailSource((path, key) => {
   const family = families.find((f) => f.fetch === path)
