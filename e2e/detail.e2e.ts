@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, open, stackPaths, top, type LogEntry, type StandIn } from './fixtures'
 import { huoYuanRows } from '../devserver/seed/lists/huoYuan'
-import { banJiaRows } from '../devserver/seed/lists/banJia'
+import { banJiaZheRows } from '../devserver/seed/lists/banJiaZhe'
 
 const VERIFIED = '此条信息用户“已”实名认证，如有交易问题，系统可依法配合提供用户真实身份信息。'
 const UNVERIFIED =
@@ -269,7 +269,7 @@ test.describe('mover detail', () => {
     page,
     standin,
   }) => {
-    const row = banJiaRows[0]
+    const row = banJiaZheRows[0]
     await open(page, `${MOVER}?id=${row.md_bianhao}`)
     await expect(footer(page)).toHaveText(/没有更多了~|暂无匹配数据~/)
     await expect.poll(async () => (await standin.log('/soft_BanJiaShouYeList')).length).toBe(1)

@@ -2,19 +2,13 @@
  * What the kind tables of the detail frame share: the defaults of a listing page, its similar block,
  * and the readers that turn a record into body blocks. Kind tables call these with what is their own.
  */
-import { routeWith } from '@/frames/list'
+import { KINDS, detailTarget, isSet, isSetNonZero, picture, targetUrl, text } from '@/kinds'
 import { fabushijian, formatName, mobilePhoneMask } from '@/utils/dateformat'
-import { firstPicture, picturePaths, text } from './read'
 import { splicingDomain } from '@/utils/format'
-import type { BodyBlock, DetailQuery, DetailTable, InfoRow, Place, Rec, SimilarTable } from './types'
+import { picturePaths } from './read'
+import type { BodyBlock, DetailQuery, DetailTable, InfoRow, KindId, Place, Rec, SimilarTable } from './types'
 
-export { text }
-
-/** Set: neither absent, null nor empty text. */
-export const isSet = (v: unknown): boolean => text(v) !== ''
-
-/** Set and not zero (0 or "0"). */
-export const isSetNonZero = (v: unknown): boolean => isSet(v) && Number(v) !== 0
+export { isSet, isSetNonZero, text }
 
 /** A table cell: the value with its unit, or "无" when the value is not set. */
 export const orNone = (v: unknown, unit = ''): string => (isSet(v) ? `${text(v)}${unit}` : '无')
@@ -67,17 +61,12 @@ export const blocks = (...list: (BodyBlock | null | false)[]): BodyBlock[] =>
   list.filter((b): b is BodyBlock => !!b)
 
 interface ListingOptions {
-  /** the page route */
-  route: string
+  kind: KindId
   title: string
   fetch: DetailTable['fetch']
   order: DetailTable['order']
-  /** the record's key field */
-  key: string
   /** the share title's word before "|" */
   word: string
-  /** also put the poster's user id on the share path */
-  poster?: boolean
   /** the record field of the contact phone */
   phoneField: string
   /** the record field whose 2 means a verified poster */
@@ -87,66 +76,61 @@ interface ListingOptions {
   similar?: SimilarTable
 }
 
-/** A listing page with the usual frame: the key in the route, the indicator, the count always there. */
+/**
+ * A listing page with the usual frame: the key in the route, the indicator, the count always there,
+ * the carousel of the listing's pictures with its key as badge, and its own route as the share path.
+ */
 export function listingTable(
-  o: ListingOptions & Partial<Omit<DetailTable, 'notice' | 'phone'>>,
+  o: ListingOptions & Partial<Omit<DetailTable, 'notice' | 'phone' | 'kind'>>,
 ): DetailTable {
-  const { route, word, key, poster, verifiedBy, notice, phoneField, ...rest } = o
+  const { kind, word, verifiedBy, notice, phoneField, ...rest } = o
+  const key = KINDS[kind].key
   return {
-    countKey: 'id',
+    kind,
+    route: KINDS[kind].routes.detail,
+    counts: true,
     loading: 'always',
     carousel: { field: 'md_company_pictures' },
     badge: (r) => text(r[key]),
     count: 'always',
     share: {
       title: (r) => `${word}|${text(r[key])}`,
-      path: (r) => routeWith(route, { id: text(r[key]), ...(poster ? { md_id: text(r.md_user_id) } : {}) }),
-      image: (r) => firstPicture(r.md_company_mainpic),
+      // without a list filter the writer leaves pp out: a shared card never carries one
+      path: (r) => targetUrl(detailTarget(kind, r)),
+      image: (r) => picture(r.md_company_mainpic),
     },
     notice: (r) => notice(r[verifiedBy]),
-    ...rest,
-    route,
     phone: (r) => text(r[phoneField]),
-  } as DetailTable
+    ...rest,
+  }
 }
 
 interface SimilarOptions {
-  path: string
-  node: string
+  kind: KindId
   heading?: string
   /** the area keys of the filter and the record fields that fill them when the filter has none */
   area: [string, string][]
-  key: string
   card: SimilarTable['card']
   tap: SimilarTable['tap']
-  /** the detail route the rows open, with the poster's id beside the key when asked */
-  route: string
-  poster?: boolean
 }
 
-/** The similar block of a listing page: the list filter with the area filled in, one page of 10. */
+/** The similar block of a listing page: the kind's public list, the filter with the area filled in. */
 export function similarOf(o: SimilarOptions): SimilarTable {
+  const { list, key } = KINDS[o.kind]
   return {
     heading: o.heading ?? '智能匹配',
-    path: o.path,
-    node: o.node,
+    path: list.path,
+    node: list.node,
     request: { way: 'fill', area: o.area },
-    key: o.key,
+    key,
     skipShown: true,
     moreFrom: 2,
     footer: ['没有更多了~', '暂无匹配数据~'],
     card: o.card,
     tap: o.tap,
-    target: (row, filter) => ({
-      path: o.route,
-      query: {
-        id: text(row[o.key]),
-        ...(o.poster ? { md_id: text(row.md_user_id) } : {}),
-        pp: JSON.stringify(filter),
-      },
-    }),
+    target: (row, filter) => detailTarget(o.kind, row, filter),
   }
 }
 
-/** The key named in the route is set. */
-export const hasKey = (query: DetailQuery): boolean => isSet(query.id)
+/** The route names the record's key. */
+export const hasKey = (query: DetailQuery): boolean => isSet(query.key)

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { firstPicture, readFilter, slidesOf } from './read'
+import { picture, readDetailQuery } from '@/kinds'
+import { slidesOf } from './read'
 
 describe('the list filter of the route', () => {
   it.each([
     ['{"md_leavecounty":"141102"}', { md_leavecounty: '141102' }],
-    [encodeURIComponent('{"a":"50%"}'), { a: '50%' }],
     ['{"a":"50%"}', { a: '50%' }],
     ['{bad', {}],
     ['%E0%A4%A', {}],
@@ -13,14 +13,7 @@ describe('the list filter of the route', () => {
     ['', {}],
     [undefined, {}],
   ])('%j reads as %j', (pp, filter) => {
-    expect(readFilter(pp)).toEqual(filter)
-  })
-
-  it('a page’s own empty filter stands in for a missing or broken one', () => {
-    const empty = () => ({ qizhidate: '', qizhidate1: '' })
-    expect(readFilter(undefined, empty)).toEqual({ qizhidate: '', qizhidate1: '' })
-    expect(readFilter('{bad', empty)).toEqual({ qizhidate: '', qizhidate1: '' })
-    expect(readFilter('{"x":1}', empty)).toEqual({ x: 1 })
+    expect(readDetailQuery('huoYuan', { id: 'HY1', pp }).filter ?? {}).toEqual(filter)
   })
 })
 
@@ -41,7 +34,7 @@ describe('pictures', () => {
     ['', ''],
     [' | ', ''],
   ])('the card picture of %j is %j', (field, path) => {
-    const full = firstPicture(field)
+    const full = picture(field)
     expect(full ? new URL(full).pathname : '').toBe(path)
   })
 })

@@ -3,15 +3,12 @@
  * between the pages; the frame (DetailPage, SimilarBlock, FloatMenu and the body blocks) is one for all.
  */
 import type { Component } from 'vue'
-import type { CardModel, CardTap, DetailTarget } from '@/frames/list'
+import type { CardModel, CardTap, DetailQuery, KindId, RouteTarget } from '@/kinds'
 
-export type { CardModel, CardTap, DetailTarget }
+export type { CardModel, CardTap, DetailQuery, KindId, RouteTarget }
 
 /** A record or list row as the server sends it; tables read it through their own functions. */
 export type Rec = Record<string, unknown>
-
-/** The page route's query; every value is text. */
-export type DetailQuery = Record<string, string>
 
 /** What a page posts at load, in the kind's order. */
 export type LoadPost = 'fetch' | 'view' | 'count' | 'similar' | `lookup:${string}`
@@ -61,7 +58,7 @@ export interface SimilarTable {
   footer: [more: string, none: string] | null
   card: (row: Rec) => CardModel
   tap: CardTap
-  target: (row: Rec, filter: Rec) => DetailTarget
+  target: (row: Rec, filter: Rec) => RouteTarget
 }
 
 /** A place of a route line, with its map button. */
@@ -121,19 +118,18 @@ export interface ShareSpec {
 }
 
 export interface DetailTable {
+  kind: KindId
   /** the page route */
   route: string
   title: string
-  /** the route key whose value the view post and the count query send; null: no view, no count */
-  countKey: 'id' | 'neima' | null
+  /** whether the page posts a view and asks for the count, with the key of its route */
+  counts: boolean
   /** false: the page does nothing at all (no indicator, no request) */
   runs?: (query: DetailQuery) => boolean
   /** whether the loading indicator shows at load; brief: shown, and closed 1500 ms later whatever happens */
   loading: 'always' | 'never' | 'brief' | ((query: DetailQuery) => boolean)
-  /** how the record is read: fetched, or carried whole in the route */
+  /** how the record is read: fetched, or (without a fetch) the record carried whole in the route */
   fetch?: FetchSpec
-  /** the record carried in the route (null when it cannot be read), for a page without a fetch */
-  routeRecord?: (query: DetailQuery) => Rec | null
   /** the posts at load, in their order */
   order: LoadPost[]
   lookups?: LookupSpec[]

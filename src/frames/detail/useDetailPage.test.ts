@@ -3,7 +3,10 @@ import { ref } from 'vue'
 import { huoYuanDetail } from './tables/huoYuan'
 import { banJiaZheDetail } from './tables/banJiaZhe'
 import { useDetailPage } from './useDetailPage'
-import type { DetailQuery, DetailTable } from './types'
+import type { DetailTable } from './types'
+
+/** The route's query as the shell hands it over: texts, decoded once. */
+type RouteQuery = Record<string, string>
 
 const post = vi.hoisted(() => vi.fn())
 const direct = vi.hoisted(() => vi.fn())
@@ -39,7 +42,7 @@ function serve(replies: Replies) {
 
 const settle = () => new Promise((r) => setTimeout(r, 0))
 
-async function load(table: DetailTable, query: DetailQuery) {
+async function load(table: DetailTable, query: RouteQuery) {
   loads.length = 0
   const page = useDetailPage(table)
   loads.forEach((fn) => fn(query))
@@ -122,7 +125,7 @@ describe('similar listings', () => {
     ['a broken pp', '{bad', '141102'],
   ])('%s', async (_, pp, area) => {
     serve({ '/soft_HuoYuanFaBuId': { supplyid: H1 } })
-    const query: DetailQuery = { id: 'HY1', md_id: 'U2' }
+    const query: RouteQuery = { id: 'HY1', md_id: 'U2' }
     if (pp !== undefined) query.pp = typeof pp === 'string' ? pp : JSON.stringify(pp)
     const page = await load(huoYuanDetail, query)
     expect(bodyOf('/soft_HuoYuanShouYeList')).toMatchObject({
@@ -134,18 +137,21 @@ describe('similar listings', () => {
     expect(page.filter).toMatchObject({ md_leavecounty: area, pageIndex: 1, pageSize: 10 })
   })
 
-  it('the mover starts from the empty dates without pp', async () => {
-    serve({ '/soft_BanJiaFaBuId': { moving: { md_bianhao: 'BJ1', md_move_outcounty: '141123' } } })
-    await load(banJiaZheDetail, { id: 'BJ1' })
-    expect(bodyOf('/soft_BanJiaShouYeList')).toEqual({
-      qizhidate: '',
-      qizhidate1: '',
-      md_move_outcounty: '141123',
-      pageIndex: 1,
-      pageSize: 10,
-    })
-    expect(paths().slice(0, 3)).toEqual(['/soft_clicks', '/soft_selectclicks', '/soft_BanJiaFaBuId'])
-  })
+  it.each([[{}], [{ pp: '{bad' }]])(
+    'the mover starts from the empty dates without a readable pp (%j)',
+    async (pp) => {
+      serve({ '/soft_BanJiaFaBuId': { moving: { md_bianhao: 'BJ1', md_move_outcounty: '141123' } } })
+      await load(banJiaZheDetail, { id: 'BJ1', ...pp })
+      expect(bodyOf('/soft_BanJiaShouYeList')).toEqual({
+        qizhidate: '',
+        qizhidate1: '',
+        md_move_outcounty: '141123',
+        pageIndex: 1,
+        pageSize: 10,
+      })
+      expect(paths().slice(0, 3)).toEqual(['/soft_clicks', '/soft_selectclicks', '/soft_BanJiaFaBuId'])
+    },
+  )
 
   it.each([
     ['one other row', [row('HY7')], ['HY7'], '暂无匹配数据~'],
@@ -234,7 +240,7 @@ describe('what the other kinds need of the frame', () => {
       ...huoYuanDetail,
       runs: undefined,
       order: ['count', 'fetch', 'view'],
-      fetch: { ...huoYuanDetail.fetch!, when: (q) => q.id !== '', alsoNodes: { carrier: 'wuliuqiye' } },
+      fetch: { ...huoYuanDetail.fetch!, when: (q) => q.key !== '', alsoNodes: { carrier: 'wuliuqiye' } },
     }
     serve({ '/soft_HuoYuanFaBuId': { supplyid: H1, wuliuqiye: { md_companyName: '通达' } } })
     const skipped = await load(table, { id: '' })
@@ -255,12 +261,13 @@ describe('what the other kinds need of the frame', () => {
     try {
       const table: DetailTable = {
         ...huoYuanDetail,
+        // a kind whose route carries its whole record
+        kind: 'cangChuQiye',
         runs: undefined,
         loading: 'brief',
-        countKey: null,
+        counts: false,
         order: ['fetch'],
         fetch: undefined,
-        routeRecord: (q) => (q.item ? JSON.parse(q.item) : null),
       }
       serve({})
       loads.length = 0

@@ -1,13 +1,13 @@
 /** A detail page of the frame; call it in the page component's own setup, where the page events arrive. */
 import { computed, markRaw, reactive, ref, shallowRef, type Ref } from 'vue'
-import { routeWith } from '@/frames/list'
+import { brokenCard, readDetailQuery, targetUrl, text } from '@/kinds'
 import { usePageMixin, type ShareParam } from '@/mixins/common'
 import { onLoad, onUnload, usePageEntry } from '@/shell/hooks'
 import { replace } from '@/shell/stack'
 import { clicks } from '@/utils/links'
 import { hideLoading, showLoading } from '@/utils/msg'
 import { $http, direct } from '@/utils/request'
-import { isRecord, readFilter, slidesOf, text } from './read'
+import { isRecord, slidesOf } from './read'
 import type { BodyBlock, CardModel, DetailQuery, DetailTable, Rec } from './types'
 
 export type DetailState = 'idle' | 'loading' | 'shown' | 'failed'
@@ -61,7 +61,7 @@ function cardOf(table: DetailTable, row: Rec, index: number): CardModel {
     return table.similar!.card(row)
   } catch (err) {
     console.error('card of a broken row', err, row)
-    return { key: `broken-${index}`, picture: '', badge: '', title: '', call: { phone: '' } }
+    return brokenCard(index)
   }
 }
 
@@ -78,7 +78,7 @@ function blocksOf(table: DetailTable, input: Parameters<DetailTable['body']>[0])
 export function useDetailPage(table: DetailTable): DetailPageController {
   const mixin = usePageMixin()
 
-  const query = ref<DetailQuery>({})
+  const query = ref<DetailQuery>({ key: '' })
   const state = ref<DetailState>('idle')
   const record = shallowRef<Rec>({})
   const lookups = reactive<Record<string, Rec | null>>({})
@@ -91,12 +91,12 @@ export function useDetailPage(table: DetailTable): DetailPageController {
   let briefTimer: ReturnType<typeof setTimeout> | undefined
   onUnload(() => clearTimeout(briefTimer))
 
-  const key = computed(() => (table.countKey ? text(query.value[table.countKey]) : ''))
+  const key = computed(() => (table.counts ? query.value.key : ''))
 
   function fetchRecord(): void {
     const spec = table.fetch
     if (!spec) {
-      const carried = table.routeRecord?.(query.value) ?? null
+      const carried = query.value.item
       if (carried) arrived(carried)
       else state.value = 'failed'
       return
@@ -189,10 +189,11 @@ export function useDetailPage(table: DetailTable): DetailPageController {
     )
   }
 
-  function start(q: DetailQuery): void {
-    query.value = { ...q }
+  function start(raw: Record<string, unknown>): void {
+    // the same reader as the writer of the lists' taps; a broken pp or item reads as none
+    query.value = readDetailQuery(table.kind, raw)
     if (table.runs && !table.runs(query.value)) return
-    filter.value = readFilter(query.value.pp, table.emptyFilter)
+    filter.value = query.value.filter ? { ...query.value.filter } : (table.emptyFilter?.() ?? {})
     const loading =
       typeof table.loading === 'function' ? table.loading(query.value) : table.loading !== 'never'
     // the menu stays in reach while the record loads
@@ -238,8 +239,7 @@ export function useDetailPage(table: DetailTable): DetailPageController {
     const similar = table.similar
     if (!similar || leaving) return
     leaving = true
-    const target = similar.target(row, filter.value)
-    void replace(routeWith(target.path, target.query)).then((r) => {
+    void replace(targetUrl(similar.target(row, filter.value))).then((r) => {
       if (!r.ok) leaving = false
     })
   }

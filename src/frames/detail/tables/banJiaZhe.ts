@@ -1,11 +1,10 @@
 /** Mover detail: the moving job, its places and the similar jobs. */
-import { banJiaZheCard } from '@/frames/list/kinds/banJiaZhe'
-import { noticeBy } from '@/frames/list'
+import { noticeBy } from '@/kinds'
+import { banJiaZheCard } from '@/kinds/cards/banJiaZhe'
+import type { BanJiaZheRow } from '@/kinds/records/banJiaZhe'
 import { dateformade } from '@/utils/dateformat'
 import { between, blocks, contactOf, isSet, listingTable, placeFrom, similarOf, text } from '../builders'
 import type { BodyBlock, DetailTable, Rec } from '../types'
-
-const ROUTE = '/pages/product/detail/BanJiaZhe_info'
 
 /** The job lines: vehicle, services and moving date, each only when the record has it. */
 export function jobLines(record: Rec): Extract<BodyBlock, { type: 'lines' }>['lines'] {
@@ -18,11 +17,10 @@ export function jobLines(record: Rec): Extract<BodyBlock, { type: 'lines' }>['li
 }
 
 export const banJiaZheDetail: DetailTable = listingTable({
-  route: ROUTE,
+  kind: 'banJiaZhe',
   title: '搬运者详情',
-  fetch: { path: '/soft_BanJiaFaBuId', request: (q) => ({ md_bianhao: q.id }), node: 'moving' },
+  fetch: { path: '/soft_BanJiaFaBuId', request: (q) => ({ md_bianhao: q.key }), node: 'moving' },
   order: ['view', 'count', 'fetch'],
-  key: 'md_bianhao',
   word: '搬运者',
   phoneField: 'linkphone',
   verifiedBy: 'md_user_authentication',
@@ -30,14 +28,11 @@ export const banJiaZheDetail: DetailTable = listingTable({
   // the mover list's date range goes with the similar request even without a list filter
   emptyFilter: () => ({ qizhidate: '', qizhidate1: '' }),
   similar: similarOf({
-    path: '/soft_BanJiaShouYeList',
-    node: 'supply',
+    kind: 'banJiaZhe',
     heading: '智能匹配:',
     area: [['md_move_outcounty', 'md_move_outcounty']],
-    key: 'md_bianhao',
-    card: banJiaZheCard,
+    card: (row) => banJiaZheCard(row as BanJiaZheRow),
     tap: 'text',
-    route: ROUTE,
   }),
   body: ({ record: r }) => {
     const lines = jobLines(r)

@@ -1,7 +1,8 @@
 /** Cargo detail: the listing, its poster's logistics firm and the similar cargo. */
-import { huoYuanCard } from '@/frames/list/kinds/huoYuan'
-import { noticeBy } from '@/frames/list'
-import { dateformade, formatDateToMonth } from '@/utils/dateformat'
+import { noticeBy } from '@/kinds'
+import { huoYuanCard, validityLabel } from '@/kinds/cards/huoYuan'
+import type { HuoYuanRow } from '@/kinds/records/huoYuan'
+import { dateformade } from '@/utils/dateformat'
 import {
   between,
   blocks,
@@ -19,47 +20,39 @@ import {
 } from '../builders'
 import type { DetailTable, Rec } from '../types'
 
-const ROUTE = '/pages/product/detail/HuoYuan_info'
-
 /** The badge beside the title: the price as stored, "面议" when it is empty or 0. */
 export const priceBadge = (price: unknown): string => (isSetNonZero(price) ? text(price) : '面议')
 
 /** After "有效期：": long-term for validity kind 0, else the end date. */
 export const validityText = (record: Rec): string =>
-  text(record.md_infovaliditytype) === '0' ? '长期有效' : formatDateToMonth(record.md_validitydate)
+  validityLabel(record.md_infovaliditytype, record.md_validitydate)
 
 export const huoYuanDetail: DetailTable = listingTable({
-  route: ROUTE,
+  kind: 'huoYuan',
   title: '货源详情',
   // without a cargo number there is nothing to show or count
   runs: hasKey,
-  fetch: { path: '/soft_HuoYuanFaBuId', request: (q) => ({ md_bianhao: q.id }), node: 'supplyid' },
+  fetch: { path: '/soft_HuoYuanFaBuId', request: (q) => ({ md_bianhao: q.key }), node: 'supplyid' },
   order: ['fetch', 'lookup:firm', 'count', 'view'],
   lookups: [
     {
       name: 'firm',
       path: '/soft_HuoYuanQiYeList',
       // the poster's firm is looked up by the poster's user id from the route
-      request: (q) => (isSet(q.md_id) ? { md_neima: q.md_id } : null),
+      request: (q) => (isSet(q.posterId) ? { md_neima: q.posterId } : null),
       node: 'logistics',
       at: 'load',
     },
   ],
-  key: 'md_bianhao',
   word: '货源',
-  poster: true,
   phoneField: 'linkphone',
   verifiedBy: 'md_user_authentication',
   notice: noticeBy,
   similar: similarOf({
-    path: '/soft_HuoYuanShouYeList',
-    node: 'supply',
+    kind: 'huoYuan',
     area: [['md_leavecounty', 'md_leavecounty']],
-    key: 'md_bianhao',
-    card: huoYuanCard,
+    card: (row) => huoYuanCard(row as HuoYuanRow),
     tap: 'pictureAndText',
-    route: ROUTE,
-    poster: true,
   }),
   body: ({ record: r, lookups }) =>
     blocks(

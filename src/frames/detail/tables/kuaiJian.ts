@@ -1,6 +1,7 @@
 /** Express-parcel detail: the listing, a slide opens its picture, and the similar parcels. */
-import { kuaiJianCard } from '@/frames/list/kinds/kuaiJian'
-import { noticeBy } from '@/frames/list'
+import { noticeBy } from '@/kinds'
+import { kuaiJianCard } from '@/kinds/cards/kuaiJian'
+import type { KuaiJianRow } from '@/kinds/records/kuaiJian'
 import { dateformade } from '@/utils/dateformat'
 import {
   between,
@@ -15,8 +16,6 @@ import {
   text,
 } from '../builders'
 import type { DetailTable, InfoRow, Rec } from '../types'
-
-const ROUTE = '/pages/product/detail/KuaiJian_info'
 
 /** The price row: "面议" only when no price is stored; 0 shows as "0元". */
 export const priceRow = (price: unknown): InfoRow => ({
@@ -36,25 +35,21 @@ export const shipLine = (record: Rec): string =>
   [dateformade(record.md_goodstimeK), text(record.md_goodfahuosj)].filter(Boolean).join('\u00a0')
 
 export const kuaiJianDetail: DetailTable = listingTable({
-  route: ROUTE,
+  kind: 'kuaiJian',
   title: '快件详情',
   runs: hasKey,
-  fetch: { path: '/soft_KuaiJianFaBuId', request: (q) => ({ md_bianhao: q.id }), node: 'supplyid' },
+  fetch: { path: '/soft_KuaiJianFaBuId', request: (q) => ({ md_bianhao: q.key }), node: 'supplyid' },
   order: ['fetch', 'view', 'count'],
   carousel: { field: 'md_company_pictures', preview: true },
-  key: 'md_bianhao',
   word: '快件',
   phoneField: 'linkphone',
   verifiedBy: 'md_user_authentication',
   notice: noticeBy,
   similar: similarOf({
-    path: '/soft_KuaiJianShouYeList',
-    node: 'supply',
+    kind: 'kuaiJian',
     area: [['md_mailingcounty', 'md_mailingcounty']],
-    key: 'md_bianhao',
-    card: kuaiJianCard,
+    card: (row) => kuaiJianCard(row as KuaiJianRow),
     tap: 'pictureAndText',
-    route: ROUTE,
   }),
   body: ({ record: r }) => {
     const ship = shipLine(r)

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { UnverifiedNotice, VerifiedNotice } from '@/frames/list'
+import { UnverifiedNotice, VerifiedNotice } from '@/kinds'
 import { banJiaZheDetail, jobLines } from './banJiaZhe'
 import { huoYuanDetail, priceBadge, validityText } from './huoYuan'
 import { arrivalRow, kuaiJianDetail, priceRow, shipLine } from './kuaiJian'
 import type { BodyBlock, DetailTable, Rec } from '../types'
 
 const bodyOf = (table: DetailTable, record: Rec, lookups: Record<string, Rec | null> = {}) =>
-  table.body({ record, lookups, query: {} })
+  table.body({ record, lookups, query: { key: '' } })
 const block = <T extends BodyBlock['type']>(blocks: BodyBlock[], type: T) =>
   blocks.find((b) => b.type === type) as Extract<BodyBlock, { type: T }> | undefined
 
@@ -116,8 +116,8 @@ describe('the tables', () => {
     [banJiaZheDetail, '搬运者|HY1', '/pages/product/detail/BanJiaZhe_info?id=HY1'],
   ])('%# shares its word, key and own route, never pp', (table, title, path) => {
     const record = { md_bianhao: 'HY1', md_user_id: 'U2' }
-    expect(table.share.title(record, { pp: '{}' })).toBe(title)
-    expect(table.share.path(record, { pp: '{}' })).toBe(path)
+    expect(table.share.title(record, { key: 'HY1', filter: {} })).toBe(title)
+    expect(table.share.path(record, { key: 'HY1', filter: {} })).toBe(path)
   })
 
   it.each([
