@@ -47,7 +47,12 @@ export interface SimilarTable {
    * that the rows hand the filled filter on; `build` kinds send a new record and leave the filter.
    */
   request:
-    | { way: 'fill'; area: [field: string, recordField: string][] }
+    | {
+        way: 'fill'
+        area: [field: string, recordField: string][]
+        /** fields set to these values when the filter leaves them empty (a gender of any) */
+        defaults?: Rec
+      }
     | { way: 'build'; build: (filter: Rec, record: Rec) => Rec }
   /** the row key: a row with the shown record's key is not drawn */
   key: string
@@ -141,6 +146,8 @@ export interface DetailTable {
     preview?: boolean
   }
   badge: (record: Rec) => string
+  /** a second badge over the carousel (a line's departure county) */
+  tag?: (record: Rec) => string
   /** the eye and the count: always (the count empty until it comes), only once set, or never */
   count: 'always' | 'whenSet' | 'never'
   share: ShareSpec
