@@ -94,7 +94,10 @@ export type BodyBlock =
       badge?: string
     }
   | { type: 'contact'; name: string; phone: string; time: string }
-  | { type: 'lines'; lines: { icon?: 'truck' | 'service' | 'calendar'; label?: string; text: string }[] }
+  | {
+      type: 'lines'
+      lines: { icon?: 'truck' | 'service' | 'calendar' | 'clock' | 'firm'; label?: string; text: string }[]
+    }
   | { type: 'route'; places: Place[] }
   | { type: 'table'; heading: string; aside?: string; rows: InfoRow[] }
   | { type: 'text'; heading: string; text: string }

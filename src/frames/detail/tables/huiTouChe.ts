@@ -1,0 +1,68 @@
+/** Return-truck detail: the truck going back, its route and the similar trucks of the same two counties. */
+import { text } from '@/kinds'
+import { huiTouCheCard } from '@/kinds/cards/huiTouChe'
+import type { HuiTouCheRow } from '@/kinds/records/huiTouChe'
+import { dateformade, fabushijian, formatName, mobilePhoneMask } from '@/utils/dateformat'
+import { blocks, isSetNonZero, listingTable, placeFrom, similarOf } from '../builders'
+import type { DetailTable, Rec } from '../types'
+import { plateOf, truckChips, truckFrame, verifiedPoster, withTruckShare } from './trucks'
+
+/** The price of the whole truck; "面议" when it is missing, empty or 0. */
+export const tripPriceText = (price: unknown): string =>
+  isSetNonZero(price) ? `${text(price)}元/车` : '面议'
+
+/** Dated only for validity kind 2; any other kind is long-term. */
+export const returnValidity = (r: Rec): string =>
+  text(r.md_infovaliditytype) === '2' ? dateformade(r.md_validitydate) : '长期有效'
+
+export const huiTouCheDetail: DetailTable = withTruckShare(
+  listingTable({
+    kind: 'huiTouChe',
+    title: '回头车详情',
+    // this page never raises the indicator
+    loading: 'never',
+    fetch: { path: '/soft_Md_BackcarinfoById', request: (q) => ({ id: q.key }), node: 'md_backcarinfo' },
+    order: ['fetch', 'view', 'count'],
+    word: '回头车',
+    ...truckFrame,
+    similar: similarOf({
+      kind: 'huiTouChe',
+      area: [
+        ['md_leavecounty', 'md_leavecounty'],
+        ['md_arrivecounty', 'md_arrivecounty'],
+      ],
+      card: (row) => huiTouCheCard(row as HuiTouCheRow),
+      tap: 'pictureAndText',
+    }),
+    body: ({ record: r }) => {
+      const chips = truckChips(r)
+      return blocks(
+        { type: 'head', title: plateOf(r), verified: verifiedPoster(r), badge: '回头车' },
+        {
+          type: 'contact',
+          name: formatName(r.md_linkname),
+          phone: mobilePhoneMask(r.md_linkphone),
+          time: fabushijian(r.md_cjdate),
+        },
+        {
+          type: 'lines',
+          lines: [
+            { text: tripPriceText(r.md_price) },
+            { label: '发车日期：', text: dateformade(r.md_leavedate) },
+            { label: '有效日期：', text: returnValidity(r) },
+          ],
+        },
+        chips.length > 0 && { type: 'chips', chips },
+        {
+          type: 'route',
+          // the record has no street address: the county stands in for it
+          places: [
+            placeFrom(r, 'start', ['pname', 'cname', 'aname', 'aname']),
+            placeFrom(r, 'end', ['pname1', 'cname1', 'aname1', 'aname1']),
+          ],
+        },
+        { type: 'text', heading: '说明', text: text(r.md_remark) },
+      )
+    },
+  }),
+)
