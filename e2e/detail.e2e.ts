@@ -196,7 +196,11 @@ test.describe('cargo detail', () => {
       [H1, VERIFIED, 'verified'],
       [H2, UNVERIFIED, 'unverified'],
     ] as const) {
-      test(`a ${name} poster: its notice, the full number dialled, the strip masked`, async ({ page }) => {
+      // the stand-in fixture resets the rows an earlier test of this worker may have replaced
+      test(`a ${name} poster: its notice, the full number dialled, the strip masked`, async ({
+        page,
+        standin: _fresh,
+      }) => {
         await open(page, cargoUrl(row.md_bianhao as string, 'U20001'))
         await stubDialler(page)
         await expect(detail(page)).toHaveAttribute('data-state', 'shown')

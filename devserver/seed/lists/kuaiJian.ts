@@ -39,6 +39,8 @@ function express(n: number, e: Express): ExpressRow {
     md_goodstimeK: `${e.day} 00:00:00`,
     md_goodfahuosj: e.time ?? '上午',
     md_kj_fbdate: `${e.day} 09:${String(10 + n).padStart(2, '0')}:00`,
+    // entered an hour before it was published
+    md_kj_cjdate: `${e.day} 08:${String(10 + n).padStart(2, '0')}:00`,
     md_price: e.price === undefined ? 30 + n * 5 : e.price,
   }
 }

@@ -3,18 +3,15 @@ import { noticeBy } from '@/kinds'
 import { banJiaZheCard } from '@/kinds/cards/banJiaZhe'
 import type { BanJiaZheRow } from '@/kinds/records/banJiaZhe'
 import { dateformade } from '@/utils/dateformat'
-import { between, blocks, contactOf, isSet, listingTable, placeFrom, similarOf, text } from '../builders'
+import { between, blocks, contactOf, listingTable, placeFrom, similarOf, text } from '../builders'
 import type { BodyBlock, DetailTable, Rec } from '../types'
 
-/** The job lines: vehicle, services and moving date, each only when the record has it. */
-export function jobLines(record: Rec): Extract<BodyBlock, { type: 'lines' }>['lines'] {
-  const day = dateformade(record.md_movingdate)
-  return [
-    ...(isSet(record.md_cartype1) ? [{ icon: 'truck' as const, text: text(record.md_cartype1) }] : []),
-    ...(isSet(record.md_zhuyingfw1) ? [{ icon: 'service' as const, text: text(record.md_zhuyingfw1) }] : []),
-    ...(day ? [{ label: '搬运日期：', text: day }] : []),
-  ]
-}
+/** The job lines: vehicle, services and moving date; their icons and label stay when a value is missing. */
+export const jobLines = (record: Rec): Extract<BodyBlock, { type: 'lines' }>['lines'] => [
+  { icon: 'truck', text: text(record.md_cartype1) },
+  { icon: 'service', text: text(record.md_zhuyingfw1) },
+  { label: '搬运日期：', text: dateformade(record.md_movingdate) },
+]
 
 export const banJiaZheDetail: DetailTable = listingTable({
   kind: 'banJiaZhe',
@@ -35,7 +32,6 @@ export const banJiaZheDetail: DetailTable = listingTable({
     tap: 'text',
   }),
   body: ({ record: r }) => {
-    const lines = jobLines(r)
     return blocks(
       {
         type: 'head',
@@ -43,7 +39,7 @@ export const banJiaZheDetail: DetailTable = listingTable({
         verified: text(r.md_user_authentication) === '2',
       },
       contactOf(r, 'linkname', 'linkphone', 'md_bj_fbdate'),
-      lines.length > 0 && { type: 'lines', lines },
+      { type: 'lines', lines: jobLines(r) },
       {
         type: 'route',
         places: [

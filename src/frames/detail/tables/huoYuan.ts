@@ -79,7 +79,8 @@ export const huoYuanDetail: DetailTable = listingTable({
           strongRow('货品重量', r.md_goods_weight, '吨'),
           strongRow('货品体积', r.md_goods_volume, '方'),
           { label: '货品件数', value: orNone(r.md_goods_num, '件') },
-          { label: '发货时间', value: orNone(dateformade(r.md_goodsdate)) },
+          // a date, never "无": an unknown ship date is left blank
+          { label: '发货时间', value: dateformade(r.md_goodsdate) },
         ],
       },
       {

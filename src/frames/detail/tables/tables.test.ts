@@ -38,7 +38,7 @@ describe('cargo texts', () => {
       { label: '货品重量', value: '12吨', strong: true },
       { label: '货品体积', value: '无', strong: false },
       { label: '货品件数', value: '无' },
-      { label: '发货时间', value: '无' },
+      { label: '发货时间', value: '' },
     ])
   })
 
@@ -81,6 +81,16 @@ describe('express-parcel texts', () => {
     expect(shipLine(record)).toBe(text)
   })
 
+  it('a similar row is timed by its creation, not its publishing', () => {
+    const card = kuaiJianDetail.similar!.card({
+      md_bianhao: 'KJ1',
+      md_kj_fbdate: '2020-01-01 08:00:00',
+      md_kj_cjdate: '2021-03-04 05:06:00',
+    })
+    expect(card.time).toContain('2021')
+    expect(card.time).not.toContain('2020')
+  })
+
   it('the title names the receiving city', () => {
     const head = block(
       bodyOf(kuaiJianDetail, { md_mailingcounty1: '离石区', md_receiptcity1: '太原市' }),
@@ -92,11 +102,14 @@ describe('express-parcel texts', () => {
 
 describe('mover texts', () => {
   it.each([
-    [{ md_cartype1: '厢式货车', md_zhuyingfw1: '居民搬运', md_movingdate: '2024-05-10 00:00:00' }, 3],
-    [{ md_cartype1: '', md_zhuyingfw1: null, md_movingdate: '' }, 0],
-    [{ md_movingdate: '2024-05-10' }, 1],
-  ])('job lines of %j: %i', (record, count) => {
-    expect(jobLines(record)).toHaveLength(count)
+    [
+      { md_cartype1: '厢式货车', md_zhuyingfw1: '居民搬运,公司搬运', md_movingdate: '2024-05-10 00:00:00' },
+      ['厢式货车', '居民搬运,公司搬运', '搬运日期：2024-05-10'],
+    ],
+    [{ md_cartype1: '', md_zhuyingfw1: null, md_movingdate: '' }, ['', '', '搬运日期：']],
+    [{ md_movingdate: '1900-01-01 00:00:00' }, ['', '', '搬运日期：']],
+  ])('job lines of %j read %j', (record, texts) => {
+    expect(jobLines(record).map((l) => `${l.label ?? ''}${l.text}`)).toEqual(texts)
   })
 
   it.each([
