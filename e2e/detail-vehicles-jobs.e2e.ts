@@ -30,7 +30,7 @@ test.describe('dedicated-line detail', () => {
     page,
     standin,
   }) => {
-    const line = {
+    const line: Record<string, unknown> = {
       ...zhuanXianRows[1],
       md_transporttype: '100000093',
       md_zhonghuoQ: '0',
@@ -122,7 +122,12 @@ test.describe('full-truck detail', () => {
     page,
     standin,
   }) => {
-    const line = { ...zhuanXianRows[4], md_zhonghuoQ: 0, md_prescription1: '', md_frequencyS: '' }
+    const line: Record<string, unknown> = {
+      ...zhuanXianRows[4],
+      md_zhonghuoQ: 0,
+      md_prescription1: '',
+      md_frequencyS: '',
+    }
     await setRows(standin, LINES, [line])
     await open(page, `${D}/ZhengChe_info?id=${line.md_bianhao}&md_id=U20008`)
     await expect(row(page, '重货')).toHaveText('重货：面议')
@@ -150,8 +155,8 @@ test.describe('return-truck detail', () => {
     page,
     standin,
   }) => {
-    const shown = { ...huiTouCheRows[0], md_price: 0 }
-    const other = {
+    const shown: Record<string, unknown> = { ...huiTouCheRows[0], md_price: 0 }
+    const other: Record<string, unknown> = {
       ...huiTouCheRows[2],
       md_price: 0,
       md_leavecounty: shown.md_leavecounty,
@@ -186,7 +191,12 @@ test.describe('local-truck detail', () => {
     standin,
   }) => {
     // an even id: the stand-in's record carries the vehicle id in md_carno and no volume
-    const truck = { ...benDiCheRows[1], md_linetype: '', md_companyName: 'QY302', md_gs_type: '' }
+    const truck: Record<string, unknown> = {
+      ...benDiCheRows[1],
+      md_linetype: '',
+      md_companyName: 'QY302',
+      md_gs_type: '',
+    }
     await setRows(standin, '/soft_Md_LocalcarinfoList1', [truck])
     await open(page, `${D}/BenDiChe_info?id=${truck.id}`)
     await expect(detail(page)).toHaveAttribute('data-state', 'shown')
@@ -201,7 +211,7 @@ test.describe('local-truck detail', () => {
     page,
     standin,
   }) => {
-    const truck = { ...benDiCheRows[1], md_cararea: 18 }
+    const truck: Record<string, unknown> = { ...benDiCheRows[1], md_cararea: 18 }
     await setRows(standin, '/soft_Md_LocalcarinfoList1', [truck])
     await open(page, `${D}/BenDiChe_info?id=${truck.id}`)
     await expect(top(page).getByTestId('detail-firm')).toContainText('公司名称：吕梁速运车队')
@@ -254,7 +264,7 @@ test.describe('driver job offer', () => {
   ]
   for (const c of cases) {
     test(`${c.name}: the specified texts`, async ({ page, standin }) => {
-      const offer = { ...jiaShiYuanZPRows[0], ...c.row }
+      const offer: Record<string, unknown> = { ...jiaShiYuanZPRows[0], ...c.row }
       await setRows(standin, '/soft_Md_JsyRecruitList1', [offer])
       await open(page, `${D}/jiashiyuanzp_info?id=${offer.id}`)
       await expect(detail(page)).toHaveAttribute('data-state', 'shown')
@@ -268,7 +278,7 @@ test.describe('driver job offer', () => {
     standin,
   }) => {
     const offer = jiaShiYuanZPRows[0]
-    const other = { ...jiaShiYuanZPRows[9], md_area: offer.md_area }
+    const other: Record<string, unknown> = { ...jiaShiYuanZPRows[9], md_area: offer.md_area }
     await setRows(standin, '/soft_Md_JsyRecruitList1', [offer, other])
     const filter = { id: '', md_gender: '', area: '', md_vehicletype: '', md_natureofwork: '', pageIndex: 3 }
     await open(page, `${D}/jiashiyuanzp_info?id=${offer.id}&pp=${encodeURIComponent(JSON.stringify(filter))}`)
@@ -298,7 +308,7 @@ test.describe('loader jobs', () => {
     page,
     standin,
   }) => {
-    const seeker = { ...zhuangXieGongQZRows[3], name: '' }
+    const seeker: Record<string, unknown> = { ...zhuangXieGongQZRows[3], name: '' }
     await setRows(standin, '/soft_Md_byJobSearchList1', [seeker])
     await open(page, `${D}/ZhuangXieGongQZ_info?id=${seeker.id}`)
     await lywl(page, '(l) => { l.platform.phone = { dial: (n) => window.__dialled.push(n) } }')
