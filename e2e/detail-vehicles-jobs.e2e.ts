@@ -4,6 +4,7 @@ import { zhuanXianRows } from '../devserver/seed/lists/zhuanXian'
 import { huiTouCheRows } from '../devserver/seed/lists/huiTouChe'
 import { benDiCheRows } from '../devserver/seed/lists/benDiChe'
 import { jiaShiYuanZPRows } from '../devserver/seed/lists/jiaShiYuanZP'
+import { jiaShiYuanQZRows } from '../devserver/seed/lists/jiaShiYuanQZ'
 import { zhuangXieZPRows } from '../devserver/seed/lists/zhuangXieZP'
 import { zhuangXieGongQZRows } from '../devserver/seed/lists/zhuangXieGongQZ'
 
@@ -297,6 +298,35 @@ test.describe('driver job offer', () => {
     const pages = await stackUrls(page)
     expect(JSON.parse(pages.at(-1)!.query.pp)).toEqual(filter)
   })
+})
+
+test.describe('driver seeker', () => {
+  for (const [given, sent] of [
+    ['', 2],
+    ['0', '0'],
+  ] as const) {
+    test(`a filter gender of ${JSON.stringify(given)} asks for ${JSON.stringify(sent)}`, async ({
+      page,
+      standin,
+    }) => {
+      const seeker = jiaShiYuanQZRows[0]
+      const filter = { md_user_gender: given, area: '', id: '' }
+      await open(
+        page,
+        `${D}/jiashiyuanQZ_info?id=${seeker.id}&pp=${encodeURIComponent(JSON.stringify(filter))}`,
+      )
+      await expect(footer(page)).toHaveText(/没有更多了~|暂无匹配数据~/)
+      await expect.poll(async () => (await standin.log('/soft_Md_JsyjobSearchList1')).length).toBe(1)
+      const [similar] = await standin.log('/soft_Md_JsyjobSearchList1')
+      expect(similar.body).toEqual({
+        md_user_gender: sent,
+        area: seeker.md_area,
+        id: '',
+        pageIndex: 1,
+        pageSize: 10,
+      })
+    })
+  }
 })
 
 test.describe('loader jobs', () => {
