@@ -74,6 +74,8 @@ export interface Place {
   qu: string
   addres: string
   map: boolean
+  /** the line's text when it is not the four parts joined (a county standing in for the address) */
+  text?: string
 }
 
 export interface InfoRow {
