@@ -176,6 +176,13 @@ test.describe('return-truck detail', () => {
     await expect(rows(page).getByTestId('card-price')).toHaveText('0元/车')
     await expect(footer(page)).toHaveText('没有更多了~')
 
+    // no street address: the county goes to the map as the address
+    await top(page).getByTestId('open-map').first().click()
+    await expect.poll(async () => (await standin.log('/amap_geocode')).length).toBe(1)
+    const [geo] = await standin.log('/amap_geocode')
+    expect(geo.body).toEqual({ shen: '山西省', city: '吕梁市', qu: '离石区', addres: '离石区' })
+    await expect(top(page).getByTestId('detail-place').first()).toHaveText(/^起山西省吕梁市离石区到这里$/)
+
     const [similar] = await standin.log('/soft_Md_BackcarinfoList1')
     expect(similar.body).toEqual({
       md_leavecounty: shown.md_leavecounty,

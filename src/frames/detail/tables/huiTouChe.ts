@@ -3,7 +3,8 @@ import { text } from '@/kinds'
 import { huiTouCheCard } from '@/kinds/cards/huiTouChe'
 import type { HuiTouCheRow } from '@/kinds/records/huiTouChe'
 import { dateformade, fabushijian, formatName, mobilePhoneMask } from '@/utils/dateformat'
-import { blocks, isSetNonZero, listingTable, placeFrom, similarOf } from '../builders'
+import { blocks, isSetNonZero, listingTable, similarOf } from '../builders'
+import { countyPlace } from './places'
 import type { DetailTable, Rec } from '../types'
 import { plateOf, truckChips, truckFrame, verifiedPoster, withTruckShare } from './trucks'
 
@@ -57,8 +58,8 @@ export const huiTouCheDetail: DetailTable = withTruckShare(
           type: 'route',
           // the record has no street address: the county stands in for it
           places: [
-            placeFrom(r, 'start', ['pname', 'cname', 'aname', 'aname']),
-            placeFrom(r, 'end', ['pname1', 'cname1', 'aname1', 'aname1']),
+            countyPlace(r, 'start', ['pname', 'cname', 'aname']),
+            countyPlace(r, 'end', ['pname1', 'cname1', 'aname1']),
           ],
         },
         { type: 'text', heading: '说明', text: text(r.md_remark) },

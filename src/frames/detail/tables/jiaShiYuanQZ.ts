@@ -3,7 +3,8 @@ import { isSet, isSetNonZero, isVerified, text } from '@/kinds'
 import { jiaShiYuanQZCard } from '@/kinds/cards/jiaShiYuanQZ'
 import type { JiaShiYuanQZRow } from '@/kinds/records/jiaShiYuanQZ'
 import { formatName } from '@/utils/dateformat'
-import { blocks, contactOf, listingTable, placeFrom, similarOf } from '../builders'
+import { blocks, contactOf, listingTable, similarOf } from '../builders'
+import { countyPlace } from './places'
 import type { DetailTable, Rec } from '../types'
 import { carriesDays, jobFrame, payText, withJobShare } from './jobs'
 
@@ -47,7 +48,7 @@ export const jiaShiYuanQZDetail: DetailTable = withJobShare(
       blocks(
         { type: 'head', title: seekerHead(r), verified: isVerified(r.renzheng) },
         contactOf(r, 'name', 'md_telephone', 'md_fbdate'),
-        { type: 'route', places: [placeFrom(r, 'start', ['pname', 'cname', 'aname', 'aname'])] },
+        { type: 'route', places: [countyPlace(r, 'start', ['pname', 'cname', 'aname'])] },
         carriesDays(r.md_natureofwork) && {
           type: 'lines',
           lines: [{ label: '服务时间：', text: text(r.md_servicetime) }],

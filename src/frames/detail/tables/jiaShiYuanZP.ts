@@ -3,7 +3,8 @@ import { isVerified, text } from '@/kinds'
 import { jiaShiYuanZPCard } from '@/kinds/cards/jiaShiYuanZP'
 import type { JiaShiYuanZPRow } from '@/kinds/records/jiaShiYuanZP'
 import { fabushijian, formatName } from '@/utils/dateformat'
-import { blocks, isSet, listingTable, placeFrom, similarOf } from '../builders'
+import { blocks, isSet, listingTable, similarOf } from '../builders'
+import { countyPlace } from './places'
 import type { DetailTable, Rec } from '../types'
 import {
   carriesDays,
@@ -87,7 +88,7 @@ export const jiaShiYuanZPDetail: DetailTable = withJobShare(
           ],
         },
         // the street address is not shown: the county stands in for it
-        { type: 'route', places: [placeFrom(r, 'start', ['pname', 'cname', 'aname', 'aname'])] },
+        { type: 'route', places: [countyPlace(r, 'start', ['pname', 'cname', 'aname'])] },
         { type: 'chips', chips: offerTags(r) },
         { type: 'chips', heading: '其他条件：', chips: offerConditions(r) },
         { type: 'text', heading: '服务内容', text: text(r.md_servicecontent) },
