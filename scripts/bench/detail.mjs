@@ -11,10 +11,14 @@ const RUNS = 5
 const GOAL_MS = 100
 const CHUNK_GOAL = 20 * 1024
 const FETCH = '/soft_HuoYuanFaBuId'
+const SETTLE_MS = 1000
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
 
-/** Each detail route: its own chunk, and every file it loads beyond what the entry already has. */
+/**
+ * Each detail route: every file it loads with its code beyond what the entry already has, and the
+ * files it loads on demand after (the similar block once drawn, the picture preview on a tap), apart.
+ */
 function detailChunks() {
   const manifest = JSON.parse(readFileSync(join(OUT, '.vite/manifest.json'), 'utf8'))
   const gz = (file) => gzipSync(readFileSync(join(OUT, file)), { level: 9 }).length
@@ -27,12 +31,17 @@ function detailChunks() {
     return seen
   }
   const entry = closure(Object.keys(manifest).find((k) => manifest[k].isEntry))
+  const size = (files) => [...files].filter((f) => !entry.has(f)).reduce((s, f) => s + gz(f), 0)
   return Object.keys(manifest)
     .filter((k) => k.startsWith('src/pages/product/detail/'))
-    .map((k) => ({
-      route: '/' + k.slice(4, -4),
-      bytes: [...closure(k)].filter((f) => !entry.has(f)).reduce((s, f) => s + gz(f), 0),
-    }))
+    .map((k) => {
+      const own = closure(k)
+      const later = new Set()
+      for (const key of Object.keys(manifest).filter((m) => own.has(manifest[m].file)))
+        for (const dyn of manifest[key].dynamicImports ?? []) closure(dyn, later)
+      for (const f of own) later.delete(f)
+      return { route: '/' + k.slice(4, -4), bytes: size(own), later: size(later) }
+    })
     .sort((a, b) => b.bytes - a.bytes)
 }
 
@@ -41,6 +50,9 @@ async function tapOnce(page, url) {
   await page.goto(`${url}/pages/product/HuoYuan_list`)
   const title = page.locator('[data-test=card-title]').first()
   await title.waitFor()
+  // a user reads the list before tapping: the list has settled and its idle work is done
+  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(SETTLE_MS)
   await page.evaluate(() => {
     window.__tap = 0
     window.__painted = 0
@@ -68,9 +80,11 @@ export async function run({ url, chromium }) {
   const lines = []
   const chunks = detailChunks()
   const over = chunks.filter((c) => c.bytes > CHUNK_GOAL)
+  const laterMax = Math.max(...chunks.map((c) => c.later))
   lines.push(
     `detail route chunks beyond the entry (gzip): largest ${kb(chunks[0].bytes)} ${chunks[0].route}; ` +
-      `${over.length} of ${chunks.length} over ${kb(CHUNK_GOAL)} (goal: none)`,
+      `${over.length} of ${chunks.length} over ${kb(CHUNK_GOAL)} (goal: none); ` +
+      `loaded on demand after (similar block, picture preview): at most ${kb(laterMax)}`,
   )
 
   const browser = await playwright.launch({
@@ -93,7 +107,7 @@ export async function run({ url, chromium }) {
     const median = net[Math.floor(net.length / 2)]
     const first = runs[0].total - runs[0].reply
     lines.push(
-      `detail, cargo card tap → header painted at ${SLOWDOWN}× CPU slowdown, less the stand-in's reply: ` +
+      `detail, cargo card tap (list settled ${SETTLE_MS} ms) → header painted at ${SLOWDOWN}× CPU slowdown, less the stand-in's reply: ` +
         `median ${median.toFixed(0)} ms of ${RUNS} (first, chunk not cached: ${first.toFixed(0)} ms) (goal ≤ ${GOAL_MS} ms)`,
     )
   } finally {

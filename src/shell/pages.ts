@@ -29,3 +29,15 @@ export function loaderOf(path: string): Loader | undefined {
 export function devRoutePaths(): string[] {
   return Object.keys(devRoutes)
 }
+
+/**
+ * Loads a page's code before its first opening, once the page in front is quiet, so that a tap on a
+ * card finds the next page ready. A failed load is left to the opening itself.
+ */
+export function prefetchPage(path: string): void {
+  const load = loaderOf(path)
+  if (!load) return
+  const run = () => void load().catch(() => undefined)
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 4000 })
+  else setTimeout(run, 1500)
+}

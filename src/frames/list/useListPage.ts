@@ -2,8 +2,9 @@
 import { markRaw, reactive, ref } from 'vue'
 import { usePageMixin } from '@/mixins/common'
 import { onLoad, onShow } from '@/shell/hooks'
+import { prefetchPage } from '@/shell/pages'
 import { createGuardedPush } from './nav'
-import { loadOptions, type OptionLists } from '@/kinds'
+import { KINDS, loadOptions, type OptionLists } from '@/kinds'
 import { useListBody } from './useListBody'
 import { subscriptionGate, useSubscriptions } from './useSubscriptions'
 import type { ListTable, Row } from './types'
@@ -31,6 +32,8 @@ export function useListPage(kind: ListTable, hooks: ListPageHooks = {}) {
     // the mine tab opens the subscriptions directly, without the gate
     if (query.type === 'opendingyue' && subsIndex >= 0) selectIndex.value = subsIndex
     loadOptions(kind.options, options)
+    // a card tap opens the kind's detail: have its code at hand by then
+    prefetchPage(KINDS[kind.list.kind].routes.detail)
   })
 
   onShow(() => {

@@ -30,7 +30,7 @@ export const arrivalRow = (record: Rec): InfoRow | null => {
   return day ? { label: '预计到达日期', value: day } : null
 }
 
-/** "发货日期：" with the ship date and the ship time as stored, when either is set. */
+/** After "发货日期：": the ship date and the ship time as stored, each when set. */
 export const shipLine = (record: Rec): string =>
   [dateformade(record.md_goodstimeK), text(record.md_goodfahuosj)].filter(Boolean).join('\u00a0')
 
@@ -53,13 +53,12 @@ export const kuaiJianDetail: DetailTable = listingTable({
     tap: 'pictureAndText',
   }),
   body: ({ record: r }) => {
-    const ship = shipLine(r)
     const arrival = arrivalRow(r)
     return blocks(
       // the title names the receiving city, the similar rows the receiving county
       { type: 'head', title: between(r.md_mailingcounty1, r.md_receiptcity1) },
       contactOf(r, 'linkname', 'linkphone', 'md_kj_fbdate'),
-      !!ship && { type: 'lines', lines: [{ label: '发货日期：', text: ship }] },
+      { type: 'lines', lines: [{ label: '发货日期：', text: shipLine(r) }] },
       {
         type: 'route',
         places: [
