@@ -2,12 +2,11 @@
 import { isSet, sameCode, text } from '@/kinds'
 import { benDiCheCard } from '@/kinds/cards/benDiChe'
 import type { BenDiCheRow } from '@/kinds/records/benDiChe'
-import { dateformade, fabushijian, formatName, mobilePhoneMask } from '@/utils/dateformat'
-import { splicingDomain } from '@/utils/format'
+import { dateformade } from '@/utils/dateformat'
 import { blocks, listingTable, similarOf } from '../builders'
-import { picturePaths } from '../read'
-import type { BodyBlock, DetailTable, Rec } from '../types'
-import { plateOf, truckChips, truckFrame, verifiedPoster, withTruckShare } from './trucks'
+import type { DetailTable, Rec } from '../types'
+import { firmLookup, namedFirmBlock, namesFirm } from './firms'
+import { plateOf, truckChips, truckContact, truckFrame, verifiedPoster, withTruckShare } from './trucks'
 
 /** 0, "0" and "" are a free route; anything else, none included, is a fixed one. */
 export const lineTypeText = (type: unknown): string =>
@@ -17,42 +16,13 @@ export const lineTypeText = (type: unknown): string =>
 export const localValidity = (r: Rec): string =>
   sameCode(r.md_infovaliditytype, 1) ? '长期有效' : dateformade(r.md_validitydate)
 
-/** A truck names its firm by code and kind; with only one of them it names none. */
-export const namesFirm = (r: Rec): boolean => isSet(r.md_companyName) && isSet(r.md_gs_type)
-
-function firmOf(r: Rec, firm: Rec | null | undefined): BodyBlock | null {
-  if (!namesFirm(r)) return null
-  const f = firm ?? {}
-  return {
-    type: 'firm',
-    heading: '企业介绍:',
-    lines: [
-      { label: '公司名称：', text: text(f.md_companyName) },
-      { label: '公司地址：', text: text(f.md_companyaddress) },
-      { label: '公司简介：', text: text(f.md_company_introduce) },
-    ],
-    pictures: picturePaths(f.md_company_pictures).map(splicingDomain),
-  }
-}
-
 export const benDiCheDetail: DetailTable = withTruckShare(
   listingTable({
     kind: 'benDiChe',
     title: '本地车信息',
     fetch: { path: '/soft_Md_LocalcarinfoById', request: (q) => ({ id: q.key }), node: 'md_localcarinfo' },
     order: ['fetch', 'view', 'count'],
-    lookups: [
-      {
-        name: 'firm',
-        path: '/soft_getqiyename',
-        request: (_q, r) =>
-          namesFirm(r)
-            ? { md_byzp_enterprisename: text(r.md_companyName), md_gs_type: text(r.md_gs_type) }
-            : null,
-        node: 'getqiye',
-        at: 'record',
-      },
-    ],
+    lookups: [firmLookup('md_companyName')],
     word: '本地车',
     ...truckFrame,
     similar: similarOf({
@@ -70,12 +40,7 @@ export const benDiCheDetail: DetailTable = withTruckShare(
           verified: verifiedPoster(r),
           badge: '本地车',
         },
-        {
-          type: 'contact',
-          name: formatName(r.md_linkname),
-          phone: mobilePhoneMask(r.md_linkphone),
-          time: fabushijian(r.md_cjdate),
-        },
+        truckContact(r),
         {
           type: 'lines',
           lines: [
@@ -86,7 +51,7 @@ export const benDiCheDetail: DetailTable = withTruckShare(
         { type: 'chips', chips: [lineTypeText(r.md_linetype), ...truckChips(r)] },
         { type: 'text', heading: '备注', text: text(r.md_price_remark) },
         { type: 'text', heading: '说明', text: text(r.md_remark) },
-        firmOf(r, lookups.firm),
+        namesFirm(r, 'md_companyName') && namedFirmBlock(lookups.firm),
       ),
   }),
 )

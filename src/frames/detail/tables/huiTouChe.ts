@@ -2,11 +2,11 @@
 import { text } from '@/kinds'
 import { huiTouCheCard } from '@/kinds/cards/huiTouChe'
 import type { HuiTouCheRow } from '@/kinds/records/huiTouChe'
-import { dateformade, fabushijian, formatName, mobilePhoneMask } from '@/utils/dateformat'
+import { dateformade } from '@/utils/dateformat'
 import { blocks, isSetNonZero, listingTable, similarOf } from '../builders'
 import { countyPlace } from './places'
 import type { DetailTable, Rec } from '../types'
-import { plateOf, truckChips, truckFrame, verifiedPoster, withTruckShare } from './trucks'
+import { plateOf, truckChips, truckContact, truckFrame, verifiedPoster, withTruckShare } from './trucks'
 
 /** The price of the whole truck; "面议" when it is missing, empty or 0. */
 export const tripPriceText = (price: unknown): string =>
@@ -39,12 +39,7 @@ export const huiTouCheDetail: DetailTable = withTruckShare(
       const chips = truckChips(r)
       return blocks(
         { type: 'head', title: plateOf(r), verified: verifiedPoster(r), badge: '回头车' },
-        {
-          type: 'contact',
-          name: formatName(r.md_linkname),
-          phone: mobilePhoneMask(r.md_linkphone),
-          time: fabushijian(r.md_cjdate),
-        },
+        truckContact(r),
         {
           type: 'lines',
           lines: [

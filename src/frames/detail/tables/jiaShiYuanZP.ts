@@ -9,7 +9,6 @@ import type { DetailTable, Rec } from '../types'
 import {
   carriesDays,
   drivingAgeText,
-  firmLookup,
   jobFrame,
   jobRequest,
   licenceText,
@@ -19,6 +18,7 @@ import {
   wantedGenderText,
   withJobShare,
 } from './jobs'
+import { firmLookup } from './firms'
 
 /** The tags under the place: pay, licence, work nature and the number wanted. */
 export const offerTags = (r: Rec): string[] =>

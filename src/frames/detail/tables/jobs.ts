@@ -1,12 +1,10 @@
 /**
  * What the four job pages share: the pay, the service days of part-time work, the offer's own phone
- * mask, the firm an offer names, and the new-record similar requests of three of them.
+ * mask, and the new-record similar requests of three of them.
  */
 import { carriesDays, isSet, isSetNonZero, noticeBy, picture, text } from '@/kinds'
 import { payText } from '@/kinds/cards/job'
-import { splicingDomain } from '@/utils/format'
-import { picturePaths } from '../read'
-import type { BodyBlock, DetailTable, LookupSpec, Rec } from '../types'
+import type { DetailTable, Rec } from '../types'
 
 export { carriesDays, payText }
 
@@ -33,33 +31,6 @@ export const drivingAgeText = (years: unknown): string =>
 /** "民族:不限" for nation 0 (or none), else the nation's text after the label. */
 export const nationText = (code: unknown, name: unknown, label = '民族:'): string =>
   isSetNonZero(code) ? `${label}${text(name)}` : '民族:不限'
-
-/** The firm an offer names by code and kind: looked up only when it names both. */
-export const firmLookup = (codeField: string): LookupSpec => ({
-  name: 'firm',
-  path: '/soft_getqiyename',
-  request: (_q, r) =>
-    isSet(r[codeField]) && isSet(r.md_gs_type)
-      ? { md_byzp_enterprisename: text(r[codeField]), md_gs_type: text(r.md_gs_type) }
-      : null,
-  node: 'getqiye',
-  at: 'record',
-})
-
-/** The firm block of a loader offer: its labels with the lookup's values (empty until it answers). */
-export function jobFirmBlock(firm: Rec | null | undefined): BodyBlock {
-  const f = firm ?? {}
-  return {
-    type: 'firm',
-    heading: '企业介绍:',
-    lines: [
-      { label: '公司名称：', text: text(f.md_companyName) },
-      { label: '公司地址：', text: text(f.md_companyaddress) },
-      { label: '公司简介：', text: text(f.md_company_introduce) },
-    ],
-    pictures: picturePaths(f.md_company_pictures).map(splicingDomain),
-  }
-}
 
 /**
  * A new similar request from the list filter and the shown record: the gender (the filter's, else any),

@@ -1,7 +1,7 @@
 /** What the return-truck and local-truck pages share: a truck posted with one of its owner's vehicles. */
 import { chipsOf, isSet, isVerified, noticeBy, picture, text, withUnit } from '@/kinds'
-import { carnumMask } from '@/utils/dateformat'
-import type { DetailTable, Rec } from '../types'
+import { carnumMask, fabushijian, formatName, mobilePhoneMask } from '@/utils/dateformat'
+import type { BodyBlock, DetailTable, Rec } from '../types'
 
 /** Type, length, load and, when the record carries it, the carrying volume in cubic metres. */
 export const truckChips = (r: Rec): string[] =>
@@ -29,4 +29,12 @@ export const truckFrame = {
 export const withTruckShare = (table: DetailTable): DetailTable => ({
   ...table,
   share: { ...table.share, image: (r) => picture(r.zp) },
+})
+
+/** The contact strip: masked name and phone, and the time of the listing as its publish time. */
+export const truckContact = (r: Rec): BodyBlock => ({
+  type: 'contact',
+  name: formatName(r.md_linkname),
+  phone: mobilePhoneMask(r.md_linkphone),
+  time: fabushijian(r.md_cjdate),
 })

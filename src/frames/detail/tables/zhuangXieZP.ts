@@ -4,16 +4,8 @@ import { zhuangXieZPCard } from '@/kinds/cards/zhuangXieZP'
 import type { ZhuangXieZPRow } from '@/kinds/records/zhuangXieZP'
 import { blocks, contactOf, isSetNonZero, listingTable, similarOf } from '../builders'
 import type { DetailTable, InfoRow, Rec } from '../types'
-import {
-  carriesDays,
-  firmLookup,
-  jobFirmBlock,
-  jobFrame,
-  jobRequest,
-  payText,
-  wantedGenderText,
-  withJobShare,
-} from './jobs'
+import { firmLookup, namedFirmBlock, namesFirm } from './firms'
+import { carriesDays, jobFrame, jobRequest, payText, wantedGenderText, withJobShare } from './jobs'
 
 /** "详细信息:": handling type, work nature, number wanted, service days of part-time work, pay. */
 export function loaderOfferRows(r: Rec): InfoRow[] {
@@ -39,9 +31,6 @@ export const loaderOfferConditions = (r: Rec): string[] =>
     wantedGenderText(r.md_byzp_gender, ['男', '女', '性别：不限']),
     isSet(r.lx) ? text(r.lx) : '类型：不限',
   ].filter(Boolean)
-
-/** A firm block and its lookup need both the firm's code and its kind. */
-export const namesFirm = (r: Rec): boolean => isSet(r.md_byzp_enterprisename) && isSet(r.md_gs_type)
 
 export const zhuangXieZPDetail: DetailTable = withJobShare(
   listingTable({
@@ -82,7 +71,7 @@ export const zhuangXieZPDetail: DetailTable = withJobShare(
         { type: 'table', heading: '详细信息:', rows: loaderOfferRows(r) },
         { type: 'chips', heading: '其他条件：', chips: loaderOfferConditions(r) },
         { type: 'text', heading: '服务内容', text: text(r.md_byzp_servicecontent) },
-        namesFirm(r) && jobFirmBlock(lookups.firm),
+        namesFirm(r, 'md_byzp_enterprisename') && namedFirmBlock(lookups.firm),
       ),
   }),
 )
