@@ -139,16 +139,22 @@ test.describe('full-truck detail', () => {
     expect(fetch.body).toEqual({ md_bianhao: line.md_bianhao, md_submitter_id: 'U20008' })
   })
 
-  test('a failed direct similar list leaves the block empty and silent', async ({ page, standin }) => {
-    await standin.fault({ path: LINES, code: 1, message: '服务繁忙' })
-    await open(page, `${D}/ZhengChe_info?id=${zhuanXianRows[0].md_bianhao}`)
-    await expect(detail(page)).toHaveAttribute('data-state', 'shown')
-    await expect.poll(async () => (await standin.log(LINES)).length).toBe(1)
-    await page.waitForTimeout(300)
-    await expect(toast(page)).toHaveCount(0)
-    await expect(rows(page)).toHaveCount(0)
-    await expect(footer(page)).toHaveCount(0)
-  })
+  for (const [how, fault] of [
+    ['refused', { code: 1, message: '服务繁忙' }],
+    ['404', { status: 404 }],
+  ] as const) {
+    test(`a ${how} direct similar list leaves the block empty and silent`, async ({ page, standin }) => {
+      await standin.fault({ path: LINES, ...fault })
+      await open(page, `${D}/ZhengChe_info?id=${zhuanXianRows[0].md_bianhao}`)
+      await expect(detail(page)).toHaveAttribute('data-state', 'shown')
+      await expect.poll(async () => (await standin.log(LINES)).length).toBe(1)
+      await page.waitForTimeout(300)
+      await expect(toast(page)).toHaveCount(0)
+      await expect(rows(page)).toHaveCount(0)
+      await expect(footer(page)).toHaveCount(0)
+      await expect(top(page).getByTestId('detail-title')).not.toHaveText('')
+    })
+  }
 })
 
 test.describe('return-truck detail', () => {
