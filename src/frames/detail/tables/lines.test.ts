@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { detailTarget, readDetailQuery } from '@/kinds'
 import type { BodyBlock, DetailTable, Rec } from '../types'
 import { carrierBlock, lineChips, lineDetails, lineFetch, priceLine, vehicleLine } from './lines'
 import { transportBadge, zhuanXianDetail } from './zhuanXian'
@@ -85,6 +86,12 @@ describe('line texts', () => {
 })
 
 describe('line requests', () => {
+  it('the full truck reads a poster id a route happens to carry, and no tap writes one', () => {
+    expect(readDetailQuery('zhengChe', { id: 'ZX1', md_id: 'U7' })).toEqual({ key: 'ZX1', posterId: 'U7' })
+    expect(readDetailQuery('zhengChe', { id: 'ZX1', pp: '{}' })).toEqual({ key: 'ZX1' })
+    expect(detailTarget('zhengChe', { md_bianhao: 'ZX1', md_user_id: 'U7' }, {}).query).toEqual({ id: 'ZX1' })
+  })
+
   it.each([
     [{ key: 'ZX1' }, { md_bianhao: 'ZX1' }],
     [{ key: 'ZX1', posterId: '' }, { md_bianhao: 'ZX1' }],
