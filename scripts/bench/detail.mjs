@@ -55,25 +55,37 @@ async function tapOnce(page, url) {
   await page.waitForTimeout(SETTLE_MS)
   await page.evaluate(() => {
     window.__tap = 0
-    window.__painted = 0
-    document.addEventListener('click', () => (window.__tap ||= performance.now()), { capture: true })
-    new MutationObserver(() => {
-      if (window.__painted || !window.__tap) return
-      const shown = [...document.querySelectorAll('[data-test=detail-title]')].some(
-        (el) => (el.textContent ?? '').trim().length > 1,
-      )
-      // the frame after the one that drew it has been painted
-      if (shown)
-        requestAnimationFrame(() => requestAnimationFrame(() => (window.__painted ||= performance.now())))
-    }).observe(document.body, { subtree: true, childList: true, characterData: true })
+    // resolved in the page itself: polling it from here would cost the page's thread what it measures
+    window.__painted = new Promise((resolve) => {
+      document.addEventListener('click', () => (window.__tap ||= performance.now()), { capture: true })
+      const seen = new MutationObserver(() => {
+        if (!window.__tap) return
+        const shown = [...document.querySelectorAll('[data-test=detail-title]')].some(
+          (el) => (el.textContent ?? '').trim().length > 1,
+        )
+        if (!shown) return
+        seen.disconnect()
+        // the frame after the one that drew it has been painted
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())))
+      })
+      seen.observe(document.body, { subtree: true, childList: true, characterData: true })
+    })
   })
   await title.click()
-  await page.waitForFunction(() => window.__painted > 0, null, { timeout: 20000, polling: 50 })
-  return page.evaluate((path) => {
-    const fetch = performance.getEntriesByType('resource').find((e) => e.name.includes(path))
-    const reply = fetch ? fetch.responseEnd - fetch.requestStart : 0
-    return { total: window.__painted - window.__tap, reply }
-  }, FETCH)
+  const painted = await page.evaluate(() =>
+    Promise.race([
+      window.__painted,
+      new Promise((_, reject) => setTimeout(() => reject(new Error('no detail header painted')), 20000)),
+    ]),
+  )
+  return page.evaluate(
+    ([path, at]) => {
+      const fetch = performance.getEntriesByType('resource').find((e) => e.name.includes(path))
+      const reply = fetch ? fetch.responseEnd - fetch.requestStart : 0
+      return { total: at - window.__tap, reply }
+    },
+    [FETCH, painted],
+  )
 }
 
 export async function run({ url, chromium }) {
