@@ -233,6 +233,17 @@ test.describe('local-truck detail', () => {
     await expect(chips(page).filter({ hasText: '方' })).toHaveText('18方')
     const [lookup] = await standin.log(FIRM)
     expect(lookup.body).toEqual({ md_byzp_enterprisename: 'QY302', md_gs_type: '1' })
+    // the record first with the view and the count; then the firm, then the similar trucks
+    const paths = [
+      '/soft_Md_LocalcarinfoById',
+      '/soft_clicks',
+      '/soft_selectclicks',
+      FIRM,
+      '/soft_Md_LocalcarinfoList1',
+    ]
+    await expect
+      .poll(async () => (await standin.log()).filter((e) => paths.includes(e.path)).map((e) => e.path))
+      .toEqual(paths)
   })
 })
 
