@@ -94,8 +94,19 @@ export type BodyBlock =
       verified?: boolean
       /** the badge beside the title (a price) */
       badge?: string
+      /** the count stands elsewhere (in the contact strip) */
+      countElsewhere?: boolean
     }
-  | { type: 'contact'; name: string; phone: string; time: string }
+  | {
+      type: 'contact'
+      name: string
+      phone: string
+      time: string
+      /** the verified icon after the name */
+      verified?: boolean
+      /** the eye and the count before the time, in place of the head's */
+      count?: boolean
+    }
   | {
       type: 'lines'
       lines: { icon?: 'truck' | 'service' | 'calendar' | 'clock' | 'firm'; label?: string; text: string }[]
