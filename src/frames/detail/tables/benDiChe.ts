@@ -6,7 +6,7 @@ import { dateformade } from '@/utils/dateformat'
 import { blocks, listingTable, similarOf } from '../builders'
 import type { DetailTable, Rec } from '../types'
 import { firmLookup, namedFirmBlock, namesFirm } from './firms'
-import { plateOf, truckChips, truckContact, truckFrame, verifiedPoster, withTruckShare } from './trucks'
+import { plateOf, truckChips, truckContact, truckFrame, withTruckShare } from './trucks'
 
 /** 0, "0" and "" are a free route; anything else, none included, is a fixed one. */
 export const lineTypeText = (type: unknown): string =>
@@ -37,7 +37,6 @@ export const benDiCheDetail: DetailTable = withTruckShare(
         {
           type: 'head',
           title: [`所属区域：${text(r.aname)}`, plateOf(r)].filter(Boolean).join(' '),
-          verified: verifiedPoster(r),
           badge: '本地车',
         },
         truckContact(r),

@@ -4,9 +4,9 @@ import { huiTouCheCard } from '@/kinds/cards/huiTouChe'
 import type { HuiTouCheRow } from '@/kinds/records/huiTouChe'
 import { dateformade } from '@/utils/dateformat'
 import { blocks, isSetNonZero, listingTable, similarOf } from '../builders'
-import { countyPlace } from './places'
+import { countyPlace } from './common'
 import type { DetailTable, Rec } from '../types'
-import { plateOf, truckChips, truckContact, truckFrame, verifiedPoster, withTruckShare } from './trucks'
+import { plateOf, truckChips, truckContact, truckFrame, withTruckShare } from './trucks'
 
 /** The price of the whole truck; "面议" when it is missing, empty or 0. */
 export const tripPriceText = (price: unknown): string =>
@@ -38,7 +38,7 @@ export const huiTouCheDetail: DetailTable = withTruckShare(
     body: ({ record: r }) => {
       const chips = truckChips(r)
       return blocks(
-        { type: 'head', title: plateOf(r), verified: verifiedPoster(r), badge: '回头车' },
+        { type: 'head', title: plateOf(r), badge: '回头车' },
         truckContact(r),
         {
           type: 'lines',

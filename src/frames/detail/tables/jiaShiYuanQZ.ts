@@ -4,7 +4,7 @@ import { jiaShiYuanQZCard } from '@/kinds/cards/jiaShiYuanQZ'
 import type { JiaShiYuanQZRow } from '@/kinds/records/jiaShiYuanQZ'
 import { formatName } from '@/utils/dateformat'
 import { blocks, contactOf, listingTable, similarOf } from '../builders'
-import { countyPlace } from './places'
+import { countyPlace } from './common'
 import type { DetailTable, Rec } from '../types'
 import { carriesDays, jobFrame, payText, withJobShare } from './jobs'
 

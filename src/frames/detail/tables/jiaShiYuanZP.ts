@@ -4,7 +4,7 @@ import { jiaShiYuanZPCard } from '@/kinds/cards/jiaShiYuanZP'
 import type { JiaShiYuanZPRow } from '@/kinds/records/jiaShiYuanZP'
 import { fabushijian, formatName } from '@/utils/dateformat'
 import { blocks, isSet, listingTable, similarOf } from '../builders'
-import { countyPlace } from './places'
+import { countyPlace } from './common'
 import type { DetailTable, Rec } from '../types'
 import {
   carriesDays,
@@ -73,12 +73,13 @@ export const jiaShiYuanZPDetail: DetailTable = withJobShare(
           type: 'lines',
           lines: [{ icon: 'firm', text: text(lookups.firm?.md_companyName) }],
         },
-        { type: 'head', title: text(r.aname), verified: isVerified(r.renzheng) },
+        { type: 'head', title: text(r.aname) },
         {
           type: 'contact',
           name: formatName(r.md_name),
           phone: offerPhoneMask(r.md_telephone),
           time: fabushijian(r.md_fbdate),
+          verified: isVerified(r.renzheng),
         },
         carriesDays(r.md_natureofwork) && {
           type: 'lines',

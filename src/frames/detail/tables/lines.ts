@@ -4,7 +4,8 @@
  */
 import { VerifiedNotice, isSet, isSetNonZero, picture, text } from '@/kinds'
 import { splicingDomain } from '@/utils/format'
-import { blocks, contactOf, placeFrom } from '../builders'
+import { blocks, placeFrom } from '../builders'
+import { contactWith } from './common'
 import { picturePaths } from '../read'
 import type { BodyBlock, BodyInput, DetailQuery, FetchSpec, InfoRow, Rec } from '../types'
 
@@ -104,7 +105,7 @@ export const lineNotice = () => VerifiedNotice
 /** The body of both pages: the header badge and the map buttons are the page's own. */
 export function lineBody(
   { record: r, lookups }: BodyInput,
-  o: { badge: string; map: boolean; vehicle: boolean },
+  o: { badge: string; map: boolean; vehicle: boolean; countInContact?: boolean },
 ): BodyBlock[] {
   const start = placeFrom(r, 'start', [
     'md_leaveprovince1',
@@ -119,8 +120,13 @@ export function lineBody(
     'md_arriveaddress',
   ])
   return blocks(
-    { type: 'head', title: text(r.md_enterprises), badge: o.badge || undefined },
-    contactOf(r, 'md_linkname', 'md_linkphone', 'md_fbdate'),
+    {
+      type: 'head',
+      title: text(r.md_enterprises),
+      badge: o.badge || undefined,
+      countElsewhere: o.countInContact,
+    },
+    contactWith(r, ['md_linkname', 'md_linkphone', 'md_fbdate'], { count: o.countInContact }),
     { type: 'route', places: [start, end].map((p) => ({ ...p, map: o.map })) },
     { type: 'table', heading: '详细信息:', rows: lineDetails(r, o.vehicle) },
     { type: 'text', heading: '说明', text: text(r.md_remark) },

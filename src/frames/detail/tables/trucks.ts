@@ -15,8 +15,6 @@ export const truckChips = (r: Rec): string[] =>
 /** The masked plate as the header shows it. */
 export const plateOf = (r: Rec): string => carnumMask(r.cp)
 
-export const verifiedPoster = (r: Rec): boolean => isVerified(r.renzheng)
-
 /** What the two truck tables hold alike: the vehicle pictures, the first one on a share card. */
 export const truckFrame = {
   carousel: { field: 'zp' },
@@ -37,4 +35,5 @@ export const truckContact = (r: Rec): BodyBlock => ({
   name: formatName(r.md_linkname),
   phone: mobilePhoneMask(r.md_linkphone),
   time: fabushijian(r.md_cjdate),
+  verified: isVerified(r.renzheng),
 })

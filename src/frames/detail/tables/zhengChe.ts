@@ -49,5 +49,5 @@ export const zhengCheDetail: DetailTable = listingTable({
     // the number alone: no filter goes on
     target: (row) => detailTarget('zhengChe', row),
   },
-  body: (input) => lineBody(input, { badge: '专线', map: false, vehicle: true }),
+  body: (input) => lineBody(input, { badge: '专线', map: false, vehicle: true, countInContact: true }),
 })

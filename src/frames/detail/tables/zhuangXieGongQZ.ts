@@ -1,10 +1,11 @@
 /** Loader seeking work: the seeker and the similar seekers built from the list filter. */
-import { isSet, text } from '@/kinds'
+import { isSet, isVerified, text } from '@/kinds'
 import { genderSign } from '@/kinds/cards/job'
 import { zhuangXieGongQZCard } from '@/kinds/cards/zhuangXieGongQZ'
 import type { ZhuangXieGongQZRow } from '@/kinds/records/zhuangXieGongQZ'
 import { fabushijian } from '@/utils/dateformat'
-import { blocks, contactOf, listingTable, similarOf } from '../builders'
+import { blocks, listingTable, similarOf } from '../builders'
+import { contactWith } from './common'
 import type { DetailTable, Rec } from '../types'
 import { jobFrame, jobRequest, payText, withJobShare } from './jobs'
 
@@ -58,7 +59,9 @@ export const zhuangXieGongQZDetail: DetailTable = withJobShare(
         // this page draws the verified mark for every seeker
         { type: 'head', title: loaderSeekerHead(r), verified: true },
         isSet(r.name)
-          ? contactOf(r, 'name', 'md_byqz_telephone', 'md_byqz_fbdate')
+          ? contactWith(r, ['name', 'md_byqz_telephone', 'md_byqz_fbdate'], {
+              verified: isVerified(r.renzheng),
+            })
           : { type: 'lines', lines: [{ label: '发布时间：', text: fabushijian(r.md_byqz_fbdate) }] },
         {
           type: 'chips',

@@ -2,7 +2,8 @@
 import { isSet, isVerified, text } from '@/kinds'
 import { zhuangXieZPCard } from '@/kinds/cards/zhuangXieZP'
 import type { ZhuangXieZPRow } from '@/kinds/records/zhuangXieZP'
-import { blocks, contactOf, isSetNonZero, listingTable, similarOf } from '../builders'
+import { blocks, isSetNonZero, listingTable, similarOf } from '../builders'
+import { contactWith } from './common'
 import type { DetailTable, InfoRow, Rec } from '../types'
 import { firmLookup, namedFirmBlock, namesFirm } from './firms'
 import { carriesDays, jobFrame, jobRequest, payText, wantedGenderText, withJobShare } from './jobs'
@@ -66,8 +67,10 @@ export const zhuangXieZPDetail: DetailTable = withJobShare(
           type: 'lines',
           lines: [{ icon: 'firm', text: text(r.companyName) }],
         },
-        { type: 'head', title: text(r.aname), verified: isVerified(r.renzheng) },
-        contactOf(r, 'md_byzp_name', 'md_byzp_telephone', 'md_byzp_fbdate'),
+        { type: 'head', title: text(r.aname) },
+        contactWith(r, ['md_byzp_name', 'md_byzp_telephone', 'md_byzp_fbdate'], {
+          verified: isSet(r.md_byzp_name) && isVerified(r.renzheng),
+        }),
         { type: 'table', heading: '详细信息:', rows: loaderOfferRows(r) },
         { type: 'chips', heading: '其他条件：', chips: loaderOfferConditions(r) },
         { type: 'text', heading: '服务内容', text: text(r.md_byzp_servicecontent) },
