@@ -110,6 +110,9 @@ test.describe('full-truck detail', () => {
     expect(fetch.headers.md_user_id).toBeTruthy()
     expect(fetch.body).toEqual({ md_bianhao: L1.md_bianhao })
     await expect(top(page).getByTestId('detail-price')).toHaveText('专线')
+    // the count stands beside the publish time, not in the head
+    await expect(top(page).getByTestId('detail-contact').getByTestId('detail-count')).toBeVisible()
+    await expect(top(page).getByTestId('detail-header').getByTestId('detail-count')).toHaveCount(0)
     await expect(top(page).getByTestId('open-map')).toHaveCount(0)
 
     // the rows go on with the number alone
