@@ -327,6 +327,32 @@ test.describe('driver job offer', () => {
   })
 })
 
+test.describe('a refused fetch', () => {
+  test('the driver offer: its toast, the empty frame with the texts for absent fields, no lookup and no similar request', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fault({ path: '/soft_Md_JsyRecruitById', code: 1, message: '信息不存在或已下架' })
+    await open(page, `${D}/jiashiyuanzp_info?id=${jiaShiYuanZPRows[0].id}`)
+    await expect(toast(page)).toHaveText('信息不存在或已下架')
+    await expect(detail(page)).toHaveAttribute('data-state', 'failed')
+    await expect(loading(page)).toHaveCount(0)
+    await expect(footer(page)).toHaveText('暂无匹配数据~')
+    await expect(chips(page).filter({ hasText: '性别' })).toHaveText('性别：不限')
+    await expect(chips(page).filter({ hasText: '驾龄' })).toHaveText('驾龄：不限')
+    expect(await standin.log('/soft_Md_JsyRecruitList1')).toEqual([])
+    expect(await standin.log(FIRM)).toEqual([])
+  })
+
+  test('the full truck still lists its lines', async ({ page, standin }) => {
+    await standin.fault({ path: LINE_FETCH, code: 1, message: '信息不存在或已下架' })
+    await open(page, `${D}/ZhengChe_info?id=ZX-NONE`)
+    await expect(toast(page)).toHaveText('信息不存在或已下架')
+    await expect(rows(page)).toHaveCount(10)
+    await expect(row(page, '重货')).toHaveText('重货：面议')
+  })
+})
+
 test.describe('driver seeker', () => {
   for (const [given, sent] of [
     ['', 2],
