@@ -4,6 +4,48 @@ import vue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
+/** A wall: imports matching `regex` fail the lint with `message`. */
+const wall = (regex, message) => ({ regex, message })
+
+const NO_STAND_IN_SERVER = wall('(^|/)devserver(/|$)', 'the app never imports the stand-in server')
+const PLATFORM_FACE = wall(
+  '^(@|\\.{1,2})/(.*/)?platform/.+',
+  'outside src/platform, reach the platform through @/platform only',
+)
+const APP_ON_TOP = wall(
+  '^@/app(/|$)',
+  'src/app sits on top and is imported by nothing below it (the bar measures are in @/shell/measures)',
+)
+const KINDS_FACE = wall(
+  '^(@/|(\\.{1,2}/)+)kinds/.+',
+  'import what a kind is from @/kinds, its face; only kind tables read @/kinds/records and @/kinds/cards',
+)
+const KINDS_BELOW_FRAMES = wall(
+  '^@/(frames|pages|components|mixins|shell)(/|$)|\\.vue$',
+  'src/kinds is the lowest floor of the frames: no components, and no frame, page or shell imports',
+)
+const FRAMES_BY_FACE = wall(
+  '^@/frames/[^/]+/.+',
+  'a frame reaches another frame, and the shared one, through its face (@/frames/<frame>)',
+)
+const NO_KIND_TABLES = [
+  wall('(^|/)tables(/|$)', "a frame knows kinds only through the tables handed to it, never a kind's table"),
+]
+const FRAME_FACE = wall(
+  '^@/frames/[^/]+/(?!tables/).+',
+  "pages import a frame through its face (@/frames/<frame>) and their kind's table only",
+)
+const STORE_BELOW = wall(
+  '^@/(shell|utils|components|frames|pages|mixins)(/|$)',
+  'the store keeps the session only: navigation and permission asks belong to the code above it',
+)
+
+/** The walls of one floor, as one no-restricted-imports rule. */
+const wallsOf = (files, walls) => ({
+  files,
+  rules: { 'no-restricted-imports': ['error', { patterns: walls }] },
+})
+
 export default tseslint.config(
   {
     ignores: [
@@ -33,8 +75,15 @@ export default tseslint.config(
     },
   },
   {
-    // pages and components reach the browser only through the platform layer
-    files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}'],
+    // pages, components and the code under them reach the browser only through the platform layer
+    files: [
+      'src/pages/**/*.{ts,vue}',
+      'src/components/**/*.{ts,vue}',
+      'src/frames/**/*.{ts,vue}',
+      'src/mixins/**/*.{ts,vue}',
+      'src/store/**/*.{ts,vue}',
+      'src/utils/**/*.{ts,vue}',
+    ],
     rules: {
       'no-restricted-globals': [
         'error',
@@ -46,6 +95,27 @@ export default tseslint.config(
       ],
     },
   },
+  // the walls between the floors of src/: each file gets the one list of its floor (a later entry replaces
+  // an earlier one for the same file, so every list repeats the walls that hold everywhere)
+  wallsOf(['src/**/*.{ts,vue}'], [NO_STAND_IN_SERVER, PLATFORM_FACE, APP_ON_TOP]),
+  wallsOf(['src/platform/**/*.{ts,vue}'], [NO_STAND_IN_SERVER, APP_ON_TOP]),
+  wallsOf(
+    ['src/app/**/*.{ts,vue}', 'src/main.ts', 'src/App.vue', 'src/dev/**/*.{ts,vue}'],
+    [NO_STAND_IN_SERVER, PLATFORM_FACE],
+  ),
+  wallsOf(['src/kinds/**/*.{ts,vue}'], [NO_STAND_IN_SERVER, PLATFORM_FACE, APP_ON_TOP, KINDS_BELOW_FRAMES]),
+  wallsOf(['src/store/**/*.{ts,vue}'], [NO_STAND_IN_SERVER, PLATFORM_FACE, APP_ON_TOP, STORE_BELOW]),
+  wallsOf(
+    ['src/frames/**/*.{ts,vue}'],
+    [NO_STAND_IN_SERVER, PLATFORM_FACE, APP_ON_TOP, KINDS_FACE, FRAMES_BY_FACE, ...NO_KIND_TABLES],
+  ),
+  wallsOf(['src/frames/*/tables/**/*.{ts,vue}'], [NO_STAND_IN_SERVER, PLATFORM_FACE, APP_ON_TOP]),
+  wallsOf(
+    ['src/pages/**/*.{ts,vue}'],
+    [NO_STAND_IN_SERVER, PLATFORM_FACE, APP_ON_TOP, KINDS_FACE, FRAME_FACE],
+  ),
+  // tests steer fakes and stand-ins directly; they still never import the stand-in server
+  wallsOf(['src/**/*.test.ts', 'src/test/**/*.ts'], [NO_STAND_IN_SERVER]),
   {
     // browser tests reach into the app through its untyped test handle; the wire edge takes loose JSON
     files: ['e2e/**/*.ts', '**/*.test.ts', 'src/utils/request/**/*.ts', 'src/shell/bus.ts'],

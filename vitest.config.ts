@@ -15,6 +15,8 @@ export default defineConfig(async (env) =>
             environment: 'happy-dom',
             include: ['src/**/*.test.ts'],
             setupFiles: ['src/test/setup.ts'],
+            // the first import of a lazy chunk compiles Vant on the spot, which a busy machine makes slow
+            testTimeout: 15000,
             server: { deps: { inline: ['vant'] } },
           },
         },

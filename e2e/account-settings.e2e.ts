@@ -13,6 +13,9 @@ async function toSettings(
   await signIn(page, o.number, o.password, () => steer(page, 'notifications', { enabled: o.enabled ?? true }))
   await move(page, 'push', '/pages/set/set')
   await expect(top(page).getByText('关于我们')).toBeVisible()
+  // the page registers the device as it shows; a test counting requests starts once that has answered
+  if (o.enabled ?? true)
+    await expect(top(page).getByRole('switch', { name: '消息推送' })).toHaveAttribute('aria-checked', 'true')
 }
 
 const row = (page: Page, title: string) => top(page).locator('.van-cell').filter({ hasText: title })
@@ -251,7 +254,8 @@ test.describe('settings', () => {
   }) => {
     await toSettings(page, { platform: 'android' })
     await expect(row(page, '检查更新')).toContainText('当前版本 1.13.9')
-    // the home tab has made its own start-up check
+    // the home tab makes its own start-up check; the count starts once it has gone out
+    await expect.poll(async () => (await standin.log('/get_newest')).length).toBeGreaterThan(0)
     const before = (await standin.log('/get_newest')).length
     await row(page, '检查更新').click()
     await expect(toast(page, '当前已是最新版本')).toBeVisible()

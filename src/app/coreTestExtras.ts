@@ -1,13 +1,13 @@
 import { toRaw } from 'vue'
-import { platform } from '@/platform'
-import type { BrowserSecureStore } from '@/platform/browser/secureStore'
-import { $clearLoginInfo, clearStoredKeys, hasLogin, useSessionStore } from '@/store'
+import { platform, type BrowserSecureStore } from '@/platform'
+import { clearStoredKeys, useSessionStore } from '@/store'
+import { $clearLoginInfo, hasLogin, signIn } from '@/utils/session'
 import { $http } from '@/utils/request'
 import { handleBack, hideLoading, initAreaData, msg, showLoading } from '@/utils'
 import { goGwLink } from '@/utils/links'
 import { compressToUrl } from '@/utils/image'
 import type { LoginResult } from '@/types/records'
-import { appMeasures } from './measures'
+import { appMeasures } from '@/shell/measures'
 import { updateUserInfoStore } from './lifecycle'
 
 /** What browser tests reach of the session and the shared services; test builds only. */
@@ -21,14 +21,14 @@ export function attachCoreTestExtras(): void {
       automaticLogon: store.automaticLogon,
       userInfo: toRaw(store.userInfo),
     }),
-    login: (result: LoginResult) => store.login(result),
+    login: (result: LoginResult) => signIn(result),
     logout: () => store.logout(),
     async signIn(number: string, password: string) {
       const res = await $http.post<LoginResult>('/soft_Login', {
         md_user_number: number,
         md_user_password: password,
       })
-      store.login(res.result)
+      signIn(res.result)
       return res.result
     },
     guard: (url?: string) => hasLogin(() => 'ran', url) ?? null,

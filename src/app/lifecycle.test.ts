@@ -4,7 +4,7 @@ import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fakes'
 import { useSessionStore } from '@/store'
 import { getTop } from '@/utils'
-import { appMeasures } from './measures'
+import { appMeasures } from '@/shell/measures'
 import { onLaunch, style, updateUserInfoStore } from './lifecycle'
 
 const post = vi.hoisted(() => vi.fn())
@@ -15,7 +15,6 @@ vi.mock('@/utils/area', () => ({ initAreaData }))
 const installPageServices = vi.hoisted(() => vi.fn())
 vi.mock('@/mixins/common', () => ({ installPageServices }))
 const dropped = vi.hoisted(() => ({ names: [] as string[] }))
-vi.mock('@/platform/browser/secureStore', () => ({ droppedSecureKeys: () => dropped.names }))
 
 const stored = {
   md_user_id: 'U1',
@@ -37,6 +36,8 @@ function signedIn(user: Record<string, unknown> = stored) {
 
 beforeEach(() => {
   fake = createFakePlatform()
+  // the names the secure store says it dropped at start
+  fake.platform.secureStore.dropped = () => dropped.names
   installPlatform(fake.platform)
   setActivePinia(createPinia())
   post.mockReset()

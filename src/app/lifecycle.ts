@@ -1,12 +1,12 @@
 import { getCurrentInstance, type App } from 'vue'
 import { platform } from '@/platform'
-import { droppedSecureKeys } from '@/platform/browser/secureStore'
-import { hasLogin, storedUserInfo, useSessionStore } from '@/store'
+import { storedUserInfo, useSessionStore } from '@/store'
+import { hasLogin, signIn } from '@/utils/session'
 import { initAreaData } from '@/utils/area'
 import { $http } from '@/utils/request'
 import { installPageServices } from '@/mixins/common'
 import type { LoginResult } from '@/types/records'
-import { appMeasures, applySystemInfo } from './measures'
+import { appMeasures, applySystemInfo } from '@/shell/measures'
 
 let inFlight: Promise<void> | null = null
 
@@ -31,7 +31,7 @@ async function resignIn(): Promise<void> {
       md_user_number: user.md_user_number,
       md_user_password: user.md_user_password,
     })
-    if (!superseded()) store.login(res.result)
+    if (!superseded()) signIn(res.result)
   } catch (err) {
     console.error('re-sign-in failed', err)
     if (!superseded()) store.logout()
@@ -61,7 +61,7 @@ function installLaunchGlobals(app: App | undefined): void {
 
 /** Credentials that no longer decrypt mean the session cannot go on: end it cleanly before anything reads it. */
 function endDamagedSession(): void {
-  const lost = droppedSecureKeys(platform.secureStore)
+  const lost = platform.secureStore.dropped?.() ?? []
   if (!lost.includes('userInfo') && !lost.includes('token')) return
   console.warn('stored credentials could not be read; signing out', lost)
   useSessionStore().logout()

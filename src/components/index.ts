@@ -1,4 +1,4 @@
-import { defineAsyncComponent, defineComponent, h, type Component } from 'vue'
+import { defineAsyncComponent, defineComponent, h, type Component, type GlobalComponents } from 'vue'
 
 /** Stands in for a shared component that is not built yet: draws its tag and its default slot. */
 function placeholder(tag: string): Component {
@@ -30,6 +30,11 @@ export const sharedTags = [
 ] as const
 
 export type SharedTag = (typeof sharedTags)[number]
+
+// every shared tag is typed for the templates (globals.d.ts), and nothing else is typed as one
+type Untyped = Exclude<SharedTag, keyof GlobalComponents>
+const _everyTagTyped: [Untyped] extends [never] ? true : Untyped = true
+void _everyTagTyped
 
 // Registered by tag but fetched on first use, so a page carries only the pieces it draws.
 const lazy = (load: () => Promise<Component>): Component => defineAsyncComponent(load)

@@ -1,10 +1,9 @@
-import { computed, onMounted, provide, reactive, ref, type Ref } from 'vue'
+import { onMounted, provide, reactive, ref, type Ref } from 'vue'
 import { onShow } from '@/shell/hooks'
-import { $http } from '@/utils/request'
 import { hideLoading, showLoading } from '@/utils/msg'
-import { LIST_LINK, type LoadState, type ScrollLoader } from '@/components/pull-scroll/types'
+import { LIST_LINK, usePagedList, type ScrollLoader } from '@/paging'
 
-export type { LoadState, ScrollLoader } from '@/components/pull-scroll/types'
+export type { LoadState, ScrollLoader } from '@/paging'
 
 /** The list settings of a page. */
 export interface ViewModuleOptions {
@@ -59,19 +58,10 @@ export function mergeDeep<T extends Record<string, unknown>>(base: T, over: unkn
   return out as T
 }
 
-/** The rows of a reply: the `list` of the node; null when the reply has none (a broken reply). */
-function rowsOf(result: unknown, options: ViewModuleOptions): unknown[] | null {
-  if (!options.getDataListIsPage) return Array.isArray(result) ? result : null
-  const node = isPlainObject(result) ? result[options.nodeName] : undefined
-  const list = isPlainObject(node) ? node.list : undefined
-  return Array.isArray(list) ? list : null
-}
-
 const noop = () => {}
 
-/** A wire row or filter: loose records whose fields the pages read by name. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type LooseRecord = Record<string, any>
+/** A wire row or filter before a page's record type reads it: loose values under their field names. */
+export type LooseRecord = Record<string, unknown>
 
 /**
  * The paged list of a page: loads page 1, reloads on pull-down, appends on reaching the end.
@@ -97,24 +87,28 @@ export function useListMixin<Row = LooseRecord, F extends object = LooseRecord>(
 
   const mixinViewModuleOptions = reactive(merged.mixinViewModuleOptions as ViewModuleOptions)
   const dataForm = ref(merged.dataForm as F) as Ref<F>
-  const dataList = ref([]) as Ref<Row[]>
-  const page = ref(Number(merged.page) || 1)
   const limit = ref(Number(merged.limit) || 10)
+  const core = usePagedList<Row>({
+    path: () => mixinViewModuleOptions.getDataListURL,
+    node: () => mixinViewModuleOptions.nodeName,
+    paged: () => mixinViewModuleOptions.getDataListIsPage,
+    pageSize: limit,
+    filter: () => dataForm.value,
+  })
+  const { page, reloads, reloading, reloadFailed } = core
+  page.value = Number(merged.page) || 1
+  /** the rows shown; replaced by each load, never changed in place */
+  const dataList = core.rows
+  /** idle, loading, done (no further pages) or error (the last load failed) */
+  const loadState = core.state
+  /** a load is under way */
+  const dataListLoading = core.loading
   const total = ref(Number(merged.total) || 0)
   const isLoading = ref(merged.isLoading !== false)
-  const dataListLoading = ref(false)
   const sechPop = ref(!!merged.sechPop)
   const order = ref(String(merged.order ?? ''))
   const orderField = ref(String(merged.orderField ?? ''))
   const enableScroll = ref(merged.enableScroll !== false)
-  /** idle, loading, done (no further pages) or error (the last load failed) */
-  const loadState = ref<LoadState>('idle')
-
-  // a plain load or refresh starts a new generation; replies of older generations are dropped
-  let generation = 0
-  const reloads = ref(0)
-  const reloading = ref(false)
-  const reloadFailed = ref(false)
 
   async function getDataList(
     mode?: LoadMode | string,
@@ -123,64 +117,14 @@ export function useListMixin<Row = LooseRecord, F extends object = LooseRecord>(
   ): Promise<void> {
     const kind: 'plain' | LoadMode = mode === 'refresh' || mode === 'add' ? mode : 'plain'
     sechPop.value = false
-    dataListLoading.value = true
-    if (kind !== 'add') {
-      generation++
-      page.value = 1
-      reloading.value = kind === 'plain'
-    }
-    const mine = generation
-    if (kind === 'plain') {
-      reloads.value++
-      reloadFailed.value = false
-      if (isLoading.value) showLoading('加载中')
-    }
-    loadState.value = 'loading'
-    const options = { ...mixinViewModuleOptions }
-    const body = {
-      pageIndex: options.getDataListIsPage ? page.value : null,
-      pageSize: options.getDataListIsPage ? limit.value : null,
-      ...(dataForm.value as object),
-    }
-    let rows: unknown[] | null = null
-    let error: unknown = null
-    try {
-      const reply = await $http.post(options.getDataListURL, body)
-      rows = rowsOf(reply.result, options)
-      if (rows === null) error = new Error(`the reply has no list under "${options.nodeName}"`)
-    } catch (err) {
-      error = err
-    }
-    if (mine !== generation) {
-      // superseded: a newer load owns the list now
+    if (kind === 'plain' && isLoading.value) showLoading('加载中')
+    const outcome = await core.load(kind, loader)
+    if (outcome === 'superseded') {
+      // the toast belongs to the newest plain load, if one is still under way
       if (kind === 'plain' && !reloading.value) hideLoading()
-      loader?.success()
       return
     }
-    dataListLoading.value = false
-    if (kind === 'plain') reloading.value = false
-    if (error !== null || rows === null) {
-      console.error('⛔⛔⛔⛔⛔ catch', error)
-      loadState.value = 'error'
-      if (kind === 'plain') reloadFailed.value = true
-      if (loader && typeof loader.fail === 'function') loader.fail()
-      else loader?.finish(false)
-      return
-    }
-    if (kind === 'add') {
-      dataList.value = dataList.value.concat(rows as Row[])
-      if (rows.length === 0) {
-        loadState.value = 'done'
-        loader?.finish(true)
-      } else {
-        loadState.value = 'idle'
-        loader?.success()
-      }
-    } else {
-      dataList.value = rows as Row[]
-      loadState.value = 'idle'
-      if (kind === 'refresh') loader?.success()
-    }
+    if (outcome === 'failed') return
     if (kind !== 'refresh') hideLoading()
     callback?.()
   }
@@ -196,7 +140,7 @@ export function useListMixin<Row = LooseRecord, F extends object = LooseRecord>(
   }
 
   /** no rows, and none on the way: the moment for the empty-list picture */
-  const isEmpty = computed(() => dataList.value.length === 0 && !reloading.value)
+  const isEmpty = core.empty
 
   provide(LIST_LINK, { reloads, reloading, reloadFailed, empty: isEmpty })
 

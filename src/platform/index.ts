@@ -1,10 +1,14 @@
 import { browser, createBrowserSystem } from './browser'
-import { standins } from './standin'
+import { PUSH_CLIENT_ID_KEY, SYSTEM_OVERRIDE_KEY, standins } from './standin'
 import { browserSecureStore } from './browser/secureStore'
 import type { Platform } from './types'
 
 export type * from './types'
 export { FacilityError, isCancel, type FailureReason } from './errors'
+export type { BrowserSecureStore } from './browser/secureStore'
+
+/** The platform's own stored records (the push id, the dev system choice): clearing the app's keys keeps them. */
+export const PLATFORM_OWN_KEYS: readonly string[] = [PUSH_CLIENT_ID_KEY, SYSTEM_OVERRIDE_KEY]
 
 const browserSystem = createBrowserSystem(() => standins.system.current())
 

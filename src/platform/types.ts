@@ -45,6 +45,8 @@ export interface SecureStoreFacility {
   remove(key: string): void
   keys(): string[]
   clear(): void
+  /** the names dropped at start because they no longer decrypted; a store that cannot lose any has none */
+  dropped?(): string[]
 }
 
 export interface PushMessage {

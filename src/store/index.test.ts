@@ -2,14 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fakes'
-import {
-  $clearLoginInfo,
-  clearStoredKeys,
-  firstLogin,
-  getCurrUserInfo,
-  hasLogin,
-  useSessionStore,
-} from './index'
+import { $clearLoginInfo, hasLogin, signIn } from '@/utils/session'
+import { clearStoredKeys, firstLogin, getCurrUserInfo, useSessionStore } from './index'
 
 const relaunch = vi.hoisted(() => vi.fn(() => Promise.resolve({ ok: true, errMsg: 'ok' })))
 vi.mock('@/shell/stack', () => ({ relaunch }))
@@ -109,7 +103,7 @@ describe('the session store', () => {
       const store = useSessionStore()
       for (const [id, logoutFirst] of logins) {
         if (logoutFirst) store.logout()
-        store.login({ user: user(id), token: `tok-${id}` })
+        signIn({ user: user(id), token: `tok-${id}` })
       }
       expect(handlePushPermission).toHaveBeenCalledTimes(asked)
       expect(handlePushPermission).toHaveBeenCalledWith(undefined, undefined, true)

@@ -1,9 +1,6 @@
 import { defineStore } from 'pinia'
 import { $config } from '@/config'
-import { platform } from '@/platform'
-import { PUSH_CLIENT_ID_KEY, SYSTEM_OVERRIDE_KEY } from '@/platform/standin'
-import { relaunch } from '@/shell/stack'
-import { handlePushPermission } from '@/utils/permission'
+import { PLATFORM_OWN_KEYS, platform } from '@/platform'
 import type { LoginResult, UserInfo } from '@/types/records'
 
 /** The stored user record; an empty record when nobody is signed in. */
@@ -12,7 +9,17 @@ export function storedUserInfo(): Partial<UserInfo> {
   return user && typeof user === 'object' ? user : {}
 }
 
-/** The session: the signed-in user, mirrored into storage so a restart finds it again. */
+/** The stored user, when the record carries an id; a half-cleared session has none. */
+export function signedInUser(): UserInfo | null {
+  const user = storedUserInfo()
+  const id = user.md_user_id
+  return id === undefined || id === null || id === '' ? null : (user as UserInfo)
+}
+
+/**
+ * The session: the signed-in user, mirrored into storage so a restart finds it again. The store holds
+ * state only; what a sign-in or sign-out sets off (the permission ask, navigation) is in `@/utils/session`.
+ */
 export const useSessionStore = defineStore('session', {
   state: () => ({
     automaticLogon: false,
@@ -20,11 +27,12 @@ export const useSessionStore = defineStore('session', {
     userInfo: storedUserInfo(),
   }),
   actions: {
-    login(result: LoginResult) {
+    /** Commits a login reply; false (and nothing kept) when it carries no user record. */
+    login(result: LoginResult): boolean {
       const user = result?.user
       if (!user || typeof user !== 'object') {
         console.error('login without a user record', result)
-        return
+        return false
       }
       this.hasLogin = true
       this.automaticLogon = true
@@ -34,8 +42,7 @@ export const useSessionStore = defineStore('session', {
       platform.secureStore.set('token', result.token ?? '')
       platform.storage.set('hasLogin', true)
       platform.storage.set('md_user_id', user.md_user_id)
-      // the first login of a user on this device asks for notification permission
-      firstLogin(String(user.md_user_id ?? ''), () => void handlePushPermission(undefined, undefined, true))
+      return true
     },
     logout() {
       this.automaticLogon = false
@@ -50,20 +57,6 @@ export const useSessionStore = defineStore('session', {
     },
   },
 })
-
-/** Log out, then after `delay` ms relaunch `url`. */
-export function $clearLoginInfo(delay: number = 0, url: string = '/pages/index/index'): void {
-  useSessionStore().logout()
-  setTimeout(() => void relaunch(url), Number(delay) || 0)
-}
-
-/** The login guard: runs `ok` when signed in; otherwise relaunches `url`, or clears the session and goes home. */
-export function hasLogin<T>(ok: () => T, url?: string): T | undefined {
-  if (useSessionStore().hasLogin) return ok()
-  if (url) void relaunch(url)
-  else $clearLoginInfo()
-  return undefined
-}
 
 /** Runs `callback` at the first login of `userId` since its counter was last removed. */
 export function firstLogin(userId: string, callback: () => void): void {
@@ -82,9 +75,9 @@ export function getCurrUserInfo(callback: (user: Partial<UserInfo>) => void): vo
 /**
  * Cache clearing: removes the app's own stored keys but the kept ones (the area trees), and every secure
  * value. The platform's own records (the push id, the dev system choice) stay; nothing else of the origin
- * is touched. The caller then logs out with `$clearLoginInfo`.
+ * is touched. The caller then logs out with `$clearLoginInfo` of `@/utils/session`.
  */
 export function clearStoredKeys(): void {
-  platform.storage.clear([...$config.ignore_keys, PUSH_CLIENT_ID_KEY, SYSTEM_OVERRIDE_KEY])
+  platform.storage.clear([...$config.ignore_keys, ...PLATFORM_OWN_KEYS])
   platform.secureStore.clear()
 }

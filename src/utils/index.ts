@@ -3,14 +3,16 @@ import { platform } from '@/platform'
 import type { GeoPoint } from '@/platform'
 import { bus } from '@/shell/bus'
 import { back, getCurrentPages, replace, switchTab } from '@/shell/stack'
-import { appMeasures } from '@/app/measures'
+import { appMeasures } from '@/shell/measures'
 import { $http, type ReplyEnvelope } from '@/utils/request'
 import { hideLoading, msg, showLoading } from './msg'
 import { getWeixinCode } from './wechat'
 import { handlePushPermission } from './permission'
+import { fetchRealName, storedUserId } from './realName'
 
 export { msg, showLoading, hideLoading }
 export { debounce } from './debounce'
+export { fetchRealName } from './realName'
 export { initAreaData, inUseAreaTree } from './area'
 export { getWeixinCode, wxLogin } from './wechat'
 export { handlePushPermission, checkPushPermission, closePushPermission, $permission } from './permission'
@@ -18,7 +20,8 @@ export { splicingDomain, dateFormat, fileSizeFormat, friendlyFormatTime, $format
 export { _dateformat } from './dateformat'
 export { $imageUtils, compressImage } from './image'
 export { goGwLink, clicks, isDingyue } from './links'
-export { hasLogin, firstLogin, $clearLoginInfo as clearLoginInfo, getCurrUserInfo } from '@/store'
+export { firstLogin, getCurrUserInfo } from '@/store'
+export { hasLogin, $clearLoginInfo as clearLoginInfo } from './session'
 
 const TAB_MARKS = ['index/index', 'index/category', 'index/user']
 
@@ -44,13 +47,10 @@ export function getTop(): number {
   return appMeasures.CustomBar + appMeasures.StatusBar
 }
 
-const storedUserId = () => platform.storage.get<string | number>('md_user_id') ?? ''
-
-/** The user's real-name record (with the reminder flags); a failure is swallowed. */
+/** The user's real-name record handed to `callback`; a failure is swallowed. */
 export function selectUserInfo(callback: (user: Record<string, unknown>) => void): void {
-  $http
-    .post<{ user: Record<string, unknown> }>('/soft_realName_search', { md_user_id: storedUserId() })
-    .then((res) => callback(res.result?.user ?? {}))
+  fetchRealName()
+    .then(callback)
     .catch((err) => console.error('selectUserInfo', err))
 }
 

@@ -2,7 +2,7 @@
 import { computed, markRaw, reactive, ref, toRaw } from 'vue'
 import { useListMixin } from '@/mixins/list'
 import { createFilter } from './filter'
-import { targetUrl } from './nav'
+import { targetUrl } from '@/frames/shared'
 import { brokenCard, type OptionLists } from '@/kinds'
 import type { CardModel, ListConfig, ListFilter, Row } from './types'
 

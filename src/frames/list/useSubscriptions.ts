@@ -2,8 +2,9 @@
 import { computed, ref, shallowRef } from 'vue'
 import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style'
-import { platform } from '@/platform'
-import { hasLogin } from '@/store'
+import { signedInUser } from '@/store'
+import { hasLogin } from '@/utils/session'
+import { fetchRealName } from '@/utils/realName'
 import { $http } from '@/utils/request'
 import { msg } from '@/utils/msg'
 import {
@@ -14,15 +15,10 @@ import {
   subscriptionAddCheck,
   type AddCheckOutcome,
 } from './addCheck'
-import { LOGIN_ROUTE, targetUrl, toLogin } from './nav'
+import { LOGIN_ROUTE, targetUrl, toLogin } from '@/frames/shared'
 import type { Row, SubsConfig, UserInfo } from './types'
 
-/** The stored user, when the record carries an id; a half-cleared session has none. */
-export function storedUser(): UserInfo | null {
-  const user = platform.secureStore.get<UserInfo>('userInfo')
-  const id = user && typeof user === 'object' ? user.md_user_id : undefined
-  return id === undefined || id === null || id === '' ? null : user!
-}
+export { signedInUser as storedUser }
 
 /**
  * The login gate of the subscription page: a signed-in user with a stored record runs `ok`;
@@ -30,7 +26,7 @@ export function storedUser(): UserInfo | null {
  */
 export function subscriptionGate(ok: () => void): boolean {
   const passed = hasLogin(() => {
-    if (!storedUser()) return false
+    if (!signedInUser()) return false
     ok()
     return true
   }, LOGIN_ROUTE)
@@ -59,7 +55,7 @@ export function useSubscriptions(config: SubsConfig, guardedPush: (url: string) 
   /** Loads the rows of the stored user; without one there is nothing to ask and nothing to show. */
   async function load(): Promise<boolean> {
     const mine = ++generation
-    user.value = storedUser()
+    user.value = signedInUser()
     if (!user.value) {
       rows.value = []
       num.value = null
@@ -113,11 +109,7 @@ export function useSubscriptions(config: SubsConfig, guardedPush: (url: string) 
       return await subscriptionAddCheck({
         channelTest: config.channelTest,
         // the real-name lookup, awaited so that a failure ends the check
-        fetchUser: () =>
-          $http
-            .post('/soft_realName_search', { md_user_id: platform.storage.get('md_user_id') ?? '' })
-            .then((res) => (res.result?.user as Record<string, unknown>) ?? {})
-            .catch(() => null),
+        fetchUser: () => fetchRealName().catch(() => null),
         count: async () => {
           // the count is known only once a List has answered
           if (!listed.value && !(await load())) return null
@@ -130,7 +122,7 @@ export function useSubscriptions(config: SubsConfig, guardedPush: (url: string) 
           ),
         openReminder: () => void guardedPush(REMINDER_ROUTE),
         openForm: () => {
-          const who = user.value ?? storedUser()
+          const who = user.value ?? signedInUser()
           if (who) void guardedPush(targetUrl(config.newForm(who)))
         },
         overLimit: () => msg(OVER_LIMIT_TEXT, 1500),

@@ -83,7 +83,11 @@ function onReply(path: string, text: string): Promise<ReplyEnvelope> {
   return Promise.reject(envelope)
 }
 
-async function send(path: string, init: RequestInit): Promise<ReplyEnvelope> {
+/**
+ * One exchange. `T` is the caller's word for the shape of `result`: the reply is JSON from the server, so
+ * callers read it through their own checks (or loose readers) rather than trust it blindly.
+ */
+async function send<T>(path: string, init: RequestInit): Promise<ReplyEnvelope<T>> {
   const url = isRelative(path) ? $config.baseUrl + path : path
   let res: Exchange
   try {
@@ -92,10 +96,10 @@ async function send(path: string, init: RequestInit): Promise<ReplyEnvelope> {
     return onFailure(f as RequestFailure)
   }
   if (res.status !== 200) return onFailure(failure(res.status, res.text, `request:fail status ${res.status}`))
-  return onReply(path, res.text)
+  return onReply(path, res.text) as Promise<ReplyEnvelope<T>>
 }
 
-function post<T = any>(
+function post<T = unknown>(
   path: string,
   data: object = {},
   headers: Record<string, string> = {},
@@ -110,7 +114,7 @@ function post<T = any>(
   })
 }
 
-function get<T = any>(path: string, options: GetOptions = {}): Promise<ReplyEnvelope<T>> {
+function get<T = unknown>(path: string, options: GetOptions = {}): Promise<ReplyEnvelope<T>> {
   const params = new URLSearchParams()
   for (const [k, v] of Object.entries(options.params ?? {})) if (v != null) params.set(k, String(v))
   const q = params.toString()
@@ -126,7 +130,7 @@ async function readFile(file: Blob | string): Promise<Blob> {
   return res.blob()
 }
 
-async function upload<T = any>(path: string, options: UploadOptions): Promise<ReplyEnvelope<T>> {
+async function upload<T = unknown>(path: string, options: UploadOptions): Promise<ReplyEnvelope<T>> {
   let blob: Blob
   try {
     blob = await readFile(options.filePath)
@@ -147,7 +151,7 @@ export const $http = { post, get, upload }
  * The direct request: enciphered body, none of the user headers, and any status's envelope handed over.
  * Resolves with undefined when the reply does not decipher; rejects only on a transport failure.
  */
-export async function direct<T = any>(
+export async function direct<T = unknown>(
   path: string,
   data: object = {},
 ): Promise<ReplyEnvelope<T> | undefined> {

@@ -1,5 +1,5 @@
 /** Every reply of the platform server. */
-export interface ReplyEnvelope<T = any> {
+export interface ReplyEnvelope<T = unknown> {
   code: number | string
   message: string
   result: T

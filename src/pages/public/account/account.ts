@@ -1,8 +1,8 @@
 import { ref } from 'vue'
 import { platform } from '@/platform'
 import { relaunch, switchTab } from '@/shell/stack'
-import { useSessionStore } from '@/store'
 import { debounce, msg } from '@/utils'
+import { signIn } from '@/utils/session'
 import { $http } from '@/utils/request'
 import { FormChecker, type CheckRule } from '@/utils/formChecker'
 import { requestSmsCode, type SmsPurposeCode, type SmsSend } from '@/components/sms-code'
@@ -43,7 +43,7 @@ export const digitsOnly = (value: string): string => value.replace(/\D/g, '')
 /** Commits the login and opens home; the session is in memory before the switch, so home's first call carries it. */
 export function finishLogin(result: LoginResult) {
   platform.storage.set('md_user_id', result.user.md_user_id)
-  useSessionStore().login(result)
+  signIn(result)
   return switchTab(HOME)
 }
 

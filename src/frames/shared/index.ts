@@ -1,0 +1,6 @@
+/**
+ * What every frame shares, its only face: guarded navigation and the controls that filters and forms
+ * both draw.
+ */
+export { default as ChipGrid } from './ChipGrid.vue'
+export { LOGIN_ROUTE, PUSH_GUARD_MS, createGuardedPush, routeWith, targetUrl, toLogin } from './nav'
