@@ -12,6 +12,8 @@ const GOAL_MS = 100
 const CHUNK_GOAL = 20 * 1024
 const FETCH = '/soft_HuoYuanFaBuId'
 const SETTLE_MS = 1000
+// the page on top, not one sliding away
+const TOP = '.page-host[data-active]:not(.page-slide-leave-active)'
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
 
@@ -37,8 +39,11 @@ function detailChunks() {
     .map((k) => {
       const own = closure(k)
       const later = new Set()
-      for (const key of Object.keys(manifest).filter((m) => own.has(manifest[m].file)))
-        for (const dyn of manifest[key].dynamicImports ?? []) closure(dyn, later)
+      // what the route's own chunks ask for later; the entry's page loaders are not the route's
+      const chunks = Object.keys(manifest).filter(
+        (m) => own.has(manifest[m].file) && !entry.has(manifest[m].file),
+      )
+      for (const key of chunks) for (const dyn of manifest[key].dynamicImports ?? []) closure(dyn, later)
       for (const f of own) later.delete(f)
       return { route: '/' + k.slice(4, -4), bytes: size(own), later: size(later) }
     })
@@ -46,9 +51,11 @@ function detailChunks() {
 }
 
 /** One tap: ms from the tap to the painted header, and the stand-in's share of it. */
-async function tapOnce(page, url) {
-  await page.goto(`${url}/pages/product/HuoYuan_list`)
-  const title = page.locator('[data-test=card-title]').first()
+async function tapOnce(page, url, again = false) {
+  // again: back on the same list, in the same document, after an earlier tap
+  if (again) await page.locator(`${TOP} [data-test=nav-back]`).click()
+  else await page.goto(`${url}/pages/product/HuoYuan_list`)
+  const title = page.locator(`${TOP} [data-test=card-title]`).first()
   await title.waitFor()
   // a user reads the list before tapping: the list has settled and its idle work is done
   await page.waitForLoadState('networkidle')
@@ -113,14 +120,21 @@ export async function run({ url, chromium }) {
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
     const runs = []
-    for (let i = 0; i < RUNS; i++) runs.push(await tapOnce(page, url))
+    const again = []
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await tapOnce(page, url))
+      again.push(await tapOnce(page, url, true))
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-    const net = runs.map((r) => r.total - r.reply).sort((a, b) => a - b)
-    const median = net[Math.floor(net.length / 2)]
+    const median = (list) => {
+      const net = list.map((r) => r.total - r.reply).sort((a, b) => a - b)
+      return net[Math.floor(net.length / 2)].toFixed(0)
+    }
     const first = runs[0].total - runs[0].reply
     lines.push(
       `detail, cargo card tap (list settled ${SETTLE_MS} ms) → header painted at ${SLOWDOWN}× CPU slowdown, less the stand-in's reply: ` +
-        `median ${median.toFixed(0)} ms of ${RUNS} (first, chunk not cached: ${first.toFixed(0)} ms) (goal ≤ ${GOAL_MS} ms)`,
+        `first tap of a session median ${median(runs)} ms of ${RUNS} (the very first, nothing cached: ${first.toFixed(0)} ms); ` +
+        `a later tap in the same session median ${median(again)} ms (goal ≤ ${GOAL_MS} ms)`,
     )
   } finally {
     await browser.close()
