@@ -61,6 +61,8 @@ async function tapOnce(page, url, again = false) {
   await page.waitForLoadState('networkidle')
   await page.waitForTimeout(SETTLE_MS)
   await page.evaluate(() => {
+    // only this tap's requests: an earlier tap's fetch must not be taken for this one's
+    performance.clearResourceTimings()
     window.__tap = 0
     // resolved in the page itself: polling it from here would cost the page's thread what it measures
     window.__painted = new Promise((resolve) => {
@@ -87,7 +89,7 @@ async function tapOnce(page, url, again = false) {
   )
   return page.evaluate(
     ([path, at]) => {
-      const fetch = performance.getEntriesByType('resource').find((e) => e.name.includes(path))
+      const fetch = performance.getEntriesByType('resource').findLast((e) => e.name.includes(path))
       const reply = fetch ? fetch.responseEnd - fetch.requestStart : 0
       return { total: at - window.__tap, reply }
     },

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { installPlatform, type PlatformName } from '@/platform'
 import { createFakePlatform } from '@/platform/fakes'
@@ -32,6 +32,10 @@ async function start(reply: () => Promise<unknown>, platformName: PlatformName =
 const dialog = (w: ReturnType<typeof mount>) => w.findComponent({ name: 'UpdateDialog' })
 
 describe('checkForUpdate', () => {
+  // the dialog's chunk compiles Vant on first import, which a busy machine can make take many seconds;
+  // loaded once here, the cases time what they test and not the compiler
+  beforeAll(() => import('./UpdateDialog.vue'), 120_000)
+
   beforeEach(() => {
     post.mockReset()
     push.mockClear()

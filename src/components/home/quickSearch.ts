@@ -1,5 +1,6 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { $http } from '@/utils/request'
+import { rowsOfReply } from '@/paging'
 import { KINDS, type KindId, type ListNode } from '@/kinds'
 import type { AreaCode } from '@/components/city'
 
@@ -107,10 +108,7 @@ function isRecord(v: unknown): v is Row {
 
 /** The rows of a list reply under its node; anything that is not a list of records gives none. */
 export function rowsOf(reply: unknown, node: QuickKind['node']): Row[] {
-  const result = isRecord(reply) ? reply.result : undefined
-  const holder = isRecord(result) ? result[node] : undefined
-  const list = isRecord(holder) ? holder.list : undefined
-  return Array.isArray(list) ? list.filter(isRecord) : []
+  return (rowsOfReply(isRecord(reply) ? reply.result : undefined, node) ?? []).filter(isRecord)
 }
 
 /** The two option lists of `/soft_YiMianZhanShi`; rows without a name are left out. */

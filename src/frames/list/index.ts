@@ -8,7 +8,7 @@ export { useListPage, type ListPageController, type ListPageHooks } from './useL
 export { useListBody, type ListBodyController } from './useListBody'
 export { useFirmPage } from './parts/firms'
 export { useLinePage } from './parts/lineSummary'
-export { useSubscriptions, subscriptionGate, storedUser } from './useSubscriptions'
+export { useSubscriptions, subscriptionGate } from './useSubscriptions'
 export { subscriptionAddCheck, channelsOff } from './addCheck'
 export { createFilter, type FilterController } from './filter'
 export { createGuardedPush, LOGIN_ROUTE } from '@/frames/shared'
