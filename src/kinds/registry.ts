@@ -89,7 +89,8 @@ export const KINDS: Readonly<Record<KindId, KindIdentity>> = {
       own: `${OWN}/zhuanxian_list`,
       subscription: `${SUBS}/zhengche_dingyue`,
     },
-    detailQuery: { by: 'key' },
+    // its routes carry the number alone; a poster's id is read when a route happens to carry one
+    detailQuery: { by: 'key', posterRead: true },
     subscription: { stem: 'ZhuanXian', query: owner('id', '00001') },
   },
   huiTouChe: {

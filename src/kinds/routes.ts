@@ -73,7 +73,7 @@ export function readDetailQuery(kind: KindId, query: Record<string, unknown>): D
       return { key: queryText(query.neima) }
     case 'key': {
       const out: DetailQuery = { key: queryText(query.id) }
-      if (rule.poster && query.md_id !== undefined) out.posterId = queryText(query.md_id)
+      if ((rule.poster || rule.posterRead) && query.md_id !== undefined) out.posterId = queryText(query.md_id)
       const filter = rule.pp ? parsed(query.pp) : undefined
       if (filter) out.filter = filter
       return out

@@ -44,11 +44,13 @@ export type ListNode = 'supply' | 'pageInfo' | 'lineList' | 'data'
 /**
  * How a detail page is opened from a row.
  * key: `id` = the row's key field; `poster` adds `md_id` = the poster's `md_user_id`; `pp` adds the list's
- * filter at the moment of the tap, as JSON (only when the list hands one over).
+ * filter at the moment of the tap, as JSON (only when the list hands one over); `posterRead` reads a
+ * `md_id` that a route happens to carry, though no tap writes one.
  * neima: `neima` = the row's `md_neima` (the firm directories).
  * item: `item` = the whole row as JSON (the firm page fetches no record of its own).
  */
-export type DetailQueryRule = { by: 'key'; poster?: boolean; pp?: boolean } | { by: 'neima' } | { by: 'item' }
+export type DetailQueryRule =
+  { by: 'key'; poster?: boolean; posterRead?: boolean; pp?: boolean } | { by: 'neima' } | { by: 'item' }
 
 /** What a detail page reads back from its query. */
 export interface DetailQuery {

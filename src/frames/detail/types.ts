@@ -47,7 +47,12 @@ export interface SimilarTable {
    * that the rows hand the filled filter on; `build` kinds send a new record and leave the filter.
    */
   request:
-    | { way: 'fill'; area: [field: string, recordField: string][] }
+    | {
+        way: 'fill'
+        area: [field: string, recordField: string][]
+        /** fields set to these values when the filter leaves them empty (a gender of any) */
+        defaults?: Rec
+      }
     | { way: 'build'; build: (filter: Rec, record: Rec) => Rec }
   /** the row key: a row with the shown record's key is not drawn */
   key: string
@@ -69,6 +74,8 @@ export interface Place {
   qu: string
   addres: string
   map: boolean
+  /** the line's text when it is not the four parts joined (a county standing in for the address) */
+  text?: string
 }
 
 export interface InfoRow {
@@ -89,9 +96,23 @@ export type BodyBlock =
       badge?: string
       /** outlined tags after the title (a supply type) */
       tags?: string[]
+      /** the count stands elsewhere (in the contact strip) */
+      countElsewhere?: boolean
     }
-  | { type: 'contact'; name: string; phone: string; time: string }
-  | { type: 'lines'; lines: { icon?: 'truck' | 'service' | 'calendar'; label?: string; text: string }[] }
+  | {
+      type: 'contact'
+      name: string
+      phone: string
+      time: string
+      /** the verified icon after the name */
+      verified?: boolean
+      /** the eye and the count before the time, in place of the head's */
+      count?: boolean
+    }
+  | {
+      type: 'lines'
+      lines: { icon?: 'truck' | 'service' | 'calendar' | 'clock' | 'firm'; label?: string; text: string }[]
+    }
   | { type: 'route'; places: Place[] }
   | { type: 'table'; heading: string; aside?: string; rows: InfoRow[] }
   | { type: 'text'; heading: string; text: string }
@@ -143,6 +164,8 @@ export interface DetailTable {
     preview?: boolean
   }
   badge: (record: Rec) => string
+  /** a second badge over the carousel (a line's departure county) */
+  tag?: (record: Rec) => string
   /** the eye and the count: always (the count empty until it comes), only once set, or never */
   count: 'always' | 'whenSet' | 'never'
   share: ShareSpec

@@ -31,6 +31,8 @@ export interface DetailPageController {
   /** carousel slides as full addresses; "" is a slide showing the placeholder */
   readonly slides: string[]
   readonly badge: string
+  /** the second carousel badge; "" for none */
+  readonly tag: string
   /** the view count text; empty until the count query answers with one */
   readonly clicks: string
   readonly showCount: boolean
@@ -168,6 +170,9 @@ export function useDetailPage(table: DetailTable): DetailPageController {
       for (const [field, from] of similar.request.area) {
         if (text(form[field]) === '') form[field] = text(record.value[from])
       }
+      for (const [field, value] of Object.entries(similar.request.defaults ?? {})) {
+        if (text(form[field]) === '') form[field] = value
+      }
       form.pageIndex = 1
       form.pageSize = 10
       body = { ...form }
@@ -263,6 +268,7 @@ export function useDetailPage(table: DetailTable): DetailPageController {
     lookups,
     slides,
     badge: computed(() => (shown.value ? table.badge(record.value) : '')),
+    tag: computed(() => (shown.value && table.tag ? table.tag(record.value) : '')),
     clicks: count,
     showCount: computed(() => table.count === 'always' || (table.count === 'whenSet' && count.value !== '')),
     blocks: computed(() => blocksOf(table, { record: record.value, lookups, query: query.value })),

@@ -1,0 +1,39 @@
+/** What the return-truck and local-truck pages share: a truck posted with one of its owner's vehicles. */
+import { chipsOf, isSet, isVerified, noticeBy, picture, text, withUnit } from '@/kinds'
+import { carnumMask, fabushijian, formatName, mobilePhoneMask } from '@/utils/dateformat'
+import type { BodyBlock, DetailTable, Rec } from '../types'
+
+/** Type, length, load and, when the record carries it, the carrying volume in cubic metres. */
+export const truckChips = (r: Rec): string[] =>
+  chipsOf([
+    isSet(r.carname) ? text(r.carname) : null,
+    withUnit(r.cc, '米'),
+    withUnit(r.md_carheavy, '吨'),
+    withUnit(r.md_cararea, '方'),
+  ])
+
+/** The masked plate as the header shows it. */
+export const plateOf = (r: Rec): string => carnumMask(r.cp)
+
+/** What the two truck tables hold alike: the vehicle pictures, the first one on a share card. */
+export const truckFrame = {
+  carousel: { field: 'zp' },
+  phoneField: 'md_linkphone',
+  verifiedBy: 'renzheng',
+  notice: noticeBy,
+} as const
+
+/** The first picture of `zp`: several paths may be joined there. */
+export const withTruckShare = (table: DetailTable): DetailTable => ({
+  ...table,
+  share: { ...table.share, image: (r) => picture(r.zp) },
+})
+
+/** The contact strip: masked name and phone, and the time of the listing as its publish time. */
+export const truckContact = (r: Rec): BodyBlock => ({
+  type: 'contact',
+  name: formatName(r.md_linkname),
+  phone: mobilePhoneMask(r.md_linkphone),
+  time: fabushijian(r.md_cjdate),
+  verified: isVerified(r.renzheng),
+})
