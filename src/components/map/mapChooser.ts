@@ -1,6 +1,5 @@
 import { createApp, h } from 'vue'
-import { showDialog } from 'vant'
-import 'vant/es/dialog/style'
+import { showDialog } from '@/utils/dialog'
 import { settings } from '@/config'
 import { platform } from '@/platform'
 import type { GeoPoint } from '@/platform'
