@@ -15,7 +15,7 @@ import {
 } from './dateformat'
 
 const showConfirmDialog = vi.hoisted(() => vi.fn())
-vi.mock('./dialog', () => ({ showConfirmDialog, showDialog: vi.fn() }))
+vi.mock('vant', async (real) => ({ ...(await real<typeof import('vant')>()), showConfirmDialog }))
 
 describe('page formats', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { differenceInCalendarDays, isSameYear } from 'date-fns'
-import { showConfirmDialog } from './dialog'
+import { showConfirmDialog } from 'vant'
+import 'vant/es/dialog/style'
 import { platform } from '@/platform'
 import { dateFormat } from './format'
 import { msg } from './msg'

@@ -1,4 +1,5 @@
-import { showDialog } from './dialog'
+import { showDialog } from 'vant'
+import 'vant/es/dialog/style'
 import { platform } from '@/platform'
 import { $http } from '@/utils/request'
 import { msg } from './msg'

@@ -1,4 +1,5 @@
-import { showConfirmDialog } from './dialog'
+import { showConfirmDialog } from 'vant'
+import 'vant/es/dialog/style'
 import { platform } from '@/platform'
 import { $http } from '@/utils/request'
 import { msg } from './msg'

@@ -1,5 +1,6 @@
 import { createApp, h } from 'vue'
-import { showDialog } from '@/utils/dialog'
+import { showDialog } from 'vant'
+import 'vant/es/dialog/style'
 import { settings } from '@/config'
 import { platform } from '@/platform'
 import type { GeoPoint } from '@/platform'

@@ -2,6 +2,7 @@ import { $config } from '@/config'
 import { FacilityError } from '../errors'
 import type { PaymentFacility, PayProvider } from '../types'
 import { settle, type Outcome } from './outcome'
+import { askPayment } from './paySheet'
 
 export interface PaymentRecord {
   provider: PayProvider
@@ -30,10 +31,6 @@ export interface PaymentStandin extends PaymentFacility {
   /** every payment asked for, oldest first */
   readonly payments: PaymentRecord[]
 }
-
-/** The sheet's code (Vant's action sheet and its styles) is fetched when a payment first asks. */
-const askPayment = (provider: PayProvider): Promise<Outcome> =>
-  import('./paySheet').then((m) => m.askPayment(provider))
 
 const PROVIDERS: readonly string[] = ['wxpay', 'alipay']
 
