@@ -1,0 +1,68 @@
+/** What the kind tables of the subscription form share: reading choices, area fields, records, checks. */
+import { codesOf, countyOf, piecesOf, rowTriple, text, type Code } from '@/kinds'
+import { dateFormat } from '@/utils/format'
+import type { BodyContext, Selection, SubsCheck } from './types'
+
+/** A triple of the selection, [] when none. */
+export const tripleIn = (sel: Selection, field: string): string[] =>
+  Array.isArray(sel[field]) ? (sel[field] as unknown[]).map(text) : []
+
+/** The three fields of an area choice under `stem`; none at all when no county is chosen. */
+export function areaFields(sel: Selection, field: string, stem: string): Record<string, string> {
+  const t = tripleIn(sel, field)
+  if (!countyOf(t)) return {}
+  return { [`${stem}province`]: t[0], [`${stem}city`]: t[1], [`${stem}county`]: t[2] }
+}
+
+/** A stored triple; [] when the record holds no county. */
+export function storedTriple(record: object, stem: string): string[] {
+  const t = rowTriple(record, stem)
+  return t[2] ? t : []
+}
+
+/** Chosen ids joined with ",", in the order chosen; "" for none. */
+export const idsOf = (sel: Selection, field: string): string =>
+  Array.isArray(sel[field]) ? (sel[field] as Code[]).map(String).join(',') : ''
+
+export const count = (sel: Selection, field: string): number =>
+  Array.isArray(sel[field]) ? (sel[field] as unknown[]).length : 0
+
+/** One chosen value as text, "" for none. */
+export const one = (sel: Selection, field: string): string => text(sel[field])
+
+/** A stored date as "yyyy-MM-dd"; nothing, or the server's empty date, gives "". */
+export function storedDate(v: unknown): string {
+  const shown = text(dateFormat(text(v), 'yyyy-MM-dd'))
+  return shown.startsWith('1900-01-01') ? '' : shown
+}
+
+/** Stored comma list → chosen ids as integers; "" or absent chooses nothing. */
+export const storedIds = (v: unknown): number[] => codesOf(v)
+/** Stored weekday names, as the check boxes hold them. */
+export const storedDays = (v: unknown): string => piecesOf(v).join(',')
+
+export const noCounty = (field: string, message: string): SubsCheck => ({
+  message,
+  fails: (sel) => !countyOf(tripleIn(sel, field)),
+})
+export const nothing = (field: string, message: string): SubsCheck => ({
+  message,
+  fails: (sel) => one(sel, field) === '',
+})
+export const moreThan = (field: string, limit: number, message: string): SubsCheck => ({
+  message,
+  fails: (sel) => count(sel, field) > limit,
+})
+
+/** The owner's fields; `phoneField` is `md_phone` on the moving form. */
+export const ownerFields = (ctx: BodyContext, phoneField = 'md_telephone') => ({
+  md_id: ctx.owner.md_id,
+  [phoneField]: ctx.owner.phone,
+})
+
+/** `md_neima` of a save: the key on Update; on Add absent, "" or the route's value as the kind says. */
+export function keyField(ctx: BodyContext, onAdd: 'absent' | 'empty' | 'route'): { md_neima?: string } {
+  if (ctx.mode === 'edit') return { md_neima: ctx.key }
+  if (onAdd === 'absent') return {}
+  return { md_neima: onAdd === 'empty' ? '' : ctx.routeKey }
+}
