@@ -1,7 +1,7 @@
 /** What the kind tables of the subscription form share: reading choices, area fields, records, checks. */
 import { codesOf, countyOf, piecesOf, rowTriple, text, type Code } from '@/kinds'
 import { dateFormat } from '@/utils/format'
-import type { BodyContext, Selection, SubsCheck } from './types'
+import type { BodyContext, FormMode, Selection, SubsCheck, SubsFormTable } from './types'
 
 /** A triple of the selection, [] when none. */
 export const tripleIn = (sel: Selection, field: string): string[] =>
@@ -65,4 +65,39 @@ export function keyField(ctx: BodyContext, onAdd: 'absent' | 'empty' | 'route'):
   if (ctx.mode === 'edit') return { md_neima: ctx.key }
   if (onAdd === 'absent') return {}
   return { md_neima: onAdd === 'empty' ? '' : ctx.routeKey }
+}
+
+/** Start and destination: the route sections of the freight and firm forms. */
+export const routeSections = (start = '出发地', end = '到达地') =>
+  [
+    { type: 'area', title: start, picker: 'areadiv', field: 'leave' },
+    { type: 'area', title: end, picker: 'threeCity', field: 'arrive' },
+  ] as const
+
+/** The mailing / receipt triples of a line-like record. */
+export const mailingFields = (sel: Selection) => ({
+  ...areaFields(sel, 'leave', 'md_mailing'),
+  ...areaFields(sel, 'arrive', 'md_receipt'),
+})
+export const storedMailing = (r: Record<string, unknown>) => ({
+  leave: storedTriple(r, 'md_mailing'),
+  arrive: storedTriple(r, 'md_receipt'),
+})
+
+/** The line and full-truck forms write the same record and differ in title, kind and checks. */
+export function lineSubs(
+  kind: 'zhuanXian' | 'zhengChe',
+  checks: (mode: FormMode) => readonly SubsCheck[],
+): SubsFormTable {
+  return {
+    kind,
+    title: '专线订阅',
+    owner: 'route',
+    channel: 'modal',
+    sections: routeSections(),
+    blank: () => ({ leave: [], arrive: [] }),
+    fromRecord: storedMailing,
+    toBody: (sel, ctx) => ({ ...ownerFields(ctx), ...mailingFields(sel), ...keyField(ctx, 'empty') }),
+    checks,
+  }
 }

@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest'
+import { firstFailure } from './useSubscriptionForm'
+import type { BodyContext, FormMode, Selection, SubsFormTable } from './types'
+import { huoYuanSubs } from './tables/huoYuan'
+import { kuaiJianSubs } from './tables/kuaiJian'
+import { zhuanXianSubs } from './tables/zhuanXian'
+import { zhengCheSubs } from './tables/zhengChe'
+
+const OWNER = { md_id: '42', phone: '13800000001' }
+const ctx = (mode: FormMode, routeKey = ''): BodyContext => ({
+  mode,
+  key: mode === 'edit' ? 'K1' : '',
+  owner: OWNER,
+  routeKey,
+})
+const START = ['140000', '141100', '141102']
+const END = ['140000', '140100', '140105']
+const sel = (table: SubsFormTable, choices: Selection = {}): Selection => ({ ...table.blank(), ...choices })
+const firstMessage = (table: SubsFormTable, mode: FormMode, choices: Selection) =>
+  firstFailure(table.checks(mode), sel(table, choices))?.message ?? null
+
+describe('bodies', () => {
+  it.each<[string, SubsFormTable, FormMode, Selection, Record<string, unknown>]>([
+    [
+      'cargo, new: no key, no areas, no range → null',
+      huoYuanSubs,
+      'new',
+      {},
+      { md_id: '42', md_telephone: OWNER.phone, md_cartype: '', md_yunshufanwei: null },
+    ],
+    [
+      'cargo, edit: the key, areas, types in tap order, range 0',
+      huoYuanSubs,
+      'edit',
+      { leave: START, arrive: END, md_cartype: [2003, 2001], md_yunshufanwei: '0' },
+      {
+        md_id: '42',
+        md_telephone: OWNER.phone,
+        md_leaveprovince: '140000',
+        md_leavecity: '141100',
+        md_leavecounty: '141102',
+        md_arriveprovince: '140000',
+        md_arrivecity: '140100',
+        md_arrivecounty: '140105',
+        md_cartype: '2003,2001',
+        md_yunshufanwei: 0,
+        md_neima: 'K1',
+      },
+    ],
+    [
+      'parcel, new: md_id as a number, the key empty, one date',
+      kuaiJianSubs,
+      'new',
+      { md_goodstype: [3], md_fhdateD: '2027-01-05', arrive: ['140000', '140100'] },
+      {
+        md_id: 42,
+        md_telephone: OWNER.phone,
+        md_goodstype: '3',
+        md_fhdateK: '',
+        md_fhdateD: '2027-01-05',
+        md_neima: '',
+      },
+    ],
+    [
+      'line, new: the key empty, mailing and receipt',
+      zhuanXianSubs,
+      'new',
+      { leave: START, arrive: END },
+      {
+        md_id: '42',
+        md_telephone: OWNER.phone,
+        md_mailingprovince: '140000',
+        md_mailingcity: '141100',
+        md_mailingcounty: '141102',
+        md_receiptprovince: '140000',
+        md_receiptcity: '140100',
+        md_receiptcounty: '140105',
+        md_neima: '',
+      },
+    ],
+    [
+      'full truck, edit after a reset: no areas',
+      zhengCheSubs,
+      'edit',
+      {},
+      { md_id: '42', md_telephone: OWNER.phone, md_neima: 'K1' },
+    ],
+  ])('%s', (_, table, mode, choices, body) => {
+    expect(table.toBody(sel(table, choices), ctx(mode))).toEqual(body)
+  })
+
+  it('a parcel owner that is no number is sent as it stands, never as null', () => {
+    const body = kuaiJianSubs.toBody(sel(kuaiJianSubs), { ...ctx('new'), owner: { md_id: 'U1', phone: '' } })
+    expect(body.md_id).toBe('U1')
+  })
+})
+
+describe('checks, the first failing one', () => {
+  const six = [1, 2, 3, 4, 5, 6]
+  it.each<[SubsFormTable, FormMode, Selection, string | null]>([
+    [huoYuanSubs, 'new', { md_cartype: six }, '车辆要求不能大于5条,'],
+    [huoYuanSubs, 'new', { md_cartype: six.slice(1) }, '请选择出发县'],
+    [huoYuanSubs, 'new', { leave: START }, '请选择到达地'],
+    [huoYuanSubs, 'new', { leave: ['140000', '141100'], arrive: END }, '请选择出发县'],
+    [huoYuanSubs, 'edit', { md_cartype: six }, '车辆类型不能大于5条,'],
+    [huoYuanSubs, 'edit', {}, null],
+    [kuaiJianSubs, 'new', { md_goodstype: six }, '货品类型不能大于5条,'],
+    [kuaiJianSubs, 'new', {}, '请选择始发区'],
+    [kuaiJianSubs, 'new', { leave: START }, '请选择到达区'],
+    [kuaiJianSubs, 'edit', {}, null],
+    [zhuanXianSubs, 'new', {}, '请选择始发区'],
+    [zhuanXianSubs, 'edit', {}, '请选择出发地'],
+    [zhuanXianSubs, 'edit', { leave: START }, '请选择到达地'],
+    [zhengCheSubs, 'new', {}, '请选择出发地'],
+    [zhengCheSubs, 'new', { leave: START }, '请选择到达地'],
+    [zhengCheSubs, 'edit', {}, null],
+  ])('%#: %s %s', (table, mode, choices, message) => {
+    expect(firstMessage(table, mode, choices)).toBe(message)
+  })
+})
+
+describe('stored records', () => {
+  it.each<[string, SubsFormTable, Record<string, unknown>, Selection]>([
+    [
+      'cargo: comma list to integers, the range as text',
+      huoYuanSubs,
+      {
+        md_leaveprovince: '140000',
+        md_leavecity: '141100',
+        md_leavecounty: '141102',
+        md_cartype: '3,5',
+        md_yunshufanwei: 1,
+      },
+      { leave: START, arrive: [], md_cartype: [3, 5], md_yunshufanwei: '1' },
+    ],
+    [
+      'cargo: an empty list and no range choose nothing',
+      huoYuanSubs,
+      { md_cartype: '', md_yunshufanwei: null },
+      { leave: [], arrive: [], md_cartype: [], md_yunshufanwei: '' },
+    ],
+    [
+      'parcel: one id; the server empty date is no date',
+      kuaiJianSubs,
+      { md_goodstype: '3', md_fhdateK: '1900-01-01', md_fhdateD: '2027-01-05 00:00:00' },
+      { leave: [], arrive: [], md_goodstype: [3], md_fhdateK: '', md_fhdateD: '2027-01-05' },
+    ],
+  ])('%s', (_, table, record, choices) => {
+    expect(table.fromRecord(record)).toEqual(choices)
+  })
+})
