@@ -5,6 +5,9 @@ import { huoYuanSubs } from './tables/huoYuan'
 import { kuaiJianSubs } from './tables/kuaiJian'
 import { zhuanXianSubs } from './tables/zhuanXian'
 import { zhengCheSubs } from './tables/zhengChe'
+import { huiTouCheSubs } from './tables/huiTouChe'
+import { benDiCheSubs } from './tables/benDiChe'
+import { settings } from '@/config'
 
 const OWNER = { md_id: '42', phone: '13800000001' }
 const ctx = (mode: FormMode, routeKey = ''): BodyContext => ({
@@ -147,5 +150,100 @@ describe('stored records', () => {
     ],
   ])('%s', (_, table, record, choices) => {
     expect(table.fromRecord(record)).toEqual(choices)
+  })
+})
+
+describe('return and local trucks', () => {
+  const HOME = [settings.homeProvince, settings.homePrefecture]
+  it.each<[string, SubsFormTable, FormMode, Selection, Record<string, unknown>]>([
+    [
+      'return truck, new: nei_ma empty, no md_neima',
+      huiTouCheSubs,
+      'new',
+      { leave: START, arrive: END, md_carsourcetype: 2001 },
+      {
+        nei_ma: '',
+        md_id: '42',
+        md_telephone: OWNER.phone,
+        md_carsourcetype: '2001',
+        md_leaveprovince: '140000',
+        md_leavecity: '141100',
+        md_leavecounty: '141102',
+        md_arriveprovince: '140000',
+        md_arrivecity: '140100',
+        md_arrivecounty: '140105',
+        md_leavedate: '',
+        md_leavedate2: '',
+      },
+    ],
+    [
+      'local truck, new with no fixed line: the line counties emptied',
+      benDiCheSubs,
+      'new',
+      { md_leavecounty: '141102', md_linetype: '0', qishi: [...HOME, '141121'], daoda: [...HOME, '141102'] },
+      {
+        md_neima: '',
+        md_id: '42',
+        md_telephone: OWNER.phone,
+        md_leavecounty: '141102',
+        md_linetype: '0',
+        md_qishidi: '',
+        md_daodadi: '',
+        md_carsourcetype: '',
+      },
+    ],
+    [
+      'local truck, edit to no fixed line: the old counties go along',
+      benDiCheSubs,
+      'edit',
+      { md_leavecounty: '141102', md_linetype: '0', qishi: [...HOME, '141121'], daoda: [...HOME, '141102'] },
+      {
+        md_neima: 'K1',
+        md_id: '42',
+        md_telephone: OWNER.phone,
+        md_leavecounty: '141102',
+        md_linetype: '0',
+        md_qishidi: '141121',
+        md_daodadi: '141102',
+        md_carsourcetype: '',
+      },
+    ],
+  ])('%s', (_, table, mode, choices, body) => {
+    expect(table.toBody(sel(table, choices), ctx(mode))).toEqual(body)
+  })
+
+  it.each<[SubsFormTable, FormMode, Selection, string | null]>([
+    [huiTouCheSubs, 'edit', { leave: START }, '请选择到达地'],
+    [huiTouCheSubs, 'new', { leave: START, arrive: END, md_leavedate: '2027-01-02' }, '请选择发车日期范围'],
+    [huiTouCheSubs, 'new', { leave: START, arrive: END, md_leavedate2: '2027-01-02' }, '请选择发车日期范围'],
+    [
+      huiTouCheSubs,
+      'new',
+      { leave: START, arrive: END, md_leavedate: '2027-02-02', md_leavedate2: '2027-01-02' },
+      null,
+    ],
+    [benDiCheSubs, 'new', {}, '请选择服务区域'],
+    [benDiCheSubs, 'new', { md_leavecounty: '1' }, '请选择线路类型'],
+    [benDiCheSubs, 'new', { md_leavecounty: '1', md_linetype: '1' }, '请选择出发地'],
+    [
+      benDiCheSubs,
+      'new',
+      { md_leavecounty: '1', md_linetype: '1', qishi: [...HOME, '141121'] },
+      '请选择到达地',
+    ],
+    [benDiCheSubs, 'new', { md_leavecounty: '1', md_linetype: '0' }, null],
+    [benDiCheSubs, 'edit', {}, null],
+  ])('%#: checks', (table, mode, choices, message) => {
+    expect(firstMessage(table, mode, choices)).toBe(message)
+  })
+
+  it('a stored fixed line puts its counties under the home presets; reset drops the presets', () => {
+    expect(benDiCheSubs.fromRecord({ md_linetype: '1', md_qishidi: '141121', md_daodadi: '' })).toMatchObject(
+      {
+        qishi: [...HOME, '141121'],
+        daoda: HOME,
+      },
+    )
+    expect(benDiCheSubs.cleared?.()).toEqual({ qishi: [], daoda: [] })
   })
 })
