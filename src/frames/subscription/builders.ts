@@ -60,11 +60,10 @@ export const ownerFields = (ctx: BodyContext, phoneField = 'md_telephone') => ({
   [phoneField]: ctx.owner.phone,
 })
 
-/** `md_neima` of a save: the key on Update; on Add absent, "" or the route's value as the kind says. */
-export function keyField(ctx: BodyContext, onAdd: 'absent' | 'empty' | 'route'): { md_neima?: string } {
+/** `md_neima` of a save: the key on Update; on Add absent or "" as the kind says. */
+export function keyField(ctx: BodyContext, onAdd: 'absent' | 'empty'): { md_neima?: string } {
   if (ctx.mode === 'edit') return { md_neima: ctx.key }
-  if (onAdd === 'absent') return {}
-  return { md_neima: onAdd === 'empty' ? '' : ctx.routeKey }
+  return onAdd === 'absent' ? {} : { md_neima: '' }
 }
 
 /** Start and destination: the route sections of the freight and firm forms. */
@@ -99,5 +98,39 @@ export function lineSubs(
     fromRecord: storedMailing,
     toBody: (sel, ctx) => ({ ...ownerFields(ctx), ...mailingFields(sel), ...keyField(ctx, 'empty') }),
     checks,
+  }
+}
+
+/** The warehouse forms: a county, a supply or demand type and a category, each one choice. */
+export function warehouseSubs(
+  kind: 'cangku' | 'cangkuQiuZu',
+  title: string,
+  newKey: (ctx: BodyContext) => string,
+): SubsFormTable {
+  return {
+    kind,
+    title,
+    owner: 'route',
+    options: { counties: 'direct', warehouse: true },
+    channel: 'modal',
+    sections: [
+      { type: 'chips', title: '区域', field: 'md_area', source: 'counties' },
+      { type: 'chips', title: '供应类型', field: 'md_xq_id', source: 'xq' },
+      { type: 'chips', title: '仓库类型', field: 'md_ck_id', source: 'cklb' },
+    ],
+    blank: () => ({ md_area: '', md_xq_id: '', md_ck_id: '' }),
+    fromRecord: (r) => ({
+      md_area: one(r, 'md_area'),
+      md_xq_id: one(r, 'md_xq_id'),
+      md_ck_id: one(r, 'md_ck_id'),
+    }),
+    toBody: (sel, ctx) => ({
+      ...ownerFields(ctx),
+      md_area: one(sel, 'md_area'),
+      md_xq_id: one(sel, 'md_xq_id'),
+      md_ck_id: one(sel, 'md_ck_id'),
+      md_neima: ctx.mode === 'edit' ? ctx.key : newKey(ctx),
+    }),
+    checks: (mode) => (mode === 'new' ? [nothing('md_area', '请选择区域')] : []),
   }
 }

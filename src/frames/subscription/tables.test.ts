@@ -8,6 +8,9 @@ import { zhengCheSubs } from './tables/zhengChe'
 import { huiTouCheSubs } from './tables/huiTouChe'
 import { benDiCheSubs } from './tables/benDiChe'
 import { settings } from '@/config'
+import { banJiaZheSubs } from './tables/banJiaZhe'
+import { cangkuSubs } from './tables/cangku'
+import { cangkuQiuZuSubs } from './tables/cangkuQiuZu'
 
 const OWNER = { md_id: '42', phone: '13800000001' }
 const ctx = (mode: FormMode, routeKey = ''): BodyContext => ({
@@ -245,5 +248,69 @@ describe('return and local trucks', () => {
       },
     )
     expect(benDiCheSubs.cleared?.()).toEqual({ qishi: [], daoda: [] })
+  })
+})
+
+describe('moving and warehouses', () => {
+  it.each<[string, SubsFormTable, FormMode, string, Selection, Record<string, unknown>]>([
+    [
+      'moving, new: md_phone, no service',
+      banJiaZheSubs,
+      'new',
+      '',
+      { md_move_outcounty: '141102' },
+      { md_id: '42', md_phone: OWNER.phone, md_move_outcounty: '141102', md_content: '', md_neima: '' },
+    ],
+    [
+      'warehouse wanted, new: the key empty',
+      cangkuQiuZuSubs,
+      'new',
+      '',
+      { md_area: '141102', md_ck_id: 5 },
+      {
+        md_id: '42',
+        md_telephone: OWNER.phone,
+        md_area: '141102',
+        md_xq_id: '',
+        md_ck_id: '5',
+        md_neima: '',
+      },
+    ],
+    [
+      'warehouse, new: the route key 000001',
+      cangkuSubs,
+      'new',
+      '000001',
+      { md_area: '141102' },
+      {
+        md_id: '42',
+        md_telephone: OWNER.phone,
+        md_area: '141102',
+        md_xq_id: '',
+        md_ck_id: '',
+        md_neima: '000001',
+      },
+    ],
+    [
+      'warehouse, edit after a reset: all three empty',
+      cangkuSubs,
+      'edit',
+      'K1',
+      {},
+      { md_id: '42', md_telephone: OWNER.phone, md_area: '', md_xq_id: '', md_ck_id: '', md_neima: 'K1' },
+    ],
+  ])('%s', (_, table, mode, routeKey, choices, body) => {
+    expect(table.toBody(sel(table, choices), ctx(mode, routeKey))).toEqual(body)
+  })
+
+  it.each<[SubsFormTable, FormMode, Selection, string | null]>([
+    [banJiaZheSubs, 'new', {}, '请选择服务区域'],
+    [banJiaZheSubs, 'edit', { md_content: '100000096' }, '请选择服务区域'],
+    [cangkuQiuZuSubs, 'new', { md_ck_id: 5 }, '请选择区域'],
+    [cangkuQiuZuSubs, 'edit', {}, null],
+    [cangkuSubs, 'new', {}, '请选择区域'],
+    [cangkuSubs, 'edit', {}, null],
+  ])('%#: checks', (table, mode, choices, message) => {
+    expect(firstMessage(table, mode, choices)).toBe(message)
   })
 })
