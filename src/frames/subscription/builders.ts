@@ -1,5 +1,5 @@
 /** What the kind tables of the subscription form share: reading choices, area fields, records, checks. */
-import { codesOf, countyOf, piecesOf, rowTriple, text, type Code } from '@/kinds'
+import { codesOf, countyOf, isSet, piecesOf, rowTriple, sameCode, text, type Code } from '@/kinds'
 import { dateFormat } from '@/utils/format'
 import type { BodyContext, FormMode, Selection, SubsCheck, SubsFormTable } from './types'
 
@@ -132,5 +132,87 @@ export function warehouseSubs(
       md_neima: ctx.mode === 'edit' ? ctx.key : newKey(ctx),
     }),
     checks: (mode) => (mode === 'new' ? [nothing('md_area', '请选择区域')] : []),
+  }
+}
+
+/** The work nature with service days; only under it are weekdays chosen. */
+export const WITH_DAYS = 100012
+const WITHOUT_DAYS = 100011
+
+/** The four job forms: one county, one work nature and, under 100012, the weekdays of service. */
+export function jobSubs(
+  kind: 'jiaShiYuanQZ' | 'jiaShiYuanZP' | 'zhuangXieGongQZ' | 'zhuangXieZP',
+  loader: boolean,
+): SubsFormTable {
+  const withDays = (sel: Selection) => sameCode(sel.md_byzp_natureofwork, WITH_DAYS)
+  return {
+    kind,
+    title: '订阅规则',
+    owner: 'stored',
+    options: { counties: 'layer', classes: [115] },
+    channel: 'toast',
+    debounce: 3000,
+    loading: 'always',
+    // the loader records carry their key themselves
+    keyFromRecord: loader,
+    sections: [
+      { type: 'chips', title: '区域', field: 'md_byzp_area', source: 'counties' },
+      { type: 'chips', title: '工作类型', field: 'md_byzp_natureofwork', source: 'class:115' },
+      { type: 'weekdays', title: '服务时间', field: 'md_byzp_servicetime', when: withDays },
+    ],
+    blank: () => ({ md_byzp_area: '', md_byzp_natureofwork: WITH_DAYS, md_byzp_servicetime: '' }),
+    fromRecord: (r) => ({
+      md_byzp_area: one(r, 'md_byzp_area'),
+      md_byzp_natureofwork: isSet(r.md_byzp_natureofwork) ? (r.md_byzp_natureofwork as Code) : WITH_DAYS,
+      md_byzp_servicetime: storedDays(r.md_byzp_servicetime),
+    }),
+    toBody: (sel, ctx) => ({
+      md_neima: ctx.mode === 'edit' ? ctx.key : '',
+      md_id: ctx.owner.md_id,
+      md_telephone: ctx.owner.phone,
+      md_byzp_area: one(sel, 'md_byzp_area'),
+      md_byzp_natureofwork: sel.md_byzp_natureofwork,
+      md_byzp_servicetime: sameCode(sel.md_byzp_natureofwork, WITHOUT_DAYS)
+        ? ''
+        : one(sel, 'md_byzp_servicetime'),
+    }),
+    checks: () => [nothing('md_byzp_area', '请选择区域!')],
+  }
+}
+
+/** The firm forms of a county with main businesses (trading and moving firms). */
+export function firmAreaSubs(o: {
+  kind: 'shangCompany' | 'banJiaCompany'
+  title: string
+  classId: string
+  area: string
+  business: string
+  debounce: number
+  /** the checks of a new subscription, and of an edit */
+  checks: (mode: FormMode) => readonly SubsCheck[]
+  loading?: 'edit'
+}): SubsFormTable {
+  return {
+    kind: o.kind,
+    title: o.title,
+    owner: 'stored',
+    loginGate: true,
+    options: { counties: 'direct', classes: [o.classId] },
+    channel: 'modal',
+    debounce: o.debounce,
+    loading: o.loading,
+    sections: [
+      { type: 'chips', title: '区域', field: o.area, source: 'counties' },
+      { type: 'chips', title: '主营业务', field: o.business, multi: true, source: `class:${o.classId}` },
+    ],
+    blank: () => ({ [o.area]: '', [o.business]: [] }),
+    fromRecord: (r) => ({ [o.area]: one(r, o.area), [o.business]: storedIds(r[o.business]) }),
+    toBody: (sel, ctx) => ({
+      ...ownerFields(ctx),
+      [o.area]: one(sel, o.area),
+      [o.business]: idsOf(sel, o.business),
+      ...keyField(ctx, 'absent'),
+    }),
+    checks: o.checks,
   }
 }

@@ -9,6 +9,11 @@ import { huiTouCheSubs } from './tables/huiTouChe'
 import { benDiCheSubs } from './tables/benDiChe'
 import { settings } from '@/config'
 import { banJiaZheSubs } from './tables/banJiaZhe'
+import { jiaShiYuanZPSubs } from './tables/jiaShiYuanZP'
+import { zhuangXieZPSubs } from './tables/zhuangXieZP'
+import { wuliuCompanySubs } from './tables/wuliuCompany'
+import { shangCompanySubs } from './tables/shangCompany'
+import { banJiaCompanySubs } from './tables/banJiaCompany'
 import { cangkuSubs } from './tables/cangku'
 import { cangkuQiuZuSubs } from './tables/cangkuQiuZu'
 
@@ -312,5 +317,114 @@ describe('moving and warehouses', () => {
     [cangkuSubs, 'edit', {}, null],
   ])('%#: checks', (table, mode, choices, message) => {
     expect(firstMessage(table, mode, choices)).toBe(message)
+  })
+})
+
+describe('jobs and firms', () => {
+  it.each<[string, SubsFormTable, FormMode, Selection, Record<string, unknown>]>([
+    [
+      'job, new: under 100012 the days in the week order',
+      jiaShiYuanZPSubs,
+      'new',
+      { md_byzp_area: '141102', md_byzp_servicetime: '星期一,星期三' },
+      {
+        md_neima: '',
+        md_id: '42',
+        md_telephone: OWNER.phone,
+        md_byzp_area: '141102',
+        md_byzp_natureofwork: 100012,
+        md_byzp_servicetime: '星期一,星期三',
+      },
+    ],
+    [
+      'job, edit: 100011 empties the days',
+      zhuangXieZPSubs,
+      'edit',
+      { md_byzp_area: '141102', md_byzp_natureofwork: '100011', md_byzp_servicetime: '星期一' },
+      {
+        md_neima: 'K1',
+        md_id: '42',
+        md_telephone: OWNER.phone,
+        md_byzp_area: '141102',
+        md_byzp_natureofwork: '100011',
+        md_byzp_servicetime: '',
+      },
+    ],
+    [
+      'logistics firm, new: scope 0 by default, no key',
+      wuliuCompanySubs,
+      'new',
+      { leave: START, arrive: END },
+      {
+        md_id: '42',
+        md_telephone: OWNER.phone,
+        md_scope_business: 0,
+        md_mailingprovince: '140000',
+        md_mailingcity: '141100',
+        md_mailingcounty: '141102',
+        md_receiptprovince: '140000',
+        md_receiptcity: '140100',
+        md_receiptcounty: '140105',
+      },
+    ],
+    [
+      'trading firm, edit: ids in tap order',
+      shangCompanySubs,
+      'edit',
+      { md_area: '141102', md_goodstype: [6003, 6001] },
+      {
+        md_id: '42',
+        md_telephone: OWNER.phone,
+        md_area: '141102',
+        md_goodstype: '6003,6001',
+        md_neima: 'K1',
+      },
+    ],
+    [
+      'moving firm, new: no main business sends ""',
+      banJiaCompanySubs,
+      'new',
+      { md_fuwuqy: '141102' },
+      { md_id: '42', md_telephone: OWNER.phone, md_fuwuqy: '141102', md_carsourcetype: '' },
+    ],
+  ])('%s', (_, table, mode, choices, body) => {
+    expect(table.toBody(sel(table, choices), ctx(mode))).toEqual(body)
+  })
+
+  it.each<[SubsFormTable, FormMode, Selection, string | null]>([
+    [jiaShiYuanZPSubs, 'new', {}, '请选择区域!'],
+    [jiaShiYuanZPSubs, 'edit', {}, '请选择区域!'],
+    [wuliuCompanySubs, 'new', {}, '请选择出发地'],
+    [wuliuCompanySubs, 'new', { leave: START }, '请选择到达地'],
+    [wuliuCompanySubs, 'edit', {}, null],
+    [shangCompanySubs, 'new', {}, '请选择服务区域'],
+    [shangCompanySubs, 'new', { md_area: '141102' }, '请选择主营业务'],
+    [shangCompanySubs, 'edit', {}, null],
+    [banJiaCompanySubs, 'new', { md_fuwuqy: '141102' }, null],
+    [banJiaCompanySubs, 'edit', {}, '请选择服务区域'],
+  ])('%#: checks', (table, mode, choices, message) => {
+    expect(firstMessage(table, mode, choices)).toBe(message)
+  })
+
+  it.each<[SubsFormTable, Record<string, unknown>, Selection]>([
+    [
+      zhuangXieZPSubs,
+      { md_byzp_area: 141102, md_byzp_natureofwork: 100011, md_byzp_servicetime: '' },
+      { md_byzp_area: '141102', md_byzp_natureofwork: 100011, md_byzp_servicetime: '' },
+    ],
+    [
+      jiaShiYuanZPSubs,
+      { md_byzp_area: '141102', md_byzp_servicetime: '星期二,星期五' },
+      { md_byzp_area: '141102', md_byzp_natureofwork: 100012, md_byzp_servicetime: '星期二,星期五' },
+    ],
+    [shangCompanySubs, { md_area: '141102', md_goodstype: '' }, { md_area: '141102', md_goodstype: [] }],
+    [
+      banJiaCompanySubs,
+      { md_fuwuqy: '141102', md_carsourcetype: '7001,,7003' },
+      { md_fuwuqy: '141102', md_carsourcetype: [7001, 7003] },
+    ],
+    [wuliuCompanySubs, { md_scope_business: '1' }, { leave: [], arrive: [], md_scope_business: 1 }],
+  ])('%#: stored records', (table, record, choices) => {
+    expect(table.fromRecord(record)).toEqual(choices)
   })
 })
