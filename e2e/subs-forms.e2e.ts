@@ -343,10 +343,11 @@ test.describe('faults', () => {
     await chooseArea(page, '到达地', XIAODIAN)
     await formChip(page, '车辆类型', '厢式车').click()
     await confirmButton(page).click()
-    await expect(page.locator('.van-toast').filter({ hasText: '您已超出订阅条数，请删除后再添加！' }).first())
-      .toBeVisible()
-      .toHaveCount(0, { timeout: 3000 })
-      .catch(() => undefined)
+    await expect(
+      page.locator('.van-toast').filter({ hasText: '您已超出订阅条数，请删除后再添加！' }).first(),
+    ).toBeVisible()
+    // the stand-in's refusal is the only toast: the form adds none of its own
+    await expect(page.locator('.van-toast:visible')).toHaveCount(1)
     await expect(form(page)).toBeVisible()
     await expect(formChip(page, '车辆类型', '厢式车')).toHaveClass(/chip--on/)
     await expect(section(page, '出发地').locator('[data-test=area-box]')).toHaveText(LISHI)
