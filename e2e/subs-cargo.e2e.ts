@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, move } from './fixtures'
 import {
   USER,
   bodies,
@@ -120,5 +120,25 @@ test.describe('cargo subscription form', () => {
           md_neima: 'DY-HuoYuan-U10001-1',
         },
       ])
+  })
+
+  test('the vehicle types are asked again at every show; the chosen ones stay chosen', async ({
+    page,
+    standin,
+  }) => {
+    const types = async () =>
+      (await bodies(standin, '/sb/soft_getByWareHouse')).filter(
+        (b) => String(b.md_classification_id) === '119',
+      )
+    await openForm(page, LIST, NEW)
+    // the chips are drawn once the form's own request has answered
+    await expect(formChip(page, '车辆要求', '高栏车')).toBeVisible()
+    const before = (await types()).length
+    await formChip(page, '车辆要求', '高栏车').click()
+    await move(page, 'push', '/pages/base/kuaijian_dingyue?id=00001')
+    await move(page, 'back', 1)
+    await expect.poll(async () => (await types()).length).toBe(before + 1)
+    await expect(formChip(page, '车辆要求', '高栏车')).toHaveClass(/chip--on/)
+    expect(await bodies(standin, '/soft_DingYueHuoYuanid')).toEqual([])
   })
 })
