@@ -309,6 +309,29 @@ test.describe('faults', () => {
     expect((await saves(standin, c.stem)).add).toHaveLength(1)
   })
 
+  test('a loader record with an empty key still saves as an Update of the route key', async ({
+    page,
+    standin,
+  }) => {
+    const c = form_('byzp_dingyue')
+    await standin.control('subscriptions', { md_user_id: USER.id, stem: c.stem, count: 1 })
+    const record = {
+      md_neima: '',
+      md_byzp_area: '141102',
+      md_byzp_natureofwork: 100011,
+      md_byzp_servicetime: '',
+    }
+    await standin.fault({ path: '/soft_DingYueZhuangXieZhaoPinid', result: { subscriptionbyid: record } })
+    await openSignedIn(page, c.list)
+    await pushForm(page, url(c, c.edit(KEY(c.stem))))
+    await expect(formChip(page, '区域', '离石区')).toHaveClass(/chip--on/)
+    await confirmButton(page).click()
+    await expect
+      .poll(async () => (await saves(standin, c.stem)).update)
+      .toEqual([{ ...record, md_neima: KEY(c.stem), md_id: USER.id, md_telephone: USER.phone }])
+    expect((await saves(standin, c.stem)).add).toEqual([])
+  })
+
   test('a firm form without a stored user opens the login page and never posts', async ({
     page,
     standin,
