@@ -114,6 +114,28 @@ describe('subscription store', () => {
     expect(fetched.result.subscriptionbyid).toMatchObject({ md_ck_id: 5, md_ck_name: '恒温仓库' })
   })
 
+  it('an Update replaces the stored filter: fields left out are gone, and another user is refused', async () => {
+    const me = await signIn('13800000001')
+    const row = (await call('/soft_DingYueHuoYuanList', { md_id: 'U10001' }, me)).result.subscription[0]
+    const update = { md_id: 'U10001', md_telephone: '13800000001', md_cartype: '', md_neima: row.md_neima }
+    expect((await call('/soft_DingYueHuoYuanUpdate', update, me)).code).toBe(0)
+    const stored = (await call('/soft_DingYueHuoYuanid', { md_neima: row.md_neima }, me)).result
+      .subscriptionbyid
+    expect(stored).toMatchObject({ md_neima: row.md_neima, md_cartype: '' })
+    expect(stored).not.toHaveProperty('md_leavecounty')
+    const other = await call('/soft_DingYueHuoYuanUpdate', { ...update, md_id: 'U10002' }, me)
+    expect(other.code).toBe(1)
+  })
+
+  it('Add gives its own key, whatever the body sends, and a fetch of an unknown key is refused', async () => {
+    const me = await signIn('13800000001')
+    const body = { md_id: 'U10001', md_neima: '000001', md_area: '141102' }
+    expect((await call('/soft_DingYueCangChuAdd', body, me)).code).toBe(0)
+    const rows = (await call('/soft_DingYueCangChuList', { md_id: 'U10001' }, me)).result.subscription
+    expect(rows.map((r: { md_neima: string }) => r.md_neima)).not.toContain('000001')
+    expect((await call('/soft_DingYueCangChuid', { md_neima: 'nope' }, me)).code).toBe(1)
+  })
+
   it('lets a test set the count node apart from the rows', async () => {
     const me = await signIn('13800000001')
     await control('subscriptions', { md_user_id: 'U10001', stem: 'JiaShiYuanZhaoPin', count: 2, num: 4 })

@@ -332,6 +332,10 @@ function registerStem(api: Registry, def: StemDef) {
     (ctx) => {
       const found = findOwn(ctx, def)
       if ('refused' in found) return found.refused
+      const me = owner(ctx, ctx.body.md_id ?? ctx.user!.md_user_id)
+      if (typeof me !== 'string') return me
+      // a full replace: a filter field the body leaves out or blanks is gone from the stored record
+      for (const k of def.fields) delete (found.row as Record<string, unknown>)[k]
       Object.assign(found.row, fieldsOf(def, ctx.body))
       return ok(undefined, '修改成功')
     },

@@ -78,6 +78,16 @@ describe('subscription query rules', () => {
     }
   })
 
+  it.each(subscribed)('%s: a missing, empty or repeated key in the route opens a new form', (id) => {
+    const rule = KINDS[id].subscription!.query
+    const name = rule.by === 'owner' ? rule.keyName : rule.by === 'job' ? 'id' : 'neima'
+    const extra = rule.by === 'firm' ? { edittype: '1' } : {}
+    expect(readSubscriptionQuery(id, { ...extra }).neima).toBeNull()
+    expect(readSubscriptionQuery(id, { ...extra, [name]: '' }).neima).toBeNull()
+    expect(readSubscriptionQuery(id, { ...extra, [name]: ['', 'DY 1'] }).neima).toBeNull()
+    expect(readSubscriptionQuery(id, { ...extra, [name]: ['DY 1', 'x'] }).neima).toBe('DY 1')
+  })
+
   it('a kind without a subscription form says so instead of opening a wrong page', () => {
     expect(() => subscriptionTarget('cangChuQiye', USER)).toThrow()
   })

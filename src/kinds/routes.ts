@@ -112,13 +112,14 @@ export function readSubscriptionQuery(kind: KindId, query: Record<string, unknow
   if (!rule) throw new Error(`${kind} has no subscription form`)
   switch (rule.by) {
     case 'firm':
-      return { neima: queryText(query.edittype) === '1' ? queryText(query.neima) : null }
+      return { neima: queryText(query.edittype) === '1' ? queryText(query.neima) || null : null }
     case 'job':
-      return { neima: query.id === undefined ? null : queryText(query.id) }
+      return { neima: queryText(query.id) || null }
     case 'owner': {
       const value = queryText(query[rule.keyName])
+      // an absent or empty key names no subscription: the form opens as a new one
       const out: SubscriptionQuery = {
-        neima: value === rule.blank ? null : value,
+        neima: value === rule.blank || value === '' ? null : value,
         userId: queryText(query.md_id),
       }
       if (query.phone !== undefined) out.phone = queryText(query.phone)

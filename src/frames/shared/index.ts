@@ -3,4 +3,5 @@
  * both draw.
  */
 export { default as ChipGrid } from './ChipGrid.vue'
+export { default as AreaField } from './AreaField.vue'
 export { LOGIN_ROUTE, PUSH_GUARD_MS, createGuardedPush, routeWith, targetUrl, toLogin } from './nav'

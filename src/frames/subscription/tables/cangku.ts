@@ -1,0 +1,4 @@
+import { warehouseSubs } from '../builders'
+
+// a new warehouse subscription sends the route's blank key as it came
+export const cangkuSubs = warehouseSubs('cangku', '订阅仓储', (ctx) => ctx.routeKey || '000001')

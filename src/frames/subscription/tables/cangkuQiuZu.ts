@@ -1,0 +1,7 @@
+import { warehouseSubs } from '../builders'
+import type { SubsFormTable } from '../types'
+
+export const cangkuQiuZuSubs: SubsFormTable = {
+  ...warehouseSubs('cangkuQiuZu', '仓库求租订阅', () => ''),
+  titledRefusalOnEdit: true,
+}

@@ -1,0 +1,3 @@
+import { jobSubs } from '../builders'
+
+export const jiaShiYuanZPSubs = jobSubs('jiaShiYuanZP', false)

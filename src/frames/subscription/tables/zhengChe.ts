@@ -1,0 +1,5 @@
+import { lineSubs, noCounty } from '../builders'
+
+export const zhengCheSubs = lineSubs('zhengChe', (mode) =>
+  mode === 'new' ? [noCounty('leave', '请选择出发地'), noCounty('arrive', '请选择到达地')] : [],
+)

@@ -1,0 +1,3 @@
+import { jobSubs } from '../builders'
+
+export const zhuangXieGongQZSubs = jobSubs('zhuangXieGongQZ', true)

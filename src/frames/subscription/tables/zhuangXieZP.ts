@@ -1,0 +1,3 @@
+import { jobSubs } from '../builders'
+
+export const zhuangXieZPSubs = jobSubs('zhuangXieZP', true)
