@@ -73,6 +73,26 @@ async function openFromList(page: Page, list: string, name: string, detail: stri
   await expect.poll(async () => (await topEntry(page)).path).toBe(`${D}/${detail}`)
 }
 
+/** Warehouse facts the form carries without a control. */
+const UNSET_FACTS = [
+  'terrace',
+  'handling',
+  'task',
+  'security',
+  'firecontrol',
+  'matching',
+  'hydropower',
+  'software',
+  'service',
+  'md_zhuanyeleibie',
+  'md_fapiaoleixing',
+  'md_qitaziliao',
+  'md_cangkuzhakou',
+]
+
+/** The "硬实力" dialog of a warehouse that states none of them. */
+const HARD_FACTS_UNSET = ['装卸设施', '作业设备', '安保系统', '消防系统', '配套设施', '水电网络']
+
 const title = (page: Page) => top(page).getByTestId('detail-title')
 const contact = (page: Page) => top(page).getByTestId('detail-contact')
 const iconLine = (page: Page, has: string | RegExp) =>
@@ -289,6 +309,14 @@ test.describe('an approved warehouse in the warehouse list, its detail and its o
       md_contactsphone: NEW_USER.number,
       md_cangkujianjie: '晓明1号库，紧邻高速。',
       md_tu1: LICENCE,
+      md_tu1sm: '库区全景',
+      // the form sends every field, those it has no control for and the unset photos empty
+      ...Object.fromEntries(
+        [
+          ...UNSET_FACTS,
+          ...Array.from({ length: 10 }, (_, i) => [`md_tu${i + 2}`, `md_tu${i + 2}sm`]).flat(),
+        ].map((f) => [f, '']),
+      ),
     })
     const { warehouses } = (await standin.control('warehouses', { md_id: NEW_USER.id })) as {
       warehouses: { md_bianhao: string }[]
@@ -313,7 +341,24 @@ test.describe('an approved warehouse in the warehouse list, its detail and its o
     await expect(contact(page)).toContainText(MASKED_CONTACT)
     await expect(iconLine(page, '仓储路3号院内')).toHaveCount(1)
     await expect(top(page).getByTestId('detail-section-line').first()).toHaveText('仓库租金：18元/平方米/月')
+    await expect(top(page).getByTestId('detail-tag')).toHaveText(['整租'])
+    // its one photo, its own facts, and nothing it did not state
+    const gallery = top(page).locator('.wh-gallery > [data-test=gallery-photo]')
+    await expect(gallery.locator('figcaption')).toHaveText(['仓库整体概貌图'])
+    const shown = page.locator('[data-test=gallery-dialog]:visible')
+    await top(page).getByTestId('gallery-tile').nth(0).click()
+    const fact = (label: string) => shown.getByTestId('gallery-fact').filter({ hasText: label })
+    await expect(fact('仓库类型')).toHaveText('仓库类型冷库')
+    await expect(fact('建筑类型')).toHaveText('建筑类型单层')
+    await expect(fact('建筑结构')).toHaveText('建筑结构钢结构')
+    await expect(fact('仓库面积')).toHaveText('仓库面积800m²')
+    await shown.getByTestId('gallery-dialog-close').click()
+    await top(page).getByTestId('gallery-tile').nth(1).click()
+    await expect(shown.getByTestId('gallery-fact')).toHaveText(HARD_FACTS_UNSET)
+    await shown.getByTestId('gallery-dialog-close').click()
+    await expect(shown).toHaveCount(0)
     await expect(top(page).getByTestId('detail-firm')).toContainText('吕梁晓明仓储有限公司')
+    await expect(top(page).getByTestId('detail-firm')).toContainText('晓明仓储，常温库。')
     await expect(top(page).getByTestId('detail-firm')).toContainText('山西省吕梁市孝义市仓储路3号')
 
     // the firm tab is for signed-in users
@@ -325,7 +370,9 @@ test.describe('an approved warehouse in the warehouse list, its detail and its o
     await expect.poll(async () => (await topEntry(page)).path).toBe(`${D}/CangChuqy_info`)
     await expect(title(page)).toHaveText('吕梁晓明仓储有限公司')
     await expect(contact(page)).toHaveText(MASKED_CONTACT)
-    await expect(iconLine(page, '仓储路3号')).not.toHaveCount(0)
+    await expect(iconLine(page, /^孝义市/)).toHaveCount(1)
+    await expect(iconLine(page, '山西省吕梁市孝义市仓储路3号')).toHaveCount(1)
+    await expect(top(page).getByTestId('detail-text')).toContainText('晓明仓储，常温库。')
     const rows = top(page).locator('[data-test=similar-block] [data-test=card]')
     await expect(rows).toHaveCount(1)
     await expect(rows.first()).toContainText('仓储路3号院内')
