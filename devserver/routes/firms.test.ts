@@ -111,6 +111,8 @@ describe('firm verification', () => {
         md_company_nature: '货运代理',
         md_area: '离石区',
         md_scope_business1: '整车运输,零担运输',
+        // a scope it never stated is not made up for it on the detail
+        md_ywfw1: '',
       }),
     ])
     expect((await call('/soft_qiyeList', { md_user_id: 'U10002' }, me)).result.qiye).toEqual([
@@ -123,7 +125,10 @@ describe('firm verification', () => {
       { md_car_type: '厢式车', md_car_zhong: '18', md_car_chang: '9.6', md_car_num: '2' },
     ])
     expect(detail).toMatchObject({ wList: [], zhouwai: [] })
-    expect(detail.companyInfo).toMatchObject({ md_zn_heavy_unit: '吨', md_zn_light_unit: '方' })
+    expect(detail.companyInfo).toMatchObject({
+      md_zn_heavy_unit: '吨',
+      md_zn_light_unit: '方',
+    })
     expect((await call('/soft_newStatus', { md_user_id: 'U10002' }, me)).result.logisticsStatus).toBe(3)
 
     // sent again, the firm is under audit and out of the directory until approved once more

@@ -207,6 +207,8 @@ function directoryRow(firm: StoredFirm): Row {
       md_area: placeName(c.md_area),
       md_area_scope: seedScopes.find((s) => s.md_nei === text(c.md_area_scope))?.md_name ?? '',
       md_scope_business1: names(123, c.md_scope_business),
+      // the logistics form states no business scope beside its chips: the detail's extra stays empty
+      md_ywfw1: names(123, c.md_ywfw),
       ...tariffUnits(c),
       companyInfoInner: firm.companyInfoInner,
       companyInfoOut: firm.companyInfoOut,
