@@ -167,6 +167,7 @@ test.describe('an approved firm in its directory and on its detail page', () => 
     await expect(contact(page)).toHaveText(MASKED_CONTACT)
     await expect(iconLine(page, '新达路8号')).toHaveCount(1)
     await expect(iconLine(page, /^离石区/)).toHaveCount(1)
+    await expect(top(page).getByTestId('detail-icon-extra')).toHaveCount(0)
     await expect(top(page).getByTestId('detail-badge')).toHaveText('物流公司')
     await expect(top(page).getByTestId('detail-scope-badge')).toHaveText('州内')
     await expect(top(page).getByTestId('detail-chip')).toHaveText(['整车运输', '零担运输'])
@@ -241,6 +242,9 @@ test.describe('an approved firm in its directory and on its detail page', () => 
         md_area: '141102',
         md_zhuyingfw: '7001,7003',
         md_company_introduce: '晓明搬家，吕梁各县。',
+        md_service_promise: '两小时上门。',
+        md_service_strengths: '自有厢式车六台。',
+        md_servicecontent: '居民搬家、长途搬运。',
       },
       {
         rangeInfo: [
@@ -256,7 +260,12 @@ test.describe('an approved firm in its directory and on its detail page', () => 
     await expect(top(page).getByTestId('detail-badge')).toHaveText('离石区')
     await expect(iconLine(page, '服务区域:').getByTestId('detail-chip')).toHaveText(['离石区', '孝义市'])
     await expect(iconLine(page, '主营服务:').getByTestId('detail-chip')).toHaveText(['居民搬家', '长途搬运'])
-    await expect(top(page).getByTestId('detail-text')).toContainText(['晓明搬家，吕梁各县。'])
+    await expect(top(page).getByTestId('detail-text')).toContainText([
+      '两小时上门。',
+      '自有厢式车六台。',
+      '居民搬家、长途搬运。',
+      '晓明搬家，吕梁各县。',
+    ])
   })
 })
 
