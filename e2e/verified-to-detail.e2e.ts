@@ -168,6 +168,7 @@ test.describe('an approved firm in its directory and on its detail page', () => 
     await expect(iconLine(page, '新达路8号')).toHaveCount(1)
     await expect(iconLine(page, /^离石区/)).toHaveCount(1)
     await expect(top(page).getByTestId('detail-icon-extra')).toHaveCount(0)
+    await expect(top(page).getByTestId('detail-website')).toHaveCount(1)
     await expect(top(page).getByTestId('detail-badge')).toHaveText('物流公司')
     await expect(top(page).getByTestId('detail-scope-badge')).toHaveText('州内')
     await expect(top(page).getByTestId('detail-chip')).toHaveText(['整车运输', '零担运输'])
