@@ -7,6 +7,7 @@ import { test, expect, top, wire, type StandIn } from './fixtures'
 import { cards, openList, openSignedIn, topEntry } from './browse.support'
 import { product, tabCell } from './browse2.support'
 import { NEW_USER, lastCode } from './verify.support'
+import { UNNAMED_FACTS } from '../devserver/routes/warehouses'
 
 const D = '/pages/product/detail'
 const LICENCE = '/luanyi_erp_image/pageImg/img_dis.png'
@@ -74,21 +75,7 @@ async function openFromList(page: Page, list: string, name: string, detail: stri
 }
 
 /** Warehouse facts the form carries without a control. */
-const UNSET_FACTS = [
-  'terrace',
-  'handling',
-  'task',
-  'security',
-  'firecontrol',
-  'matching',
-  'hydropower',
-  'software',
-  'service',
-  'md_zhuanyeleibie',
-  'md_fapiaoleixing',
-  'md_qitaziliao',
-  'md_cangkuzhakou',
-]
+const UNSET_FACTS = ['terrace', ...UNNAMED_FACTS]
 
 /** The "硬实力" dialog of a warehouse that states none of them. */
 const HARD_FACTS_UNSET = ['装卸设施', '作业设备', '安保系统', '消防系统', '配套设施', '水电网络']

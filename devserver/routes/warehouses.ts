@@ -43,7 +43,7 @@ const OWNER_FIELDS = [
 ] as const
 
 /** Coded facts of a warehouse whose names a reply joins in as `<field>1`. */
-const UNNAMED_FACTS = [
+export const UNNAMED_FACTS = [
   'handling',
   'task',
   'security',
