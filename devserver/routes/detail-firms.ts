@@ -72,10 +72,32 @@ export function logisticsReply(neima: unknown) {
   const row = rowOf('/getByLoginsticsList', neima)
   if (!row) return null
   const code = text(neima)
-  const lines = (side: FirmLine['side']) =>
-    firmLines.filter((l) => l.md_neima === code && l.side === side).map(namedLine)
-  const cars = (side: FirmCars['side']) =>
-    firmCars.filter((c) => c.md_neima === code && c.side === side).map(namedCars)
+  // a firm certified through its form carries its own lists in its directory row; the seeded
+  // directory firms keep theirs in the tables above
+  const own = (field: string): Row[] =>
+    Array.isArray(row[field]) ? (row[field] as Row[]).filter((e) => e && typeof e === 'object') : []
+  const lines = (side: FirmLine['side']) => {
+    const kept = firmLines.filter((l) => l.md_neima === code && l.side === side)
+    const stated = own(side === 'in' ? 'rangeInfo2' : 'rangeInfo').map((l): FirmLine => ({
+      md_neima: code,
+      side,
+      from: text(l.md_k_qu),
+      to: text(l.md_j_qu),
+    }))
+    return (kept.length ? kept : stated).map(namedLine)
+  }
+  const cars = (side: FirmCars['side']) => {
+    const kept = firmCars.filter((c) => c.md_neima === code && c.side === side)
+    const stated = own(side === 'in' ? 'companyInfoInner' : 'companyInfoOut').map((c): FirmCars => ({
+      md_neima: code,
+      side,
+      md_car_type: Number(text(c.md_car_type)),
+      md_car_zhong: text(c.md_car_zhong),
+      md_car_chang: text(c.md_car_chang),
+      md_car_num: text(c.md_car_num),
+    }))
+    return (kept.length ? kept : stated).map(namedCars)
+  }
   return {
     companyInfo: logisticsDetail(row),
     nList: lines('in'),

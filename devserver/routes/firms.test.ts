@@ -63,7 +63,15 @@ describe('firm verification', () => {
     const sent = await call(
       '/soft_company_certification',
       {
-        company: company({ verificationCode, md_scope_business: '8001,8002', md_company_nature: 100000112 }),
+        company: company({
+          verificationCode,
+          md_scope_business: '8001,8002',
+          md_company_nature: 100000112,
+          md_zn_heavy_money: '120',
+          md_zn_heavy_unit: '100000077',
+          md_zn_light_money: '',
+          md_zn_light_unit: '100000078',
+        }),
         companyInfoInner: [
           {
             md_car_type: '2003',
@@ -103,11 +111,24 @@ describe('firm verification', () => {
         md_company_nature: '货运代理',
         md_area: '离石区',
         md_scope_business1: '整车运输,零担运输',
+        // a scope it never stated is not made up for it on the detail
+        md_ywfw1: '',
       }),
     ])
     expect((await call('/soft_qiyeList', { md_user_id: 'U10002' }, me)).result.qiye).toEqual([
       expect.objectContaining({ qiyeName: '吕梁新达物流有限公司', neima, md_gs_type: 1 }),
     ])
+    // its detail reads the lines and vehicles the form sent, and the tariff units by name
+    const detail = (await call('/getByLoginsticsList', { type: 'detail', md_neima: neima }, me)).result
+    expect(detail.nList).toEqual([expect.objectContaining({ md_k_qu: '离石区', md_j_qu: '文水县' })])
+    expect(detail.zhounei).toEqual([
+      { md_car_type: '厢式车', md_car_zhong: '18', md_car_chang: '9.6', md_car_num: '2' },
+    ])
+    expect(detail).toMatchObject({ wList: [], zhouwai: [] })
+    expect(detail.companyInfo).toMatchObject({
+      md_zn_heavy_unit: '吨',
+      md_zn_light_unit: '方',
+    })
     expect((await call('/soft_newStatus', { md_user_id: 'U10002' }, me)).result.logisticsStatus).toBe(3)
 
     // sent again, the firm is under audit and out of the directory until approved once more

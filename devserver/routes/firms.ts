@@ -176,6 +176,20 @@ const names = (cls: number, ids: Json) =>
     .filter(Boolean)
     .join(',')
 
+/**
+ * The tariff units as the directory and detail read them: named, without the "元/" the pages put
+ * before them (the form stores class-127 ids such as "元/吨").
+ */
+function tariffUnits(c: Row): Row {
+  const out: Row = {}
+  for (const side of ['zn', 'zw'])
+    for (const kind of ['heavy', 'light']) {
+      const field = `md_${side}_${kind}_unit`
+      out[field] = optionName(127, c[field]).replace(/^元\//, '')
+    }
+  return out
+}
+
 /** The directory row of an approved firm: the record with the names the directory and detail read. */
 function directoryRow(firm: StoredFirm): Row {
   const c = firm.company
@@ -193,6 +207,9 @@ function directoryRow(firm: StoredFirm): Row {
       md_area: placeName(c.md_area),
       md_area_scope: seedScopes.find((s) => s.md_nei === text(c.md_area_scope))?.md_name ?? '',
       md_scope_business1: names(123, c.md_scope_business),
+      // the logistics form states no business scope beside its chips: the detail's extra stays empty
+      md_ywfw1: names(123, c.md_ywfw),
+      ...tariffUnits(c),
       companyInfoInner: firm.companyInfoInner,
       companyInfoOut: firm.companyInfoOut,
       rangeInfo: firm.rangeInfo,

@@ -116,6 +116,17 @@ describe('warehouse owners and warehouses', () => {
     })
     // negotiable: no rent at all
     expect('md_feiyong' in listed).toBe(false)
+    // its detail states the facts it has and leaves the others empty, inventing none
+    const detail = (await call('/soft_ZhaoCKShouYeById', { md_bianhao: id })).result.supply
+    expect(detail).toMatchObject({
+      md_ck_name: '冷库',
+      building1: '单层,多层',
+      terrace1: '',
+      handling1: '',
+      software1: '',
+      md_cangkuzhakou1: '',
+      md_companyName: '李四',
+    })
     const firms = (await call('/soft_CangChuQiYeList', { pageIndex: 1, pageSize: 10 })).result.supply.list
     expect(firms[0]).toMatchObject({ md_id: 'U10002', md_companyName: '李四', area1: '文水县' })
 

@@ -42,6 +42,22 @@ const OWNER_FIELDS = [
   'md_company_pictures',
 ] as const
 
+/** Coded facts of a warehouse whose names a reply joins in as `<field>1`. */
+export const UNNAMED_FACTS = [
+  'handling',
+  'task',
+  'security',
+  'firecontrol',
+  'matching',
+  'hydropower',
+  'software',
+  'service',
+  'md_zhuanyeleibie',
+  'md_fapiaoleixing',
+  'md_qitaziliao',
+  'md_cangkuzhakou',
+] as const
+
 /** Fields that are the server's, or texts it joins in: a save never writes them. */
 const SERVER_FIELDS = new Set<string>([
   'md_bianhao',
@@ -112,6 +128,7 @@ export function joined(w: StoredRecord): Row {
     md_ck_name: warehouseCategories.find((c) => String(c.md_ck_id) === w.md_ck_id)?.md_ck_name ?? '',
     building1: names(101, w.building ?? ''),
     special1: names(122, w.special ?? ''),
+    terrace1: names(102, w.terrace ?? ''),
     md_edingcangrongdanwei1: unitName(w.md_edingcangrongdanwei),
     md_cunchuliangdanwei1: unitName(w.md_cunchuliangdanwei),
     md_cangkuzujindanwei1: unitName(w.md_cangkuzujindanwei),
@@ -121,6 +138,9 @@ export function joined(w: StoredRecord): Row {
     md_linkphone1: w.md_contactsphone ?? '',
   }
   for (const f of OWNER_FIELDS) row[f] = owner?.[f] ?? ''
+  // facts the form keeps without a control: the stand-in has no names for their codes, and a detail
+  // must not show facts of its own in their place
+  for (const f of UNNAMED_FACTS) row[`${f}1`] = ''
   return row
 }
 
