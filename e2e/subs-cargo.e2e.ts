@@ -89,6 +89,8 @@ test.describe('cargo subscription form', () => {
           md_cartype: cartype,
           md_yunshufanwei: range,
         })
+      // the saved form goes back by itself; the next open must not race that navigation
+      await expect(form(page)).toHaveCount(0)
     }
     const [first] = (await saves(standin, 'HuoYuan')).update
     expect(first).toMatchObject({ md_leavecounty: '141102', md_arrivecounty: '140105' })
