@@ -30,6 +30,20 @@ test.describe('page stack and the five moves', () => {
     expect(await stackPaths(page)).toEqual(['/dev/probe'])
   })
 
+  test('a page closed before its code arrived still ends the move that opened it', async ({ page }) => {
+    await open(page, probe('a'))
+    const settled = await page.evaluate(async () => {
+      const shell = (window as any).__lywl.shell
+      // the notice page's code is not loaded yet when the relaunch closes it
+      const pushed = shell.push('/pages/notice/notice')
+      await shell.relaunch('/dev/probe?n=d')
+      const late = new Promise((resolve) => setTimeout(() => resolve('hung'), 5000))
+      return Promise.race([pushed.then(() => 'settled'), late])
+    })
+    expect(settled).toBe('settled')
+    await expect.poll(() => stackPaths(page)).toEqual(['/dev/probe'])
+  })
+
   test('switch tab drops the query and closes other pages; a push of a tab route switches', async ({
     page,
     standin,

@@ -84,6 +84,9 @@ function unload(entry: PageEntry): void {
   if (entry.loaded) run(entry.hooks.unload)
   entry.alive = false
   if (tabs.get(entry.path) === entry) tabs.delete(entry.path)
+  // a page closed before it mounted will never be ready: whoever waits for it (the move that opened
+  // it) ends now instead of hanging
+  entry.markReady()
 }
 
 /** The page host hands over the page's instance and its scroll container. */
