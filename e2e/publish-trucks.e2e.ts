@@ -126,3 +126,36 @@ test.describe('the return-truck form', () => {
     expect(after.rows.map((r) => r.md_state)).toEqual([2, 1])
   })
 })
+
+test('the vehicle re-lookup of an edited trip keeps a pick made before it answers, and the stored weight', async ({
+  page,
+  standin,
+}) => {
+  const { token } = await openSignedIn(page, standin, LIST)
+  const headers = { md_user_id: 'U10001', Authorization: token }
+  const trip = { md_carno: 'C0001', md_carheavy: '9', md_remark: '乙', md_state: 0, md_user_id: 'U10001' }
+  expect((await wire(standin, ADD, trip, headers)).code).toBe(0)
+  const { rows } = (await standin.control('publishStore', { kind: 'huiTouChe' })) as Store
+  await standin.control('fault', { path: '/soft_SelectCarByCp', delayMs: 1500, times: 1 })
+  await open(page, `${FORM}?id=${rows[0].id}`)
+  await expect(row(page, 'md_remark').locator('textarea')).toHaveValue('乙')
+  await expect(row(page, 'md_carheavy').locator('input')).toHaveValue('9')
+  await row(page, '$chehao').getByRole('button', { name: '选择车辆' }).click()
+  await page
+    .locator('.van-popup:visible [data-test=vehicle-row]')
+    .nth(1)
+    .getByRole('button', { name: '选择' })
+    .click()
+  await expect(row(page, '$chehao').locator('input')).toHaveValue('晋J67890')
+  await expect.poll(async () => (await standin.log('/soft_SelectCarByCp')).length).toBe(1)
+  // nothing to wait for: the held reply must change nothing once it lands
+  await page.waitForTimeout(1800)
+  await expect(row(page, '$chehao').locator('input')).toHaveValue('晋J67890')
+  await expect(row(page, 'md_carheavy').locator('input')).toHaveValue('32')
+
+  // without a pick the listing's own vehicle shows again, beside the stored weight
+  await open(page, `${FORM}?id=${rows[0].id}`)
+  await expect(row(page, '$chehao').locator('input')).toHaveValue('晋J12345')
+  await expect(row(page, '$chexing').locator('input')).toHaveValue('厢式车')
+  await expect(row(page, 'md_carheavy').locator('input')).toHaveValue('9')
+})
