@@ -57,7 +57,7 @@ test.describe('the return-truck form', () => {
     expect(Object.keys(sent).filter((k) => k.startsWith('$'))).toEqual([])
     const car = (await standin.log('/soft_SelectCar'))[0]!
     expect(car.body).toEqual({ md_user_id: 'U10001' })
-    expect(car.headers.authorization ?? car.headers.Authorization).toBeUndefined()
+    expect(car.headers.authorization).toBeUndefined()
     expect(car.headers.md_user_id).toBeUndefined()
 
     const { rows } = (await standin.control('publishStore', { kind: 'huiTouChe' })) as Store
