@@ -111,3 +111,109 @@ describe('the number-keyed store', () => {
     expect((await call(path, body)).code).toBe(401)
   })
 })
+
+describe('the return-truck records', () => {
+  const truck = {
+    md_leaveprovince: '140000',
+    md_leavecity: '140500',
+    md_leavecounty: '140502',
+    md_arriveprovince: '140000',
+    md_arrivecity: '140100',
+    md_arrivecounty: '140105',
+    md_carsourcetype: 100001,
+    md_carno: 'C0001',
+    md_carheavy: '12',
+    md_cararea: '30',
+    md_price: '',
+    md_leavedate: '2027-01-05',
+    md_linkname: '张师傅',
+    md_linkphone: '13800000001',
+    md_infovaliditytype: 2,
+    md_validitydate: '2027-01-08',
+    md_remark: '',
+    md_user_id: 'U10001',
+    id: '',
+  }
+  const publicIds = async () =>
+    (
+      (await call('/soft_Md_BackcarinfoList1', { pageNum: 1, pageSize: 50 })).result.pageInfo.list as Json[]
+    ).map((r) => String(r.id))
+
+  it.each([
+    // [steps: path and state (or withdraw), expected codes, final states]
+    [
+      'add as draft, update, publish, withdraw',
+      [['add', 0], ['update', 0], ['update', 1], ['withdraw']],
+      [0, 0, 0, 0],
+      [2],
+    ],
+    ['withdraw a draft is refused', [['add', 0], ['withdraw']], [0, 1], [0]],
+    ['a state outside 0 and 1 is refused', [['add', 2]], [1], []],
+    [
+      'republish adds a second record and leaves the first',
+      [['add', 1], ['withdraw'], ['add', 1]],
+      [0, 0, 0],
+      [2, 1],
+    ],
+  ] as const)('%s', async (_name, steps, codes, states) => {
+    const headers = await signIn()
+    let id = ''
+    const got: number[] = []
+    for (const step of steps) {
+      const path =
+        step[0] === 'withdraw'
+          ? '/soft_Md_BackcarinfoqxFaBu'
+          : step[0] === 'add'
+            ? '/soft_Md_BackcarinfoAdd'
+            : '/soft_Md_BackcarinfoUpdate'
+      const body =
+        step[0] === 'withdraw' ? { id } : { ...truck, id: step[0] === 'add' ? '' : id, md_state: step[1] }
+      const env = await call(path, body, headers)
+      got.push(Number(env.code))
+      if (step[0] === 'add' && env.code === 0) id = String((await store('huiTouChe')).at(-1)!.id)
+    }
+    expect(got).toEqual(codes)
+    expect((await store('huiTouChe')).map((r) => r.md_state)).toEqual(states)
+  })
+
+  it('a published truck joins the public list and its detail with the server texts; the fetch needs no headers', async () => {
+    const headers = await signIn()
+    expect((await call('/soft_Md_BackcarinfoAdd', { ...truck, md_state: 1 }, headers)).message).toBe(
+      '发布成功',
+    )
+    const row = (await store('huiTouChe'))[0]!
+    expect(row).toMatchObject({ cp: '晋J12345', carname: '厢式车', md_state: 1, renzheng: 2 })
+    expect(String(row.aname)).not.toBe('')
+    expect(await publicIds()).toContain(String(row.id))
+    const fetched = await call('/soft_Md_BackcarinfoById', { id: row.id })
+    expect(fetched.result.md_backcarinfo).toMatchObject({ id: row.id, md_carno: 'C0001', md_carheavy: '12' })
+    await call('/soft_Md_BackcarinfoqxFaBu', { id: row.id }, headers)
+    expect(await publicIds()).not.toContain(String(row.id))
+  })
+
+  it('another user cannot update or withdraw the record', async () => {
+    const mine = await signIn()
+    await call('/soft_Md_BackcarinfoAdd', { ...truck, md_state: 1 }, mine)
+    const id = (await store('huiTouChe'))[0]!.id
+    const other = await signIn('13800000002')
+    expect((await call('/soft_Md_BackcarinfoUpdate', { ...truck, id, md_state: 0 }, other)).code).toBe(1)
+    expect((await call('/soft_Md_BackcarinfoqxFaBu', { id }, other)).code).toBe(1)
+  })
+
+  it.each([
+    // [path, body, code, node check]
+    ['/soft_SelectCar', { md_user_id: 'U10001' }, 0, (r: Json) => expect(r.car).toHaveLength(2)],
+    ['/soft_SelectCar', {}, 1, () => undefined],
+    [
+      '/soft_SelectCarByCp',
+      { md_user_id: 'U10001', md_car_no: '', md_car_id: 'C0002' },
+      0,
+      (r: Json) => expect(r.qcxx.md_car_no).toBe('晋J67890'),
+    ],
+    ['/soft_SelectCarByCp', { md_user_id: 'U10002', md_car_no: '', md_car_id: 'C0002' }, 1, () => undefined],
+  ] as const)('direct %s %j answers %i', async (path, body, code, check) => {
+    const env = await call(path, body)
+    expect(env.code).toBe(code)
+    check(env.result)
+  })
+})

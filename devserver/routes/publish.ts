@@ -5,7 +5,13 @@
  */
 import { defineTable, fail, ok, read, type Ctx, type Envelope, type Json, type Registry } from '../api'
 import { goodsCategories, optionRows, supplyTypes, unitRows, warehouseCategories } from '../seed/options'
-import { publishOptionRows, seedVehicles, seedVerifications } from '../seed/publish'
+import {
+  publishOptionRows,
+  seedVehicles,
+  seedVerifications,
+  truckHotWords,
+  truckSourceTypes,
+} from '../seed/publish'
 import type { AreaNode } from '../seed/areas'
 import { areaTree } from './core'
 import { addDetailSource, detailDefs } from './detail'
@@ -32,9 +38,25 @@ interface Family {
   times: [string, string]
   /** the server's joined texts beside the codes */
   join(row: Row): Row
+  /** keys made as plain numbers (the id-keyed kinds) */
+  numericKey?: boolean
+  /** the fetch is answered by the detail pages' path of the same name */
+  sharedFetch?: boolean
 }
 
 const S123: States = { draft: 1, published: 2, withdrawn: 3 }
+const S012: States = { draft: 0, published: 1, withdrawn: 2 }
+
+/** The vehicle a truck listing names, with the texts the server joins from it. */
+const vehicleTexts = (row: Row): Row => {
+  const car = seedVehicles.find((v) => String(v.md_car_id) === String(row.md_carno ?? ''))
+  return {
+    cp: String(car?.md_car_no ?? ''),
+    carname: String(car?.md_car_typeStr ?? ''),
+    cc: String(car?.md_car_lenth ?? ''),
+    zp: String(car?.md_car_img ?? ''),
+  }
+}
 
 function areaName(code: unknown): string {
   const wanted = String(code ?? '')
@@ -188,6 +210,32 @@ export const families: Family[] = [
       ),
     }),
   },
+  {
+    name: 'huiTouChe',
+    add: '/soft_Md_BackcarinfoAdd',
+    update: '/soft_Md_BackcarinfoUpdate',
+    fetch: '/soft_Md_BackcarinfoById',
+    node: 'md_backcarinfo',
+    withdraw: '/soft_Md_BackcarinfoqxFaBu',
+    key: 'id',
+    state: 'md_state',
+    states: S012,
+    list: '/soft_Md_BackcarinfoList1',
+    prefix: '',
+    times: ['md_cjdate', 'md_fbdate'],
+    numericKey: true,
+    sharedFetch: true,
+    join: (row) => ({
+      pname: areaName(row.md_leaveprovince),
+      cname: areaName(row.md_leavecity),
+      aname: areaName(row.md_leavecounty),
+      pname1: areaName(row.md_arriveprovince),
+      cname1: areaName(row.md_arrivecity),
+      aname1: areaName(row.md_arrivecounty),
+      ...vehicleTexts(row),
+      renzheng: 2,
+    }),
+  },
 ]
 
 const stores = new Map(families.map((f) => [f.name, defineTable<Row>(`publish:${f.name}`, () => [])]))
@@ -220,7 +268,9 @@ function add(family: Family, ctx: Ctx): Envelope {
   if (state === null) return fail('信息状态有误')
   const store = stores.get(family.name)!
   // a republished record arrives with its old key: it becomes a new listing, the old one stays as it is
-  const key = `${family.prefix}${Date.now().toString().slice(-6)}${String(++serial).padStart(3, '0')}`
+  const key = family.numericKey
+    ? String(900000 + ++serial)
+    : `${family.prefix}${Date.now().toString().slice(-6)}${String(++serial).padStart(3, '0')}`
   const now = stamp()
   const row: Row = { ...ctx.body, [family.key]: key, md_user_id: ctx.user!.md_user_id, [family.state]: state }
   row[family.times[0]] = now
@@ -312,11 +362,32 @@ export function register(api: Registry): void {
       }),
     { auth: true },
   )
+  // the return-truck form asks for the user's vehicles directly, without headers: the body names the user
+  api.post('/soft_SelectCar', (ctx) => {
+    const userId = read.text(ctx.body.md_user_id)
+    if (!userId) return fail('缺少用户')
+    return ok({
+      car: seedVehicles.filter((v) => v.md_user_id === userId),
+      reci: truckHotWords,
+      cheType: truckSourceTypes,
+    })
+  })
+  // one of the user's vehicles by its id (or, without one, by its plate)
+  api.post('/soft_SelectCarByCp', (ctx) => {
+    const userId = read.text(ctx.body.md_user_id)
+    const id = read.text(ctx.body.md_car_id)
+    const plate = read.text(ctx.body.md_car_no)
+    const car = seedVehicles.find(
+      (v) => v.md_user_id === userId && (id ? v.md_car_id === id : !!plate && v.md_car_no === plate),
+    )
+    return car ? ok({ qcxx: car }) : fail('未找到车辆')
+  })
   for (const family of families) {
     api.post(family.add, (ctx) => add(family, ctx), { auth: true })
     api.post(family.update, (ctx) => update(family, ctx), { auth: true })
     // the fetches the detail pages share are answered there, with the poster's records found first
-    if (!detailPaths.has(family.fetch)) api.post(family.fetch, (ctx) => fetch(family, ctx))
+    if (!detailPaths.has(family.fetch) && !family.sharedFetch)
+      api.post(family.fetch, (ctx) => fetch(family, ctx))
     api.post(family.withdraw, (ctx) => withdraw(family, ctx), { auth: true })
   }
 

@@ -37,7 +37,10 @@ export const seedVehicles: Record<string, unknown>[] = [
     md_car_type1: '厢式车',
     md_car_typeStr: '厢式车',
     md_car_lenth: '9.6',
+    md_car_width: '2.4',
+    md_car_height: '2.6',
     md_car_maximum: '18',
+    md_car_img: '/upload/car/C0001.jpg',
   },
   {
     md_user_id: 'U10001',
@@ -47,6 +50,18 @@ export const seedVehicles: Record<string, unknown>[] = [
     md_car_type1: '平板车',
     md_car_typeStr: '平板车',
     md_car_lenth: '13',
+    md_car_width: '2.5',
+    md_car_height: '1.5',
     md_car_maximum: '32',
+    md_car_img: '/upload/car/C0002.jpg',
   },
+]
+
+/** The truck forms' hot words. */
+export const truckHotWords: OptionRow[] = rows(146, 8601, ['可拼车', '随时发车', '全程高速'])
+
+/** The vehicle source types: 100001 a return truck, 100002 a local truck. */
+export const truckSourceTypes = [
+  { md_teshu_id: 100001, md_yaoqiou_name: '回头车' },
+  { md_teshu_id: 100002, md_yaoqiou_name: '本地车' },
 ]

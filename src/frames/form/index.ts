@@ -8,6 +8,10 @@ export {
   buttonBar,
   failureOf,
   picturesOf,
+  loadedRecord,
+  submission,
+  doneMessage,
+  failedMessage,
   type FormPageController,
   type ButtonBar,
 } from './useFormPage'

@@ -3,6 +3,8 @@ import type { Code } from '@/kinds'
 
 /** The whole value is a mobile number: 1 and exactly ten more digits. */
 export const MOBILE = /^1[0-9]{10,10}$/
+/** A plain positive decimal: an optional plus sign, digits, and a point with digits. */
+export const PLAIN_DECIMAL = /^[+]{0,1}(\d+)$|^[+]{0,1}(\d+\.\d+)$/
 /** A positive whole number without leading zeros. */
 export const COUNT = /^[1-9]+(\d*)$/
 /** A whole number without leading zeros, or 0, with a point and one or two digits; 0 alone is refused. */
@@ -15,6 +17,8 @@ export type Check =
   | { kind: 'anyEmpty'; fields: readonly string[]; message: string }
   /** the value does not match; `optional` skips an empty value */
   | { kind: 'regex'; field: string; pattern: RegExp; optional?: boolean; message: string }
+  /** the two fields hold the same value */
+  | { kind: 'same'; fields: readonly [string, string]; message: string }
   /** the inner rule runs only while `field` holds the code `equals` */
   | { kind: 'when'; field: string; equals: Code; then: Check }
 
@@ -34,6 +38,8 @@ function fails(record: Rec, check: Check): boolean {
       if (check.optional && value === '') return false
       return !check.pattern.test(value)
     }
+    case 'same':
+      return raw(record[check.fields[0]]) === raw(record[check.fields[1]])
     case 'when':
       return raw(record[check.field]) === String(check.equals) && fails(record, check.then)
   }
@@ -65,6 +71,11 @@ export const matchesIfSet = (field: string, pattern: RegExp, message: string): C
   field,
   pattern,
   optional: true,
+  message,
+})
+export const same = (a: string, b: string, message: string): Check => ({
+  kind: 'same',
+  fields: [a, b],
   message,
 })
 export const when = (field: string, equals: Code, then: Check): Check => ({

@@ -87,6 +87,14 @@ export type FormRow =
       shown: readonly { field: string; label: string; placeholder: string }[]
       field: string
       placeholder: string
+      /** the row field the popup shows as the vehicle type; `md_car_type1` unless said */
+      typeField?: string
+      /** the values a pick writes, when more than a plain copy (page fields begin with "$") */
+      pick?: (row: Record<string, unknown>) => Record<string, unknown>
+      /** the page field holding the photo address, shown under the rows */
+      photo?: string
+      /** the shown fields may be typed over (they are not sent) */
+      editable?: boolean
     }
   | {
       type: 'date'
@@ -134,6 +142,8 @@ export interface OpenContext {
   user: FormUser
   /** locks named by select rows; a held lock disables them */
   locks: Set<string>
+  /** the option lists the rows read (hot words…), by name */
+  lists: Record<string, { value: Code; label: string }[]>
   /** rows a form's own pieces show (vehicles…), and the page-only fields, whose names begin with "$" */
   extra: Record<string, unknown>
   localDate(days: number): string
@@ -148,8 +158,17 @@ export interface FormTable {
   scheme: StateScheme
   /** a new record, prefilled for the user; `today` is the local date */
   defaults(user: FormUser, localDate: (days: number) => string): FormRecord
-  /** the option request and where each list the form keeps comes from in its reply */
+  /** the option request (none when the path is empty) and where each list the form keeps comes from in its reply */
   options: { path: string; lists: Readonly<Record<string, ListSource>> }
+  /**
+   * `id`: the record is keyed by `id`, edited from the query key `id`, and saved, published and
+   * withdrawn by the id-keyed flow; else by the number key and the query key `by`
+   */
+  flow?: 'id'
+  /** a loaded record replaces the form's record (default) or is merged over it */
+  loadMode?: 'replace' | 'merge'
+  /** the edit load is a direct request: no headers, no toasts */
+  fetchDirect?: boolean
   /** the form keeps the user's verified firms for its firm picker */
   firms?: boolean
   /** the certification tag the form posts at open; `gateWaits`: nothing else loads before it allows */

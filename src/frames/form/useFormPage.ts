@@ -11,7 +11,7 @@ import { showToast } from '@/utils/msg'
 import { localDate } from '@/utils/clock'
 import { dateformade } from '@/utils/dateformat'
 import { FormChecker } from '@/utils/formChecker'
-import { $http } from '@/utils/request'
+import { $http, direct } from '@/utils/request'
 import { certificationGate } from './gate'
 import { firstFailure } from './rules'
 import type { FormRecord, FormTable, FormUser, OpenContext } from './types'
@@ -55,6 +55,55 @@ export function buttonBar(
   return { kind: 'edit', mode: text(record[table.key]) === '' ? 1 : 2 }
 }
 
+/** A loaded record in the form: replacing or merged over it, its dates as "yyyy-MM-dd", and a withdrawn
+ * id-keyed record without its `id`, so that publishing it again adds a new one. */
+export function loadedRecord(
+  table: Pick<FormTable, 'flow' | 'loadMode' | 'dates' | 'scheme' | 'stateField' | 'key'>,
+  current: FormRecord,
+  loaded: FormRecord,
+): FormRecord {
+  const next: FormRecord = table.loadMode === 'merge' ? { ...current, ...loaded } : { ...loaded }
+  for (const field of table.dates) if (text(next[field]) !== '') next[field] = dateformade(next[field])
+  if (table.flow === 'id' && stateOf(table.scheme, next[table.stateField]) === 'withdrawn')
+    next[table.key] = ''
+  return next
+}
+
+/** Where a save (publish absent) or publish goes and what it sends; the page's record is not touched. */
+export function submission(
+  table: Pick<FormTable, 'flow' | 'key' | 'scheme' | 'stateField' | 'paths' | 'outgoing'>,
+  record: FormRecord,
+  mode: 1 | 2,
+  publish?: 1,
+  extra: Readonly<Record<string, unknown>> = {},
+): { path: string; copy: FormRecord; body: FormRecord } {
+  const state = Number(stateCode(table.scheme, publish === 1 ? 'published' : 'draft'))
+  const copy = { ...record, [table.stateField]: state }
+  const body = table.outgoing ? table.outgoing(copy, extra) : copy
+  // an id-keyed record goes to Update exactly when it has its id
+  const add = table.flow === 'id' ? text(record[table.key]) === '' : mode === 1
+  return { path: add ? table.paths.add : table.paths.update, copy, body }
+}
+
+/** The own list's message after a save or publish the server took. */
+export const doneMessage = (
+  table: Pick<FormTable, 'flow'>,
+  publish: 1 | undefined,
+  reply: unknown,
+): string => (table.flow === 'id' && publish === 1 ? '发布成功' : text(asRecord(reply).message))
+
+/** What the form itself says after a refused save or publish (beside the request client); '' for nothing. */
+export function failedMessage(
+  table: Pick<FormTable, 'flow'>,
+  publish: 1 | undefined,
+  failure: unknown,
+): string {
+  if (table.flow !== 'id') return ''
+  if (publish === 1) return '发布失败'
+  // a transport failure carries no server message
+  return failure instanceof Error ? '' : text(asRecord(failure).message)
+}
+
 /** A leading-edge wait: the first call acts, calls within `wait` ms of it do nothing. */
 function leadingWait(wait: number, now: () => number) {
   let until = 0
@@ -91,6 +140,7 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
   const bar = computed(() => buttonBar(table, record.value))
 
   async function loadOptions(): Promise<boolean> {
+    if (!table.options.path) return true
     const reply = await $http.post<Record<string, unknown>>(table.options.path, {}).catch(() => null)
     if (!reply) return false
     const result = asRecord(reply.result)
@@ -117,14 +167,14 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
   let context: OpenContext | null = null
 
   async function loadRecord(key: string): Promise<void> {
-    const reply = await $http
-      .post<Record<string, unknown>>(table.paths.fetch, { [table.key]: key })
-      .catch(() => null)
-    const loaded = reply ? asRecord(asRecord(reply.result)[table.paths.node]) : {}
+    const body = { [table.key]: key }
+    const reply = table.fetchDirect
+      ? await direct<Record<string, unknown>>(table.paths.fetch, body).catch(() => undefined)
+      : await $http.post<Record<string, unknown>>(table.paths.fetch, body).catch(() => null)
+    const loaded = reply && Number(reply.code) === 0 ? asRecord(asRecord(reply.result)[table.paths.node]) : {}
     // a broken or empty reply leaves the new record
     if (text(loaded[table.key]) === '') return
-    const next: FormRecord = { ...loaded }
-    for (const field of table.dates) if (text(next[field]) !== '') next[field] = dateformade(next[field])
+    const next = loadedRecord(table, record.value, loaded)
     record.value = next
     areaPresets.value = table.areas.map((triple) => triple.map((f) => text(next[f])))
     if (table.pictures) {
@@ -148,7 +198,7 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
     const today = (days: number) => localDate(days, new Date(now()))
     record.value = table.defaults(user, today)
     const q = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, text(v)]))
-    context = { record, query: q, user, locks, extra, localDate: today }
+    context = { record, query: q, user, locks, lists, extra, localDate: today }
     if (table.gate) {
       const gate = certificationGate(table.gate, user.md_user_id)
       if (table.gateWaits && !(await gate)) return
@@ -156,7 +206,7 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
     table.opened?.(context)
     const options = loadOptions()
     if (table.firms) void loadFirms(user.md_user_id)
-    const by = text(query.by)
+    const by = text(table.flow === 'id' ? query.id : query.by)
     if (!by) return
     if (table.editLoad === 'afterOptions' && !(await options)) return
     await loadRecord(by)
@@ -179,16 +229,16 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
     busy.value = true
     showLoading()
     // the page's record changes only when the server has taken it
-    const state = Number(stateCode(table.scheme, publish === 1 ? 'published' : 'draft'))
-    const copy = { ...record.value, [table.stateField]: state }
-    const body = table.outgoing ? table.outgoing(copy, extra) : copy
+    const { path, copy, body } = submission(table, record.value, mode, publish, extra)
     try {
-      const reply = await $http.post(mode === 1 ? table.paths.add : table.paths.update, body)
+      const reply = await $http.post(path, body)
       hideLoading()
       record.value = copy
-      handleBack(routeWith(ownRoute, { message: text(reply.message) }))
-    } catch {
+      handleBack(routeWith(ownRoute, { message: doneMessage(table, publish, reply) }))
+    } catch (failure) {
       // the request client has told the user; the form keeps everything typed
+      const told = failedMessage(table, publish, failure)
+      if (told) msg(told)
     } finally {
       busy.value = false
     }
@@ -197,6 +247,7 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
   async function quxiaofabu(): Promise<void> {
     if (busy.value || !withdrawWait()) return
     busy.value = true
+    if (table.flow === 'id') return qxfabu()
     try {
       const reply = await $http.post(table.paths.withdraw, { [table.key]: record.value[table.key] })
       const message = text(reply.message)
@@ -208,6 +259,21 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
         if (message) msg(message)
         setTimeout(() => void push(ownRoute), 1000)
       }
+    } catch {
+      // refused: the request client's toast, and the form stays
+    } finally {
+      busy.value = false
+    }
+  }
+
+  /** Withdraw of an id-keyed record: the own list opens with the server's message. */
+  async function qxfabu(): Promise<void> {
+    showLoading()
+    try {
+      const reply = await $http.post(table.paths.withdraw, { id: record.value.id })
+      hideLoading()
+      record.value = { ...record.value, [table.stateField]: Number(stateCode(table.scheme, 'withdrawn')) }
+      handleBack(routeWith(ownRoute, { message: text(reply.message) }))
     } catch {
       // refused: the request client's toast, and the form stays
     } finally {

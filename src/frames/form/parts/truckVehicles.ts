@@ -1,0 +1,77 @@
+/** The truck forms' vehicles: the list at open, the copy of a pick and the re-lookup of a loaded listing. */
+import { host } from '@/config'
+import { asRecord, recordsOf, text } from '@/kinds'
+import { direct } from '@/utils/request'
+import type { OpenContext } from '../types'
+
+/** The page fields a return truck shows for its vehicle ← the vehicle row's fields; none is sent. */
+export const RETURN_TRUCK_SHOWN = {
+  $chehao: 'md_car_no',
+  $chexing: 'md_car_typeStr',
+  $chechang: 'md_car_lenth',
+  $chekuan: 'md_car_width',
+  $chegao: 'md_car_height',
+  $zhaopian: 'md_car_img',
+} as const
+
+/** The record fields a pick writes ← the vehicle row's fields. */
+export const TRUCK_RECORD = { md_carno: 'md_car_id', md_carheavy: 'md_car_maximum' } as const
+
+/** The page field that says the user has picked a vehicle on this page. */
+export const PICKED = '$picked'
+
+const photoOf = (path: unknown): string => (text(path) ? host + text(path) : '')
+
+/** What a vehicle row puts into the page (display) and into the record. */
+export function copyVehicle(
+  row: Record<string, unknown>,
+  shown: Readonly<Record<string, string>>,
+  onlyDisplay = false,
+): { display: Record<string, string>; record: Record<string, string> } {
+  const display = Object.fromEntries(
+    Object.entries(shown).map(([to, from]) => [
+      to,
+      to === '$zhaopian' ? photoOf(row[from]) : text(row[from]),
+    ]),
+  )
+  const record = onlyDisplay
+    ? {}
+    : Object.fromEntries(Object.entries(TRUCK_RECORD).map(([to, from]) => [to, text(row[from])]))
+  return { display, record }
+}
+
+/** The return truck's vehicle list, hot words and source types: a direct request, silent on failure. */
+export function openReturnTruck(ctx: OpenContext): void {
+  void direct<Record<string, unknown>>('/soft_SelectCar', { md_user_id: ctx.record.value.md_user_id })
+    .then((reply) => {
+      if (!reply || Number(reply.code) !== 0) return
+      const result = asRecord(reply.result)
+      ctx.extra.vehicles = recordsOf(result.car)
+      ctx.lists.words = recordsOf(result.reci).map((r) => ({
+        value: text(r.md_warehouse_id ?? r.md_yaoqiou_name),
+        label: text(r.md_yaoqiou_name),
+      }))
+      ctx.extra.$cheType = text(recordsOf(result.cheType)[0]?.md_yaoqiou_name)
+    })
+    .catch(() => undefined)
+}
+
+/**
+ * The loaded listing's vehicle looked up again. It refreshes what is shown only: the loaded weight and
+ * a vehicle the user picked meanwhile are kept.
+ */
+export function returnTruckLoaded(ctx: OpenContext): void {
+  const record = ctx.record.value
+  void direct<Record<string, unknown>>('/soft_SelectCarByCp', {
+    md_user_id: record.md_user_id,
+    md_car_no: text(ctx.extra.$chehao),
+    md_car_id: record.md_carno,
+  })
+    .then((reply) => {
+      if (!reply || Number(reply.code) !== 0 || ctx.extra[PICKED]) return
+      const row = asRecord(asRecord(reply.result).qcxx)
+      Object.assign(ctx.extra, copyVehicle(row, RETURN_TRUCK_SHOWN, true).display)
+      if (text(ctx.record.value.md_carheavy) === '') ctx.record.value.md_carheavy = text(row.md_car_maximum)
+    })
+    .catch(() => undefined)
+}
