@@ -51,7 +51,7 @@ test.describe('page stack and the five moves', () => {
 
   test('queries decode once: encoded JSON and raw Chinese; a relative route resolves', async ({ page }) => {
     const pp = { md_leavecounty: '141102', note: 'a&b=c #d' }
-    await open(page, '/pages/category/fabu_list/huoyuan_list')
+    await open(page, '/pages/category/fabu_list/ckqiuzu_list')
     await move(
       page,
       'replace',
