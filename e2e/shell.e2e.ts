@@ -55,9 +55,9 @@ test.describe('page stack and the five moves', () => {
     await move(
       page,
       'replace',
-      `../fabu_list/zhuanxian_list?message=发布成功&pp=${encodeURIComponent(JSON.stringify(pp))}`,
+      `../fabu_list/byqz_list?message=发布成功&pp=${encodeURIComponent(JSON.stringify(pp))}`,
     )
-    expect(await stackPaths(page)).toEqual(['/pages/category/fabu_list/zhuanxian_list'])
+    expect(await stackPaths(page)).toEqual(['/pages/category/fabu_list/byqz_list'])
     const query = JSON.parse((await topPageHost(page).getByTestId('query').textContent()) ?? '{}')
     expect(query.message).toBe('发布成功')
     expect(JSON.parse(query.pp)).toEqual(pp)
