@@ -125,6 +125,19 @@ test.describe('the own cargo list', () => {
     ])
   })
 
+  test('a refused first page ends its spinner with a retry that loads the list', async ({
+    page,
+    standin,
+  }) => {
+    const { token } = await openSignedIn(page, standin, '/pages/index/category')
+    const key = await post(standin, token, 2)
+    await standin.fault({ path: '/soft_HuoYuanFaBuList', code: 1, message: '服务繁忙', times: 1 })
+    await open(page, LIST)
+    await expect(toast(page, '服务繁忙')).toBeVisible()
+    await top(page).getByTestId('pull-retry').click()
+    await expect(card(page, key)).toHaveCount(1)
+  })
+
   test('without a stored user the login page opens and no list is asked for', async ({ page, standin }) => {
     await open(page, LIST)
     await expect.poll(() => stackPaths(page)).toEqual([LIST, '/pages/public/login'])
