@@ -167,8 +167,8 @@ test.describe('navigation bar', () => {
   const backCases: [string, string[]][] = [
     ['/pages/index/index', ['/pages/index/index']],
     [
-      '/pages/category/fabu_list/huoyuan_list',
-      ['/pages/index/index', '/dev/gallery', '/pages/category/fabu_list/huoyuan_list'],
+      '/pages/category/fabu_list/ckqiuzu_list',
+      ['/pages/index/index', '/dev/gallery', '/pages/category/fabu_list/ckqiuzu_list'],
     ],
     ['', ['/pages/index/index', '/dev/gallery']],
   ]

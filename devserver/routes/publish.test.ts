@@ -217,3 +217,41 @@ describe('the return-truck records', () => {
     check(env.result)
   })
 })
+
+describe("the owner's lists and the draft actions", () => {
+  it.each([
+    // [kind, path stem]
+    ['huoYuan', 'HuoYuan'],
+    ['kuaiJian', 'KuaiJian'],
+    ['banJiaZhe', 'BanJia'],
+    ['zhuanXian', 'ZhuanXian'],
+  ])(
+    '%s: a draft publishes, withdraws and is listed in every state; deletes take drafts only',
+    async (kind, e) => {
+      const headers = await signIn()
+      const other = await signIn('13800000002')
+      expect((await call(`/soft_${e}FaBuAdd`, { md_state: 1 }, headers)).code).toBe(0)
+      expect((await call(`/soft_${e}FaBuAdd`, { md_state: 1 }, other)).code).toBe(0)
+      const [mine] = await store(kind)
+      const key = { md_bianhao: mine!.md_bianhao }
+      const list = async () =>
+        (await call(`/soft_${e}FaBuList`, { pageIndex: 1, pageSize: 10, md_user_id: 'U10001' }, headers))
+          .result.supply.list as Json[]
+
+      expect((await call(`/soft_${e}FaBu`, key, other)).code).toBe(1)
+      expect((await call(`/soft_${e}FaBu`, key, headers)).message).toBe('发布成功')
+      expect((await call(`/soft_${e}FaBu`, key, headers)).code).toBe(1)
+      expect((await call(`/soft_${e}FaBudel`, key, headers)).code).toBe(1)
+      expect((await call(`/soft_${e}QuXiaoFaBu`, key, headers)).code).toBe(0)
+      expect((await list()).map((r) => [r.md_bianhao, r.md_state])).toEqual([[mine!.md_bianhao, 3]])
+
+      expect((await call(`/soft_${e}FaBuAdd`, { md_state: 1 }, headers)).code).toBe(0)
+      const draft = (await list())[0]!
+      expect(draft.md_state).toBe(1)
+      expect((await call(`/soft_${e}FaBudel`, { md_bianhao: draft.md_bianhao }, other)).code).toBe(1)
+      expect((await call(`/soft_${e}FaBudel`, { md_bianhao: draft.md_bianhao }, headers)).code).toBe(0)
+      expect(await list()).toHaveLength(1)
+      expect((await call(`/soft_${e}FaBuList`, { md_user_id: 'U10002' }, headers)).code).toBe(1)
+    },
+  )
+})

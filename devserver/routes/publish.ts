@@ -28,6 +28,8 @@ interface Family {
   fetch: string
   node: string
   withdraw: string
+  /** the owner's list of every state, its node, and the draft's publish and delete */
+  own?: { list: string; node: string; publish: string; del: string }
   key: string
   state: string
   states: States
@@ -108,6 +110,12 @@ export const families: Family[] = [
     fetch: '/soft_HuoYuanFaBuId',
     node: 'supplyid',
     withdraw: '/soft_HuoYuanQuXiaoFaBu',
+    own: {
+      list: '/soft_HuoYuanFaBuList',
+      node: 'supply',
+      publish: '/soft_HuoYuanFaBu',
+      del: '/soft_HuoYuanFaBudel',
+    },
     key: 'md_bianhao',
     state: 'md_state',
     states: S123,
@@ -128,6 +136,12 @@ export const families: Family[] = [
     fetch: '/soft_KuaiJianFaBuId',
     node: 'supplyid',
     withdraw: '/soft_KuaiJianQuXiaoFaBu',
+    own: {
+      list: '/soft_KuaiJianFaBuList',
+      node: 'supply',
+      publish: '/soft_KuaiJianFaBu',
+      del: '/soft_KuaiJianFaBudel',
+    },
     key: 'md_bianhao',
     state: 'md_state',
     states: S123,
@@ -147,6 +161,12 @@ export const families: Family[] = [
     fetch: '/soft_BanJiaFaBuId',
     node: 'moving',
     withdraw: '/soft_BanJiaQuXiaoFaBu',
+    own: {
+      list: '/soft_BanJiaFaBuList',
+      node: 'supply',
+      publish: '/soft_BanJiaFaBu',
+      del: '/soft_BanJiaFaBudel',
+    },
     key: 'md_bianhao',
     state: 'md_state',
     states: S123,
@@ -167,6 +187,12 @@ export const families: Family[] = [
     fetch: '/soft_ZhuanXianFaBuId',
     node: 'supplyid',
     withdraw: '/soft_ZhuanXianQuXiaoFaBu',
+    own: {
+      list: '/soft_ZhuanXianFaBuList',
+      node: 'supply',
+      publish: '/soft_ZhuanXianFaBu',
+      del: '/soft_ZhuanXianFaBudel',
+    },
     key: 'md_bianhao',
     state: 'md_state',
     states: S123,
@@ -331,6 +357,46 @@ function withdraw(family: Family, ctx: Ctx): Envelope {
   return ok(undefined, '撤销成功')
 }
 
+/** The owner's records of the kind in every state, newest first, page by page. */
+function ownList(family: Family, ctx: Ctx): Envelope {
+  const userId = ctx.user!.md_user_id
+  if (ctx.body.md_user_id !== undefined && read.text(ctx.body.md_user_id) !== userId)
+    return fail('无权查看其他用户的信息')
+  const size = Math.max(1, Number(ctx.body.pageSize) || 10)
+  const index = Math.max(1, Number(ctx.body.pageIndex) || 1)
+  const mine = stores
+    .get(family.name)!
+    .rows()
+    .filter((r) => String(r.md_user_id ?? '') === userId)
+    .reverse()
+  const list = mine.slice((index - 1) * size, index * size)
+  return ok({ [family.own!.node]: { list, total: mine.length } })
+}
+
+/** A draft of the owner's goes out to the public list. */
+function publishDraft(family: Family, ctx: Ctx): Envelope {
+  const key = read.text(ctx.body[family.key])
+  const row = stores.get(family.name)!.find((r) => String(r[family.key]) === key)
+  if (!key || !owned(ctx, row)) return fail('信息不存在或无权操作')
+  if (Number(row![family.state]) !== family.states.draft) return fail('只有待发布的信息可以发布')
+  row![family.state] = family.states.published
+  row![family.times[1]] = stamp()
+  row!.md_fbdate = row![family.times[1]]
+  mirror(family, row!)
+  return ok(undefined, '发布成功')
+}
+
+/** Only a draft can be deleted. */
+function deleteDraft(family: Family, ctx: Ctx): Envelope {
+  const key = read.text(ctx.body[family.key])
+  const store = stores.get(family.name)!
+  const row = store.find((r) => String(r[family.key]) === key)
+  if (!key || !owned(ctx, row)) return fail('信息不存在或无权操作')
+  if (Number(row![family.state]) !== family.states.draft) return fail('只有待发布的信息可以删除')
+  store.remove((r) => String(r[family.key]) === key)
+  return ok(undefined, '删除成功')
+}
+
 /** The certification check: real name first, then what the tag asks for (2 a firm, 3 a vehicle). */
 function certification(ctx: Ctx): Envelope {
   const userId = ctx.user!.md_user_id
@@ -389,6 +455,11 @@ export function register(api: Registry): void {
     if (!detailPaths.has(family.fetch) && !family.sharedFetch)
       api.post(family.fetch, (ctx) => fetch(family, ctx))
     api.post(family.withdraw, (ctx) => withdraw(family, ctx), { auth: true })
+    if (family.own) {
+      api.post(family.own.list, (ctx) => ownList(family, ctx), { auth: true })
+      api.post(family.own.publish, (ctx) => publishDraft(family, ctx), { auth: true })
+      api.post(family.own.del, (ctx) => deleteDraft(family, ctx), { auth: true })
+    }
   }
 
   // test control: {kind} gives the records kept for a kind, newest last

@@ -1,0 +1,146 @@
+import { test, expect, open, openSignedIn, stackPaths, toast, top, wire, type StandIn } from './fixtures'
+import { FORMS, OWN, bodies, button } from './publish.support'
+
+const LIST = `${OWN}huoyuan_list`
+const FORM = `${FORMS}huoyuan_fabu`
+const BADGES = '/luanyi_erp_image/pageImg/'
+
+const RECORD = {
+  md_bianhao: '',
+  md_user_id: 'U10001',
+  md_leaveprovince: '140000',
+  md_leavecity: '141100',
+  md_leavecounty: '141102',
+  md_arriveprovince: '140000',
+  md_arrivecity: '140100',
+  md_arrivecounty: '140105',
+  md_leaveaddress: '甲',
+  md_arriveaddress: '乙',
+  md_goodstype: 1001,
+  md_goods_num: '3',
+  md_goods_volume: '1',
+  md_goods_weight: '2',
+  md_car_num: '1',
+  md_goodsdate: '2027-01-05',
+  md_infovaliditytype: 1,
+  md_validitydate: '2027-01-09',
+  md_Sourcetype: '1',
+  linkname: '王建国',
+  linkphone: '13800000001',
+  md_company_pictures: '',
+  md_company_mainpic: '/upload/x.png',
+  md_dingyuezt: '0',
+}
+
+/** A cargo listing of U10001 saved (1) or published (2) over the wire; gives its number. */
+async function post(standin: StandIn, token: string, state: 1 | 2): Promise<string> {
+  const headers = { md_user_id: 'U10001', Authorization: token }
+  expect((await wire(standin, '/soft_HuoYuanFaBuAdd', { ...RECORD, md_state: state }, headers)).code).toBe(0)
+  const own = (await standin.control('publishStore', { kind: 'huoYuan' })) as {
+    rows: { md_bianhao: string }[]
+  }
+  return own.rows.at(-1)!.md_bianhao
+}
+
+const firstPages = async (standin: StandIn) =>
+  (await bodies(standin, '/soft_HuoYuanFaBuList')).filter((b) => b.pageIndex === 1)
+const card = (page: Parameters<typeof top>[0], key: string) =>
+  top(page).locator(`[data-test=own-card][data-key="${key}"]`)
+const actions = (page: Parameters<typeof top>[0], key: string) => card(page, key).getByTestId('own-action')
+const badge = (page: Parameters<typeof top>[0], key: string) => card(page, key).getByTestId('state-badge')
+
+test.describe('the own cargo list', () => {
+  test('a published listing shows as published, withdraws out of the public list and publishes again', async ({
+    page,
+    standin,
+  }) => {
+    const { token } = await openSignedIn(page, standin, '/pages/index/category')
+    const key = await post(standin, token, 2)
+    await open(page, LIST)
+    await expect(top(page).getByText('货源列表')).toBeVisible()
+    await expect(badge(page, key)).toHaveAttribute('data-state', `${BADGES}icon_fabuzhong.png`)
+    await expect(actions(page, key)).toHaveText(['撤销'])
+    await expect(card(page, key)).toContainText('货源类型：长期货源')
+    // the end of a short list is in view at once, so page 2 is asked for too
+    expect((await bodies(standin, '/soft_HuoYuanFaBuList'))[0]).toEqual({
+      pageIndex: 1,
+      pageSize: 10,
+      md_user_id: 'U10001',
+    })
+
+    await actions(page, key).filter({ hasText: '撤销' }).click()
+    await actions(page, key)
+      .filter({ hasText: '撤销' })
+      .click({ timeout: 300 })
+      .catch(() => undefined)
+    await expect(toast(page, '撤销成功')).toBeVisible()
+    await expect(badge(page, key)).toHaveAttribute('data-state', `${BADGES}icon_yixiajia.png`)
+    await expect(actions(page, key)).toHaveText(['再次发布'])
+    expect(await bodies(standin, '/soft_HuoYuanQuXiaoFaBu')).toEqual([{ md_bianhao: key }])
+    // one page-1 reload after the toast
+    await expect.poll(async () => (await firstPages(standin)).length).toBe(2)
+    const pub = await wire(standin, '/soft_HuoYuanShouYeList', { pageIndex: 1, pageSize: 10 })
+    expect(pub.result.supply.list.map((r: any) => r.md_bianhao)).not.toContain(key)
+
+    await actions(page, key).filter({ hasText: '再次发布' }).click()
+    await expect.poll(() => stackPaths(page)).toEqual([LIST, FORM])
+    await expect(page).toHaveURL(new RegExp(`by=${key}`))
+    await button(page, '再次发布').click()
+    await expect(page).toHaveURL(new RegExp(`${LIST}\\?message=`))
+    await expect(top(page).getByTestId('state-badge').first()).toHaveAttribute(
+      'data-state',
+      `${BADGES}icon_fabuzhong.png`,
+    )
+  })
+
+  test('a draft publishes; another is deleted without a question, and a refused delete keeps its card', async ({
+    page,
+    standin,
+  }) => {
+    const { token } = await openSignedIn(page, standin, '/pages/index/category')
+    const first = await post(standin, token, 1)
+    const second = await post(standin, token, 1)
+    await open(page, LIST)
+    await expect(actions(page, first)).toHaveText(['发布', '修改', '删除'])
+    await expect(badge(page, first)).toHaveAttribute('data-state', `${BADGES}icon_daifabu.png`)
+
+    await actions(page, first).filter({ hasText: '发布' }).click()
+    await expect(toast(page, '发布成功')).toBeVisible()
+    await expect(actions(page, first)).toHaveText(['撤销'])
+    expect(await bodies(standin, '/soft_HuoYuanFaBu')).toEqual([{ md_bianhao: first }])
+
+    await standin.fault({ path: '/soft_HuoYuanFaBudel', code: 1, message: '暂不能删除', times: 1 })
+    await actions(page, second).filter({ hasText: '删除' }).click()
+    await expect(toast(page, '暂不能删除')).toBeVisible()
+    await expect(page.locator('.van-toast:visible')).toHaveCount(1)
+    await expect(actions(page, second)).toHaveText(['发布', '修改', '删除'])
+
+    await actions(page, second).filter({ hasText: '删除' }).click()
+    await expect(toast(page, '删除成功')).toBeVisible()
+    await expect(card(page, second)).toHaveCount(0)
+    await expect(card(page, first)).toHaveCount(1)
+    expect(await bodies(standin, '/soft_HuoYuanFaBudel')).toEqual([
+      { md_bianhao: second },
+      { md_bianhao: second },
+    ])
+  })
+
+  test('a refused first page ends its spinner with a retry that loads the list', async ({
+    page,
+    standin,
+  }) => {
+    const { token } = await openSignedIn(page, standin, '/pages/index/category')
+    const key = await post(standin, token, 2)
+    await standin.fault({ path: '/soft_HuoYuanFaBuList', code: 1, message: '服务繁忙', times: 1 })
+    await open(page, LIST)
+    await expect(toast(page, '服务繁忙')).toBeVisible()
+    await top(page).getByTestId('pull-retry').click()
+    await expect(card(page, key)).toHaveCount(1)
+  })
+
+  test('without a stored user the login page opens and no list is asked for', async ({ page, standin }) => {
+    await open(page, LIST)
+    await expect.poll(() => stackPaths(page)).toEqual([LIST, '/pages/public/login'])
+    expect(await standin.log('/soft_HuoYuanFaBuList')).toHaveLength(0)
+  })
+})

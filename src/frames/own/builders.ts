@@ -1,0 +1,70 @@
+/** Builders the kinds' own tables share: the number-keyed table from its path stem, and the card lines. */
+import { KINDS, text, type CardLine, type CardModel, type KindId } from '@/kinds'
+import { dateformade } from '@/utils/dateformat'
+import type { OwnTable } from './types'
+
+type Row = Record<string, unknown>
+
+/** One label line, left out when its value is empty. */
+export const line = (label: string, value: string, extra?: string): CardLine | null =>
+  value ? { label, text: value, ...(extra ? { extra } : {}) } : null
+
+/** A value with its unit, or empty. */
+export const unit = (v: unknown, u: string): string => (text(v) ? `${text(v)}${u}` : '')
+
+/** Two place names joined by an arrow; a missing one leaves the arrow out. */
+export const route = (from: unknown, to: unknown, arrow: string): string =>
+  [text(from), text(to)].filter(Boolean).join(arrow)
+
+/** A contact's name and phone. */
+export const contact = (name: unknown, phone: unknown): string =>
+  [text(name), text(phone)].filter(Boolean).join(' ')
+
+export const day = (v: unknown): string => (text(v) ? dateformade(v) : '')
+
+/** The card an own listing draws: its key framed, a headline and the lines that have a value. */
+export function ownCard(
+  row: Row,
+  key: string,
+  title: string,
+  lines: (CardLine | null)[],
+  phone = '',
+): CardModel {
+  return {
+    key: text(row[key]),
+    picture: '',
+    badge: text(row[key]),
+    title,
+    lines: lines.filter((l): l is CardLine => l !== null),
+    call: { phone },
+  }
+}
+
+/** The table of a number-keyed kind, from the stem of its server paths (`/soft_<stem>FaBu…`). */
+export function numberKeyed(
+  kind: KindId,
+  title: string,
+  stem: string,
+  card: OwnTable['card'],
+  extra: Partial<OwnTable> = {},
+): OwnTable {
+  const identity = KINDS[kind]
+  return {
+    kind,
+    title,
+    group: 'number',
+    key: 'md_bianhao',
+    editKey: 'by',
+    stateField: 'md_state',
+    scheme: identity.states ?? '123',
+    list: { path: `/soft_${stem}FaBuList`, node: 'supply' },
+    paths: {
+      publish: `/soft_${stem}FaBu`,
+      withdraw: `/soft_${stem}QuXiaoFaBu`,
+      del: `/soft_${stem}FaBudel`,
+    },
+    form: identity.routes.form ?? '',
+    card,
+    ...extra,
+  }
+}

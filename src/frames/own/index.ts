@@ -1,0 +1,8 @@
+/**
+ * The own-listings frame, its only face: a page file calls `useOwnList(table)` with its kind's table from
+ * `./tables` and draws `<OwnListPage :page>`.
+ */
+export { default as OwnListPage } from './OwnListPage.vue'
+export { useOwnList, RELOAD_AFTER_MS, type OwnListController } from './useOwnList'
+export { actionsFor, ownState, type OwnAction, type OwnActionId } from './actions'
+export type * from './types'

@@ -1,0 +1,125 @@
+/** The controller of an own-listings page: the owner's rows, their states and actions, the form road. */
+import { markRaw, provide, reactive } from 'vue'
+import { usePageMixin } from '@/mixins/common'
+import { onLoad, onShow } from '@/shell/hooks'
+import { push, replace } from '@/shell/stack'
+import { LOGIN_ROUTE, routeWith, useSingleFlight } from '@/frames/shared'
+import { LIST_LINK, usePagedList, type ScrollLoader } from '@/paging'
+import { text } from '@/kinds'
+import { signedInUser } from '@/store'
+import { hideLoading, showLoading } from '@/utils'
+import { showToast } from '@/utils/msg'
+import { $http } from '@/utils/request'
+import { actionsFor, ownState, type OwnAction, type OwnActionId } from './actions'
+import type { OwnTable } from './types'
+
+type Row = Record<string, unknown>
+
+/** The wait between an action's toast and the reload that shows its outcome. */
+export const RELOAD_AFTER_MS = 1000
+
+const isRow = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v)
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms))
+
+export function useOwnList(table: OwnTable) {
+  usePageMixin()
+  let userId = ''
+  let formAbove = false
+  const flights = useSingleFlight()
+  const list = usePagedList<Row>({
+    path: table.list.path,
+    node: table.list.node,
+    pageSize: 10,
+    filter: () => ({ md_user_id: userId, ...table.filter }),
+    read: (raw) => (isRow(raw) ? raw : null),
+  })
+
+  provide(LIST_LINK, {
+    reloads: list.reloads,
+    reloading: list.reloading,
+    reloadFailed: list.reloadFailed,
+    empty: list.empty,
+  })
+
+  async function getDataList(): Promise<void> {
+    showLoading('加载中')
+    await list.load('plain')
+    // a newer load still under way keeps the indicator
+    if (!list.reloading.value) hideLoading()
+  }
+
+  onLoad(() => {
+    const signed = signedInUser()
+    if (!signed) {
+      void (table.group === 'number' ? push(LOGIN_ROUTE) : replace(LOGIN_ROUTE))
+      return
+    }
+    userId = text(signed.md_user_id)
+    void getDataList()
+  })
+
+  // a form opened from here may have changed a listing before going back
+  onShow(() => {
+    if (!formAbove || !userId) return
+    formAbove = false
+    void getDataList()
+  })
+
+  const keyOf = (row: Row) => text(row[table.key])
+
+  /** What a card shows: the kind's card, the badge and the actions its state allows. */
+  function cardOf(row: Row) {
+    const { state, badge } = ownState(table.scheme, row[table.stateField])
+    // matching opens a popup this page does not have yet
+    const actions: OwnAction[] = actionsFor(state, table.group).filter((a) => a.id !== 'match')
+    return { key: keyOf(row), card: table.card(row), badge, actions }
+  }
+
+  function openForm(row?: Row): void {
+    formAbove = true
+    void push(row ? routeWith(table.form, { [table.editKey]: keyOf(row) }) : table.form)
+  }
+
+  const PATHS = { publish: 'publish', withdraw: 'withdraw', delete: 'del' } as const
+
+  /** Publish, withdraw or delete one row; a second tap while it runs does nothing. */
+  async function act(row: Row, id: 'publish' | 'withdraw' | 'delete'): Promise<void> {
+    const path = table.paths[PATHS[id]]
+    const body = id === 'delete' && table.deleteBody ? table.deleteBody(row) : { [table.key]: row[table.key] }
+    const atOnce = id === 'delete' && !!table.reloadAtOnceOnDelete
+    await flights.run(keyOf(row), async () => {
+      try {
+        const reply = await $http.post(path, body)
+        showToast(text(reply.message), 'success')
+        if (!atOnce) await wait(RELOAD_AFTER_MS)
+        await getDataList()
+      } catch {
+        // the request client has shown the refusal; the card keeps its state
+        if (atOnce) await getDataList()
+      }
+    })
+  }
+
+  function tap(row: Row, id: OwnActionId): void {
+    if (flights.busy(keyOf(row))) return
+    if (id === 'edit' || id === 'again') openForm(row)
+    else if (id !== 'match') void act(row, id)
+  }
+
+  return reactive({
+    table: markRaw(table),
+    list,
+    cardOf,
+    busy: flights.busy,
+    tap,
+    openForm,
+    getDataList,
+    pullDown: (loader: ScrollLoader) => list.load('refresh', loader),
+    pullUp: (loader: ScrollLoader) => {
+      list.page.value = (Number(loader.page) || 1) + 1
+      return list.load('add', loader)
+    },
+  })
+}
+
+export type OwnListController = ReturnType<typeof useOwnList>
