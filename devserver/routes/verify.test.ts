@@ -1,46 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Json } from '../api'
-import { decrypt, encrypt } from '../cipher'
-import { startServer, type RunningServer } from '../server'
+import { decrypt } from '../cipher'
+import { standInForTests, type Headers } from '../testing'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true, port: 0, quiet: true, staticDir: 'devserver/__no_app__' })
-})
-afterAll(() => server.close())
-beforeEach(() => control('reset'))
-
-type Headers = Record<string, string>
-
-async function call(path: string, body: unknown, headers: Headers = {}) {
-  const res = await fetch(server.url + path, { method: 'POST', headers, body: encrypt(JSON.stringify(body)) })
-  return JSON.parse(decrypt(await res.text()))
-}
-
-async function control(name: string, body: unknown = {}): Promise<Json> {
-  const res = await fetch(`${server.url}/__test/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  return res.json()
-}
-
-async function signIn(number = '13800000002'): Promise<Headers> {
-  const env = await call('/soft_Login', { md_user_number: number, md_user_password: 'abc12345' })
-  return { md_user_id: env.result.user.md_user_id, Authorization: env.result.token }
-}
-
-async function codeFor(phone: string, md_type: number, headers: Headers) {
-  expect((await call('/sendMessage', { md_user_telephone: phone, md_type }, headers)).code).toBe(0)
-  return (await control('smsCode', { md_user_telephone: phone, md_type })).code as string
-}
+const { url, call, control, signIn, codeFor } = standInForTests({ user: '13800000002' })
 
 async function upload(path: string, bytes: Buffer, fields: Record<string, string>, headers: Headers) {
   const form = new FormData()
   for (const [k, v] of Object.entries(fields)) form.append(k, v)
   form.append('file', new Blob([bytes]), 'photo.jpg')
-  const res = await fetch(server.url + path, { method: 'POST', headers, body: form })
+  const res = await fetch(url() + path, { method: 'POST', headers, body: form })
   return JSON.parse(decrypt(await res.text()))
 }
 

@@ -1,0 +1,48 @@
+/** A running stand-in for a test file: started once, reset before each test, closed at the end. */
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest'
+import type { Json } from './api'
+import { decrypt, encrypt } from './cipher'
+import { startServer, type RunningServer } from './server'
+
+export type Headers = Record<string, string>
+
+/** Registers the file's hooks; `user` is the number `signIn()` signs in without one. */
+export function standInForTests(o: { user: string }) {
+  let server: RunningServer
+  beforeAll(async () => {
+    server = await startServer({ test: true, port: 0, quiet: true, staticDir: 'devserver/__no_app__' })
+  })
+  afterAll(() => server.close())
+  beforeEach(() => control('reset'))
+
+  const url = () => server.url
+
+  /** An enciphered post, its reply deciphered. */
+  async function call(path: string, body: unknown, headers: Headers = {}) {
+    const res = await fetch(url() + path, { method: 'POST', headers, body: encrypt(JSON.stringify(body)) })
+    return JSON.parse(decrypt(await res.text()))
+  }
+
+  async function control(name: string, body: unknown = {}): Promise<Json> {
+    const res = await fetch(`${url()}/__test/${name}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+    return res.json()
+  }
+
+  /** The user headers of a fresh sign-in with the seeded password. */
+  async function signIn(number = o.user): Promise<Headers> {
+    const env = await call('/soft_Login', { md_user_number: number, md_user_password: 'abc12345' })
+    return { md_user_id: env.result.user.md_user_id as string, Authorization: env.result.token as string }
+  }
+
+  /** Asks for a text-message code and reads it through the test control. */
+  async function codeFor(phone: string, md_type: number, headers: Headers) {
+    expect((await call('/sendMessage', { md_user_telephone: phone, md_type }, headers)).code).toBe(0)
+    return (await control('smsCode', { md_user_telephone: phone, md_type })).code as string
+  }
+
+  return { url, call, control, signIn, codeFor }
+}
