@@ -1,46 +1,11 @@
 import { test, expect, open, openSignedIn, stackPaths, toast, top, wire, type StandIn } from './fixtures'
-import { FORMS, OWN, bodies, button } from './publish.support'
+import { FORMS, OWN, bodies, button, putOwnCargo } from './publish.support'
 
 const LIST = `${OWN}huoyuan_list`
 const FORM = `${FORMS}huoyuan_fabu`
 const BADGES = '/luanyi_erp_image/pageImg/'
-
-const RECORD = {
-  md_bianhao: '',
-  md_user_id: 'U10001',
-  md_leaveprovince: '140000',
-  md_leavecity: '141100',
-  md_leavecounty: '141102',
-  md_arriveprovince: '140000',
-  md_arrivecity: '140100',
-  md_arrivecounty: '140105',
-  md_leaveaddress: '甲',
-  md_arriveaddress: '乙',
-  md_goodstype: 1001,
-  md_goods_num: '3',
-  md_goods_volume: '1',
-  md_goods_weight: '2',
-  md_car_num: '1',
-  md_goodsdate: '2027-01-05',
-  md_infovaliditytype: 1,
-  md_validitydate: '2027-01-09',
-  md_Sourcetype: '1',
-  linkname: '王建国',
-  linkphone: '13800000001',
-  md_company_pictures: '',
-  md_company_mainpic: '/upload/x.png',
-  md_dingyuezt: '0',
-}
-
-/** A cargo listing of U10001 saved (1) or published (2) over the wire; gives its number. */
-async function post(standin: StandIn, token: string, state: 1 | 2): Promise<string> {
-  const headers = { md_user_id: 'U10001', Authorization: token }
-  expect((await wire(standin, '/soft_HuoYuanFaBuAdd', { ...RECORD, md_state: state }, headers)).code).toBe(0)
-  const own = (await standin.control('publishStore', { kind: 'huoYuan' })) as {
-    rows: { md_bianhao: string }[]
-  }
-  return own.rows.at(-1)!.md_bianhao
-}
+/** the own list's listings also name their source type */
+const SOURCE = { md_Sourcetype: '1' }
 
 const firstPages = async (standin: StandIn) =>
   (await bodies(standin, '/soft_HuoYuanFaBuList')).filter((b) => b.pageIndex === 1)
@@ -55,7 +20,7 @@ test.describe('the own cargo list', () => {
     standin,
   }) => {
     const { token } = await openSignedIn(page, standin, '/pages/index/category')
-    const key = await post(standin, token, 2)
+    const key = await putOwnCargo(standin, token, 2, SOURCE)
     await open(page, LIST)
     await expect(top(page).getByText('货源列表')).toBeVisible()
     await expect(badge(page, key)).toHaveAttribute('data-state', `${BADGES}icon_fabuzhong.png`)
@@ -98,8 +63,8 @@ test.describe('the own cargo list', () => {
     standin,
   }) => {
     const { token } = await openSignedIn(page, standin, '/pages/index/category')
-    const first = await post(standin, token, 1)
-    const second = await post(standin, token, 1)
+    const first = await putOwnCargo(standin, token, 1, SOURCE)
+    const second = await putOwnCargo(standin, token, 1, SOURCE)
     await open(page, LIST)
     await expect(actions(page, first)).toHaveText(['发布', '修改', '删除'])
     await expect(badge(page, first)).toHaveAttribute('data-state', `${BADGES}icon_daifabu.png`)
@@ -130,7 +95,7 @@ test.describe('the own cargo list', () => {
     standin,
   }) => {
     const { token } = await openSignedIn(page, standin, '/pages/index/category')
-    const key = await post(standin, token, 2)
+    const key = await putOwnCargo(standin, token, 2, SOURCE)
     await standin.fault({ path: '/soft_HuoYuanFaBuList', code: 1, message: '服务繁忙', times: 1 })
     await open(page, LIST)
     await expect(toast(page, '服务繁忙')).toBeVisible()

@@ -1,55 +1,19 @@
+import { test, expect, open, openSignedIn, stackPaths, stackUrls, toast, top, wire } from './fixtures'
 import {
-  test,
-  expect,
-  open,
-  openSignedIn,
-  stackPaths,
-  stackUrls,
-  toast,
-  top,
-  wire,
-  type StandIn,
-} from './fixtures'
-import { FORMS, OWN, areas, bodies, button, mainPicture, pickFirst, row, type } from './publish.support'
+  FORMS,
+  OWN,
+  areas,
+  bodies,
+  button,
+  mainPicture,
+  pickFirst,
+  putOwnCargo,
+  row,
+  type,
+} from './publish.support'
 
 const FORM = `${FORMS}huoyuan_fabu`
 const ADD = '/soft_HuoYuanFaBuAdd'
-
-const DRAFT = {
-  md_state: 1,
-  md_bianhao: '',
-  md_user_id: 'U10001',
-  md_leaveprovince: '140000',
-  md_leavecity: '141100',
-  md_leavecounty: '141102',
-  md_arriveprovince: '140000',
-  md_arrivecity: '140100',
-  md_arrivecounty: '140105',
-  md_leaveaddress: '甲',
-  md_arriveaddress: '乙',
-  md_goodstype: 1001,
-  md_goods_num: '3',
-  md_goods_volume: '1',
-  md_goods_weight: '2',
-  md_car_num: '1',
-  md_goodsdate: '2027-01-05',
-  md_infovaliditytype: 1,
-  md_validitydate: '2027-01-09',
-  linkname: '王建国',
-  linkphone: '13800000001',
-  md_company_pictures: '',
-  md_company_mainpic: '/upload/x.png',
-  md_dingyuezt: '0',
-}
-/** A listing of U10001 put in place over the wire, as an earlier save or publish would have left it. */
-async function putOwn(standin: StandIn, token: string, state: 1 | 2): Promise<string> {
-  const headers = { md_user_id: 'U10001', Authorization: token }
-  expect((await wire(standin, ADD, { ...DRAFT, md_state: state }, headers)).code).toBe(0)
-  const own = (await standin.control('publishStore', { kind: 'huoYuan' })) as {
-    rows: { md_bianhao: string }[]
-  }
-  return own.rows.at(-1)!.md_bianhao
-}
 
 test.describe('the cargo publish form', () => {
   test('opened from the publish tab, filled and published, it lands in the own list and the public list', async ({
@@ -121,7 +85,7 @@ test.describe('the cargo publish form', () => {
     standin,
   }) => {
     const { token } = await openSignedIn(page, standin, FORM)
-    const by = await putOwn(standin, token, 1)
+    const by = await putOwnCargo(standin, token, 1)
 
     await open(page, `${FORM}?by=${by}`)
     await expect(row(page, 'md_leaveaddress').locator('input')).toHaveValue('甲')
@@ -171,7 +135,7 @@ test.describe('the cargo publish form', () => {
 
   test('a refused withdraw keeps the form and shows only the server message', async ({ page, standin }) => {
     const { token } = await openSignedIn(page, standin, `${OWN}huoyuan_list`)
-    const seeded = await putOwn(standin, token, 2)
+    const seeded = await putOwnCargo(standin, token, 2)
     await page.evaluate((url) => (window as any).__lywl.shell.push(url), `${FORM}?by=${seeded}`)
     await expect(row(page, 'md_leaveaddress').locator('input')).not.toHaveValue('')
     await standin.fault({ path: '/soft_HuoYuanQuXiaoFaBu', code: 1, message: '撤销失败：网络繁忙', times: 1 })
@@ -197,7 +161,7 @@ test.describe('the cargo publish form', () => {
     standin,
   }) => {
     const { token } = await openSignedIn(page, standin, `${OWN}huoyuan_list`)
-    const by = await putOwn(standin, token, 1)
+    const by = await putOwnCargo(standin, token, 1)
     await page.evaluate((url) => (window as any).__lywl.shell.push(url), `${FORM}?by=${by}`)
     await expect(row(page, 'md_leaveaddress').locator('input')).toHaveValue('甲')
     await type(page, 'md_leaveaddress', '甲 & 50% #1')

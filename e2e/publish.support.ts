@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, top, type StandIn } from './fixtures'
+import { expect, top, wire, type StandIn } from './fixtures'
 
 export const FORMS = '/pages/category/fabu_biaodan/'
 export const OWN = '/pages/category/fabu_list/'
@@ -44,4 +44,49 @@ export async function mainPicture(page: Page) {
   await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: PNG })
   await top(page).getByTestId('upload-set-main').first().click()
   await expect(top(page).getByTestId('upload-main')).toHaveCount(1)
+}
+
+/** A cargo listing of U10001 as the form would post it. */
+export const CARGO_RECORD = {
+  md_bianhao: '',
+  md_user_id: 'U10001',
+  md_leaveprovince: '140000',
+  md_leavecity: '141100',
+  md_leavecounty: '141102',
+  md_arriveprovince: '140000',
+  md_arrivecity: '140100',
+  md_arrivecounty: '140105',
+  md_leaveaddress: '甲',
+  md_arriveaddress: '乙',
+  md_goodstype: 1001,
+  md_goods_num: '3',
+  md_goods_volume: '1',
+  md_goods_weight: '2',
+  md_car_num: '1',
+  md_goodsdate: '2027-01-05',
+  md_infovaliditytype: 1,
+  md_validitydate: '2027-01-09',
+  linkname: '王建国',
+  linkphone: '13800000001',
+  md_company_pictures: '',
+  md_company_mainpic: '/upload/x.png',
+  md_dingyuezt: '0',
+}
+
+/** A cargo listing of U10001 saved (1) or published (2) over the wire, as an earlier visit would have left it; gives its number. */
+export async function putOwnCargo(
+  standin: StandIn,
+  token: string,
+  state: 1 | 2,
+  extra: Record<string, unknown> = {},
+): Promise<string> {
+  const headers = { md_user_id: 'U10001', Authorization: token }
+  expect(
+    (await wire(standin, '/soft_HuoYuanFaBuAdd', { ...CARGO_RECORD, ...extra, md_state: state }, headers))
+      .code,
+  ).toBe(0)
+  const own = (await standin.control('publishStore', { kind: 'huoYuan' })) as {
+    rows: { md_bianhao: string }[]
+  }
+  return own.rows.at(-1)!.md_bianhao
 }
