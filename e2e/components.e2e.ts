@@ -166,10 +166,7 @@ test.describe('navigation bar', () => {
 
   const backCases: [string, string[]][] = [
     ['/pages/index/index', ['/pages/index/index']],
-    [
-      '/pages/category/fabu_list/ckqiuzu_list',
-      ['/pages/index/index', '/dev/gallery', '/pages/category/fabu_list/ckqiuzu_list'],
-    ],
+    ['/dev/probe', ['/pages/index/index', '/dev/gallery', '/dev/probe']],
     ['', ['/pages/index/index', '/dev/gallery']],
   ]
   for (const [backPath, stack] of backCases) {

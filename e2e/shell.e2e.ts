@@ -65,13 +65,14 @@ test.describe('page stack and the five moves', () => {
 
   test('queries decode once: encoded JSON and raw Chinese; a relative route resolves', async ({ page }) => {
     const pp = { md_leavecounty: '141102', note: 'a&b=c #d' }
-    await open(page, '/pages/category/fabu_list/ckqiuzu_list')
+    await open(page, probe('a'))
     await move(
       page,
       'replace',
-      `../fabu_list/byqz_list?message=发布成功&pp=${encodeURIComponent(JSON.stringify(pp))}`,
+      `../dev/probe?n=b&message=发布成功&pp=${encodeURIComponent(JSON.stringify(pp))}`,
     )
-    expect(await stackPaths(page)).toEqual(['/pages/category/fabu_list/byqz_list'])
+    await expect(page.getByRole('heading', { name: 'probe b' })).toBeVisible()
+    expect(await stackPaths(page)).toEqual(['/dev/probe'])
     const query = JSON.parse((await topPageHost(page).getByTestId('query').textContent()) ?? '{}')
     expect(query.message).toBe('发布成功')
     expect(JSON.parse(query.pp)).toEqual(pp)
