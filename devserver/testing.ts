@@ -6,31 +6,44 @@ import { startServer, type RunningServer } from './server'
 
 export type Headers = Record<string, string>
 
-/** Registers the file's hooks; `user` is the number `signIn()` signs in without one. */
-export function standInForTests(o: { user: string }) {
+/**
+ * Registers the file's hooks; `user` is the number `signIn()` signs in without one, `staticDir` the app
+ * folder it serves (none by default).
+ */
+export function standInForTests(o: { user: string; staticDir?: string }) {
   let server: RunningServer
+  // loading every route module takes a while on a busy machine
   beforeAll(async () => {
-    server = await startServer({ test: true, port: 0, quiet: true, staticDir: 'devserver/__no_app__' })
-  })
+    server = await startServer({
+      test: true,
+      port: 0,
+      quiet: true,
+      staticDir: o.staticDir ?? 'devserver/__no_app__',
+    })
+  }, 60_000)
   afterAll(() => server.close())
   beforeEach(() => control('reset'))
 
   const url = () => server.url
 
   /** An enciphered post, its reply deciphered. */
-  async function call(path: string, body: unknown, headers: Headers = {}) {
+  async function call(path: string, body: unknown = {}, headers: Headers = {}) {
     const res = await fetch(url() + path, { method: 'POST', headers, body: encrypt(JSON.stringify(body)) })
     return JSON.parse(decrypt(await res.text()))
   }
 
-  async function control(name: string, body: unknown = {}): Promise<Json> {
-    const res = await fetch(`${url()}/__test/${name}`, {
+  /** A plain JSON post, as the pay notices and test controls speak. */
+  async function plain(path: string, body: unknown = {}): Promise<Json> {
+    const res = await fetch(url() + path, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     })
-    return res.json()
+    const text = await res.text()
+    return text ? JSON.parse(text) : undefined
   }
+
+  const control = (name: string, body: unknown = {}): Promise<Json> => plain(`/__test/${name}`, body)
 
   /** The user headers of a fresh sign-in with the seeded password. */
   async function signIn(number = o.user): Promise<Headers> {
@@ -44,5 +57,5 @@ export function standInForTests(o: { user: string }) {
     return (await control('smsCode', { md_user_telephone: phone, md_type })).code as string
   }
 
-  return { url, call, control, signIn, codeFor }
+  return { url, call, plain, control, signIn, codeFor }
 }

@@ -1,30 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { decrypt, encrypt } from '../cipher'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { standInForTests } from '../testing'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true, port: 0, quiet: true, staticDir: 'devserver' })
-})
-afterAll(() => server.close())
-beforeEach(() => control('reset'))
-
-type Headers = Record<string, string>
-
-async function call(path: string, body: unknown = {}, headers: Headers = {}) {
-  const res = await fetch(server.url + path, { method: 'POST', headers, body: encrypt(JSON.stringify(body)) })
-  expect(res.status).toBe(200)
-  return JSON.parse(decrypt(await res.text()))
-}
-
-async function control(name: string, body: unknown = {}): Promise<any> {
-  const res = await fetch(`${server.url}/__test/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  return res.json()
-}
+const { call, control } = standInForTests({ user: '13800000001' })
 
 async function codeFor(phone: string, md_type: number): Promise<string> {
   const sent = await call('/sendMessage', { md_user_telephone: phone, md_type })

@@ -1,44 +1,19 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { decrypt, encrypt } from '../cipher'
-import { startServer, type RunningServer } from '../server'
+import { afterAll, describe, expect, it } from 'vitest'
 import { seedNews } from '../seed/home'
+import { standInForTests } from '../testing'
 
 const tmp = mkdtempSync(join(tmpdir(), 'standin-home-'))
 mkdirSync(tmp, { recursive: true })
 writeFileSync(join(tmp, 'index.html'), '<!doctype html><title>x</title>')
 
-let server: RunningServer
-// loading every route module takes a while on a busy machine
-beforeAll(async () => {
-  server = await startServer({ test: true, port: 0, staticDir: tmp, quiet: true })
-}, 60_000)
-afterAll(async () => {
-  await server.close()
-  rmSync(tmp, { recursive: true, force: true })
-})
-beforeEach(async () => {
-  await control('reset')
-})
-
-async function call(path: string, body: unknown = {}): Promise<any> {
-  const res = await fetch(server.url + path, { method: 'POST', body: encrypt(JSON.stringify(body)) })
-  return JSON.parse(decrypt(await res.text()))
-}
-
-async function control(name: string, body: unknown = {}): Promise<any> {
-  const res = await fetch(`${server.url}/__test/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  return res.json()
-}
+const { url, call, control } = standInForTests({ user: '13800000001', staticDir: tmp })
+afterAll(() => rmSync(tmp, { recursive: true, force: true }))
 
 async function newest(): Promise<any> {
-  const res = await fetch(server.url + '/get_newest', {
+  const res = await fetch(url() + '/get_newest', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ proceduresId: 1 }),
@@ -85,7 +60,7 @@ describe('version control', () => {
     expect(set.downloadUrl).toMatch(/^\/upload\/.+\.apk$/)
     const reply = await newest()
     expect(reply.result.data).toMatchObject({ version: '1.14.0', downloadUrl: set.downloadUrl })
-    const pkg = await fetch(server.url + set.downloadUrl, { headers: { 'accept-encoding': 'identity' } })
+    const pkg = await fetch(url() + set.downloadUrl, { headers: { 'accept-encoding': 'identity' } })
     expect(pkg.status).toBe(200)
     expect(pkg.headers.get('content-length')).toBe('3000')
     expect((await pkg.arrayBuffer()).byteLength).toBe(3000)
@@ -109,7 +84,7 @@ describe('version control', () => {
     await control('fault', { path: downloadUrl, status: 500, times: 1 })
     // each body is read to its end, so that no connection is left open
     const status = async () => {
-      const res = await fetch(server.url + downloadUrl)
+      const res = await fetch(url() + downloadUrl)
       await res.arrayBuffer()
       return res.status
     }

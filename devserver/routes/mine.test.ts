@@ -1,45 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Json } from '../api'
-import { decrypt, encrypt } from '../cipher'
-import { startServer, type RunningServer } from '../server'
+import { standInForTests, type Headers } from '../testing'
 import { parseMoney } from './mine'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true, port: 0, quiet: true, staticDir: 'devserver/__no_app__' })
-})
-afterAll(() => server.close())
-beforeEach(() => control('reset'))
-
-type Headers = Record<string, string>
-
-async function call(path: string, body: unknown, headers: Headers = {}) {
-  const res = await fetch(server.url + path, { method: 'POST', headers, body: encrypt(JSON.stringify(body)) })
-  return JSON.parse(decrypt(await res.text()))
-}
-
-async function plain(path: string, body: unknown): Promise<Json> {
-  const res = await fetch(server.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  return res.json()
-}
-
-async function control(name: string, body: unknown = {}): Promise<Json> {
-  const res = await fetch(`${server.url}/__test/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  return res.json()
-}
-
-async function signIn(number = '13800000001') {
-  const env = await call('/soft_Login', { md_user_number: number, md_user_password: 'abc12345' })
-  return { md_user_id: env.result.user.md_user_id as string, Authorization: env.result.token as string }
-}
+const { call, plain, control, signIn } = standInForTests({ user: '13800000001' })
 
 const payInfo = (headers: Headers, extra: object = {}) =>
   call(

@@ -1,44 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { decrypt, encrypt } from '../cipher'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { standInForTests } from '../testing'
 
-const dist = mkdtempSync(join(tmpdir(), 'standin-remind-'))
-let server: RunningServer
-
-beforeAll(async () => {
-  server = await startServer({ test: true, port: 0, staticDir: dist, quiet: true })
-})
-afterAll(async () => {
-  await server.close()
-  rmSync(dist, { recursive: true, force: true })
-})
-beforeEach(async () => {
-  await control('reset')
-})
-
-async function control(name: string, body: unknown = {}) {
-  const res = await fetch(`${server.url}/__test/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  const text = await res.text()
-  return text ? JSON.parse(text) : undefined
-}
-
-type Headers = Record<string, string>
-async function call(path: string, body: unknown = {}, headers: Headers = {}) {
-  const res = await fetch(server.url + path, { method: 'POST', headers, body: encrypt(JSON.stringify(body)) })
-  return JSON.parse(decrypt(await res.text()))
-}
-
-async function signIn(number: string): Promise<Headers> {
-  const reply = await call('/soft_Login', { md_user_number: number, md_user_password: 'abc12345' })
-  return { md_user_id: reply.result.user.md_user_id, Authorization: reply.result.token }
-}
+const { call, control, signIn } = standInForTests({ user: '13800000001' })
 
 const U1_SAVE = {
   md_user_id: 'U10001',
