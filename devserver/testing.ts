@@ -1,6 +1,6 @@
 /** A running stand-in for a test file: started once, reset before each test, closed at the end. */
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest'
-import type { Json } from './api'
+import { resetTables, type Ctx, type Envelope, type Json, type Registry } from './api'
 import { decrypt, encrypt } from './cipher'
 import { startServer, type RunningServer } from './server'
 
@@ -58,4 +58,29 @@ export function standInForTests(o: { user: string; staticDir?: string }) {
   }
 
   return { url, call, plain, control, signIn, codeFor }
+}
+
+/** Route modules registered in process, without a server: `call` runs a path's handler on a body, `control` a test control. */
+export function routesForTests(...modules: ((api: Registry) => void)[]) {
+  const handlers = new Map<string, (ctx: Ctx) => Envelope | Promise<Envelope>>()
+  const controls = new Map<string, (body: unknown) => unknown>()
+  const registry = {
+    post: (path: string, h: (ctx: Ctx) => Envelope) => handlers.set(path, h),
+    control: (name: string, h: (body: unknown) => unknown) => controls.set(name, h),
+  } as unknown as Registry
+  for (const register of modules) register(registry)
+  beforeEach(() => resetTables())
+
+  const call = async (path: string, body: Record<string, unknown>, user: Ctx['user'] = null): Promise<Json> =>
+    handlers.get(path)!({
+      path,
+      client: '127.0.0.1',
+      body: body as Ctx['body'],
+      query: {},
+      headers: { md_user_id: '', authorization: '' },
+      user,
+      fields: {},
+    })
+  const control = (name: string, body: unknown = {}) => controls.get(name)!(body)
+  return { call, control }
 }

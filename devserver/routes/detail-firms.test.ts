@@ -1,29 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { resetTables, type Ctx, type Envelope, type Registry } from '../api'
+import { describe, expect, it } from 'vitest'
+import { routesForTests } from '../testing'
 import { register as registerLists } from './lists'
 import { register } from './detail-firms'
 
-const handlers = new Map<string, (ctx: Ctx) => Envelope | Promise<Envelope>>()
-const controls = new Map<string, (body: unknown) => unknown>()
-const registry = {
-  post: (path: string, h: (ctx: Ctx) => Envelope) => handlers.set(path, h),
-  control: (name: string, h: (body: unknown) => unknown) => controls.set(name, h),
-} as unknown as Registry
-registerLists(registry)
-register(registry)
-
-const call = async (path: string, body: Record<string, unknown>) =>
-  (await handlers.get(path)!({
-    path,
-    client: '127.0.0.1',
-    body: body as Ctx['body'],
-    query: {},
-    headers: { md_user_id: '', authorization: '' },
-    user: null,
-    fields: {},
-  })) as Envelope & { result: any }
-
-beforeEach(() => resetTables())
+const { call, control } = routesForTests(registerLists, register)
 
 describe('warehouse and firm detail paths', () => {
   it("a warehouse offered carries its owner's firm fields and its facts; an unknown one is refused", async () => {
@@ -70,7 +50,7 @@ describe('warehouse and firm detail paths', () => {
     expect(list.result.data.list).toHaveLength(10)
     expect((await call('/getByLoginsticsList', { type: 'detail', md_neima: '' })).code).not.toBe(0)
 
-    controls.get('firmCapacity')!({ md_neima: 'WL101', lines: [], cars: [] })
+    control('firmCapacity', { md_neima: 'WL101', lines: [], cars: [] })
     const bare = await call('/getByLoginsticsList', { type: 'detail', md_neima: 'WL101' })
     expect([bare.result.nList, bare.result.zhouwai]).toEqual([[], []])
   })

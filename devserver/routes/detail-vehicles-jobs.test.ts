@@ -1,25 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { resetTables, type Ctx, type Envelope, type Registry } from '../api'
+import { describe, expect, it } from 'vitest'
+import { routesForTests } from '../testing'
 import { zhuanXianRows } from '../seed/lists/zhuanXian'
 import { benDiCheRows } from '../seed/lists/benDiChe'
 import { zhuangXieZPRows } from '../seed/lists/zhuangXieZP'
 import { register } from './detail-vehicles-jobs'
 
-const handlers = new Map<string, (ctx: Ctx) => Envelope | Promise<Envelope>>()
-register({ post: (path: string, h: (ctx: Ctx) => Envelope) => handlers.set(path, h) } as unknown as Registry)
-
-const call = async (path: string, body: Record<string, unknown>): Promise<any> =>
-  handlers.get(path)!({
-    path,
-    client: '127.0.0.1',
-    body: body as Ctx['body'],
-    query: {},
-    headers: { md_user_id: '', authorization: '' },
-    user: null,
-    fields: {},
-  })
-
-beforeEach(() => resetTables())
+const { call } = routesForTests(register)
 
 describe('line, truck and job detail paths', () => {
   it("a line comes with its poster's firm, whatever submitter id is sent", async () => {

@@ -1,28 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { resetTables, type Ctx, type Envelope, type Registry } from '../api'
+import { describe, expect, it } from 'vitest'
+import { routesForTests } from '../testing'
 import { users } from './core'
 import { register } from './detail'
 
-const handlers = new Map<string, (ctx: Ctx) => Envelope | Promise<Envelope>>()
-const controls = new Map<string, (body: unknown) => unknown>()
-const registry = {
-  post: (path: string, h: (ctx: Ctx) => Envelope) => handlers.set(path, h),
-  control: (name: string, h: (body: unknown) => unknown) => controls.set(name, h),
-} as unknown as Registry
-register(registry)
-
-const call = async (path: string, body: Record<string, unknown>) =>
-  handlers.get(path)!({
-    path,
-    client: '127.0.0.1',
-    body: body as Ctx['body'],
-    query: {},
-    headers: { md_user_id: '', authorization: '' },
-    user: null,
-    fields: {},
-  })
-
-beforeEach(() => resetTables())
+const { call, control } = routesForTests(register)
 
 describe('detail paths', () => {
   it('a cargo detail is its list row with the place names and addresses joined', async () => {
@@ -65,7 +46,7 @@ describe('detail paths', () => {
     await call('/soft_clicks', { id: 'X1' })
     expect((await call('/soft_selectclicks', { id: 'X1' })).result).toEqual({ md_clicks: { md_name: '2' } })
     expect((await call('/soft_clicks', {})).code).toBe(0)
-    controls.get('viewCount')!({ id: 'X1' })
+    control('viewCount', { id: 'X1' })
     expect((await call('/soft_selectclicks', { id: 'X1' })).result).toEqual({})
   })
 
