@@ -192,39 +192,108 @@ describe('the return-truck records', () => {
 })
 
 describe("the owner's lists and the draft actions", () => {
+  const numberKeyed = (kind: string, e: string) => ({
+    kind,
+    add: `/soft_${e}FaBuAdd`,
+    list: `/soft_${e}FaBuList`,
+    node: 'supply',
+    publish: `/soft_${e}FaBu`,
+    withdraw: `/soft_${e}QuXiaoFaBu`,
+    del: `/soft_${e}FaBudel`,
+    key: 'md_bianhao',
+    state: 'md_state',
+    codes: [1, 2, 3],
+    filter: {},
+  })
   it.each([
-    // [kind, path stem]
-    ['huoYuan', 'HuoYuan'],
-    ['kuaiJian', 'KuaiJian'],
-    ['banJiaZhe', 'BanJia'],
-    ['zhuanXian', 'ZhuanXian'],
+    numberKeyed('huoYuan', 'HuoYuan'),
+    numberKeyed('kuaiJian', 'KuaiJian'),
+    numberKeyed('banJiaZhe', 'BanJia'),
+    numberKeyed('zhuanXian', 'ZhuanXian'),
+    {
+      kind: 'cangkuQiuZu',
+      add: '/soft_CangKuXinXiAdd',
+      list: '/soft_CkFaBuList',
+      node: 'storag',
+      publish: '/soft_ZuCangKuFaBu',
+      withdraw: '/soft_ZuCangKuQuXiaoFaBu',
+      del: '/soft_QzFaBuStateUpdate',
+      key: 'bsid',
+      state: 'state',
+      codes: [2, 1, 3],
+      filter: {},
+    },
+    {
+      kind: 'huiTouChe',
+      add: '/soft_Md_BackcarinfoAdd',
+      list: '/soft_Md_BackcarinfoList',
+      node: 'pageInfo',
+      publish: '/soft_Md_BackcarinfoFaBu',
+      withdraw: '/soft_Md_BackcarinfoqxFaBu',
+      del: '/soft_Md_BackcarinfoDel',
+      key: 'id',
+      state: 'md_state',
+      codes: [0, 1, 2],
+      filter: { md_state: 4 },
+    },
   ])(
-    '%s: a draft publishes, withdraws and is listed in every state; deletes take drafts only',
-    async (kind, e) => {
+    '$kind: a draft publishes, withdraws and is listed in every state; deletes take drafts only',
+    async (c) => {
+      const [draftCode, publishedCode, withdrawnCode] = c.codes
       const headers = await signIn()
       const other = await signIn('13800000002')
-      expect((await call(`/soft_${e}FaBuAdd`, { md_state: 1 }, headers)).code).toBe(0)
-      expect((await call(`/soft_${e}FaBuAdd`, { md_state: 1 }, other)).code).toBe(0)
-      const [mine] = await store(kind)
-      const key = { md_bianhao: mine!.md_bianhao }
-      const list = async () =>
-        (await call(`/soft_${e}FaBuList`, { pageIndex: 1, pageSize: 10, md_user_id: 'U10001' }, headers))
-          .result.supply.list as Json[]
+      expect((await call(c.add, { [c.state]: draftCode }, headers)).code).toBe(0)
+      expect((await call(c.add, { [c.state]: draftCode }, other)).code).toBe(0)
+      const [mine] = await store(c.kind)
+      const key = { [c.key]: mine![c.key] }
+      const list = async (filter: Json = c.filter) =>
+        (await call(c.list, { pageIndex: 1, pageSize: 10, md_user_id: 'U10001', ...filter }, headers)).result[
+          c.node
+        ].list as Json[]
 
-      expect((await call(`/soft_${e}FaBu`, key, other)).code).toBe(1)
-      expect((await call(`/soft_${e}FaBu`, key, headers)).message).toBe('发布成功')
-      expect((await call(`/soft_${e}FaBu`, key, headers)).code).toBe(1)
-      expect((await call(`/soft_${e}FaBudel`, key, headers)).code).toBe(1)
-      expect((await call(`/soft_${e}QuXiaoFaBu`, key, headers)).code).toBe(0)
-      expect((await list()).map((r) => [r.md_bianhao, r.md_state])).toEqual([[mine!.md_bianhao, 3]])
+      expect((await call(c.publish, key, other)).code).toBe(1)
+      expect((await call(c.publish, key, headers)).message).toBe('发布成功')
+      expect((await list())[0]).toMatchObject({ [c.state]: publishedCode })
+      expect((await call(c.publish, key, headers)).code).toBe(1)
+      expect((await call(c.del, key, headers)).code).toBe(1)
+      expect((await call(c.withdraw, key, headers)).code).toBe(0)
+      expect((await list()).map((r) => [r[c.key], r[c.state]])).toEqual([[mine![c.key], withdrawnCode]])
 
-      expect((await call(`/soft_${e}FaBuAdd`, { md_state: 1 }, headers)).code).toBe(0)
+      expect((await call(c.add, { [c.state]: draftCode }, headers)).code).toBe(0)
       const draft = (await list())[0]!
-      expect(draft.md_state).toBe(1)
-      expect((await call(`/soft_${e}FaBudel`, { md_bianhao: draft.md_bianhao }, other)).code).toBe(1)
-      expect((await call(`/soft_${e}FaBudel`, { md_bianhao: draft.md_bianhao }, headers)).code).toBe(0)
+      expect(draft[c.state]).toBe(draftCode)
+      expect(await list({ ...c.filter, [c.state]: draftCode })).toHaveLength(1)
+      expect((await call(c.del, { [c.key]: draft[c.key] }, other)).code).toBe(1)
+      expect((await call(c.del, { [c.key]: draft[c.key] }, headers)).code).toBe(0)
       expect(await list()).toHaveLength(1)
-      expect((await call(`/soft_${e}FaBuList`, { md_user_id: 'U10002' }, headers)).code).toBe(1)
+      expect((await call(c.list, { md_user_id: 'U10002' }, headers)).code).toBe(1)
     },
   )
+
+  it('a published warehouse request lists its publish date and the names of its codes', async () => {
+    const headers = await signIn()
+    await call('/soft_CangKuXinXiAdd', { state: 2, area: '141102', md_ck_id: 1, smallareacom: 9201 }, headers)
+    const bsid = (await store('cangkuQiuZu'))[0]!.bsid
+    const listed = async () =>
+      (await call('/soft_CkFaBuList', { pageIndex: 1, pageSize: 10 }, headers)).result.storag.list[0]
+    expect(await listed()).toMatchObject({ area1: '离石区', md_date: '' })
+    await call('/soft_ZuCangKuFaBu', { bsid }, headers)
+    const row = await listed()
+    expect(row.md_date).toMatch(/^\d{4}-\d\d-\d\d /)
+    expect(row.md_ck_name).not.toBe('')
+    expect(row.smallareacom1).not.toBe('')
+  })
+
+  it('the return truck lists its vehicle, and the put control keeps a state the forms cannot make', async () => {
+    const headers = await signIn()
+    await call('/soft_Md_BackcarinfoAdd', { md_state: 0, md_carno: 'C0002' }, headers)
+    const put = await control('publishPut', { kind: 'huiTouChe', row: { md_user_id: 'U10001', md_state: 9 } })
+    const rows = (await call('/soft_Md_BackcarinfoList', { md_state: 4 }, headers)).result.pageInfo.list
+    expect(rows.map((r: Json) => [String(r.id), r.md_state])).toEqual([
+      [put.key, 9],
+      [expect.any(String), 0],
+    ])
+    expect(rows[1]).toMatchObject({ cp: '晋J67890', clx: '平板车', cxh: '2001' })
+    expect((await control('publishPut', { kind: 'huiTouChe', row: {} })).ok).toBe(false)
+  })
 })

@@ -55,6 +55,8 @@ const vehicleTexts = (row: Row): Row => {
   return {
     cp: String(car?.md_car_no ?? ''),
     carname: String(car?.md_car_typeStr ?? ''),
+    clx: String(car?.md_car_typeStr ?? ''),
+    cxh: String(car?.md_car_type ?? ''),
     cc: String(car?.md_car_lenth ?? ''),
     zp: String(car?.md_car_img ?? ''),
   }
@@ -215,6 +217,12 @@ export const families: Family[] = [
     fetch: '/soft_CkFaBuListid',
     node: 'storag',
     withdraw: '/soft_ZuCangKuQuXiaoFaBu',
+    own: {
+      list: '/soft_CkFaBuList',
+      node: 'storag',
+      publish: '/soft_ZuCangKuFaBu',
+      del: '/soft_QzFaBuStateUpdate',
+    },
     key: 'bsid',
     state: 'state',
     states: { draft: 2, published: 1, withdrawn: 3 },
@@ -223,6 +231,7 @@ export const families: Family[] = [
     times: ['cjriqi', 'fbriqi'],
     join: (row) => ({
       area1: areaName(row.area),
+      md_date: row.fbriqi,
       md_xq_name: nameIn(supplyTypes, 'md_xq_id', 'md_xq_name', row.md_xq_id),
       md_ck_name: nameIn(warehouseCategories, 'md_ck_id', 'md_ck_name', row.md_ck_id),
       md_hwpl_name: nameIn(goodsCategories, 'md_hwpl_id', 'md_hwpl_name', row.md_hwpl_id),
@@ -243,6 +252,12 @@ export const families: Family[] = [
     fetch: '/soft_Md_BackcarinfoById',
     node: 'md_backcarinfo',
     withdraw: '/soft_Md_BackcarinfoqxFaBu',
+    own: {
+      list: '/soft_Md_BackcarinfoList',
+      node: 'pageInfo',
+      publish: '/soft_Md_BackcarinfoFaBu',
+      del: '/soft_Md_BackcarinfoDel',
+    },
     key: 'id',
     state: 'md_state',
     states: S012,
@@ -357,17 +372,22 @@ function withdraw(family: Family, ctx: Ctx): Envelope {
   return ok(undefined, '撤销成功')
 }
 
-/** The owner's records of the kind in every state, newest first, page by page. */
+/** The state a list asks for: 4 (or none) asks for every state. */
+const ANY_STATE = 4
+
+/** The owner's records of the kind, newest first, page by page: every state, or the one asked for. */
 function ownList(family: Family, ctx: Ctx): Envelope {
   const userId = ctx.user!.md_user_id
   if (ctx.body.md_user_id !== undefined && read.text(ctx.body.md_user_id) !== userId)
     return fail('无权查看其他用户的信息')
   const size = Math.max(1, Number(ctx.body.pageSize) || 10)
   const index = Math.max(1, Number(ctx.body.pageIndex) || 1)
+  const asked = read.text(ctx.body[family.state])
+  const inState = (r: Row) => !asked || Number(asked) === ANY_STATE || String(r[family.state]) === asked
   const mine = stores
     .get(family.name)!
     .rows()
-    .filter((r) => String(r.md_user_id ?? '') === userId)
+    .filter((r) => String(r.md_user_id ?? '') === userId && inState(r))
     .reverse()
   const list = mine.slice((index - 1) * size, index * size)
   return ok({ [family.own!.node]: { list, total: mine.length } })
@@ -382,6 +402,7 @@ function publishDraft(family: Family, ctx: Ctx): Envelope {
   row![family.state] = family.states.published
   row![family.times[1]] = stamp()
   row!.md_fbdate = row![family.times[1]]
+  Object.assign(row!, family.join(row!))
   mirror(family, row!)
   return ok(undefined, '发布成功')
 }
@@ -466,6 +487,20 @@ export function register(api: Registry): void {
   api.control('publishStore', (body: Json) => {
     const store = stores.get(String(body?.kind ?? ''))
     return store ? { ok: true, rows: store.rows() } : { ok: false, error: 'unknown kind' }
+  })
+
+  // test control: {kind, row} keeps the row as it stands (an owner's record the forms cannot make: a state
+  // outside the kind's codes, fields left out), under a new key when it names none; gives the key
+  api.control('publishPut', (body: Json) => {
+    const family = families.find((f) => f.name === String(body?.kind ?? ''))
+    const row = body?.row as Row | undefined
+    if (!family || !row || typeof row !== 'object' || !row.md_user_id)
+      return { ok: false, error: 'kind and row with md_user_id are required' }
+    const key =
+      read.text(row[family.key]) ||
+      String(family.numericKey ? 900000 + ++serial : `${family.prefix}P${++serial}`)
+    stores.get(family.name)!.insert({ ...row, [family.key]: key })
+    return { ok: true, key }
   })
 
   // test control: {md_user_id, code} makes the user's certification check answer that code (0 allows);
