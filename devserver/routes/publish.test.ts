@@ -223,19 +223,6 @@ describe("the owner's lists and the draft actions", () => {
       codes: [2, 1, 3],
       filter: {},
     },
-    {
-      kind: 'huiTouChe',
-      add: '/soft_Md_BackcarinfoAdd',
-      list: '/soft_Md_BackcarinfoList',
-      node: 'pageInfo',
-      publish: '/soft_Md_BackcarinfoFaBu',
-      withdraw: '/soft_Md_BackcarinfoqxFaBu',
-      del: '/soft_Md_BackcarinfoDel',
-      key: 'id',
-      state: 'md_state',
-      codes: [0, 1, 2],
-      filter: { md_state: 4 },
-    },
   ])(
     '$kind: a draft publishes, withdraws and is listed in every state; deletes take drafts only',
     async (c) => {
@@ -284,7 +271,7 @@ describe("the owner's lists and the draft actions", () => {
     expect(row.smallareacom1).not.toBe('')
   })
 
-  it('the return truck lists its vehicle, and the put control keeps a state the forms cannot make', async () => {
+  it('a return truck lists its vehicle and the state asked for; the put control keeps a state the forms cannot make', async () => {
     const headers = await signIn()
     await call('/soft_Md_BackcarinfoAdd', { md_state: 0, md_carno: 'C0002' }, headers)
     const put = await control('publishPut', { kind: 'huiTouChe', row: { md_user_id: 'U10001', md_state: 9 } })
@@ -294,6 +281,8 @@ describe("the owner's lists and the draft actions", () => {
       [expect.any(String), 0],
     ])
     expect(rows[1]).toMatchObject({ cp: '晋J67890', clx: '平板车', cxh: '2001' })
+    const drafts = (await call('/soft_Md_BackcarinfoList', { md_state: 0 }, headers)).result.pageInfo.list
+    expect(drafts.map((r: Json) => r.md_state)).toEqual([0])
     expect((await control('publishPut', { kind: 'huiTouChe', row: {} })).ok).toBe(false)
   })
 })

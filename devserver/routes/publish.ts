@@ -83,8 +83,6 @@ const vehicleTexts = (row: Row): Row => {
   return {
     cp: String(car?.md_car_no ?? ''),
     carname: String(car?.md_car_typeStr ?? ''),
-    clx: String(car?.md_car_typeStr ?? ''),
-    cxh: String(car?.md_car_type ?? ''),
     cc: String(car?.md_car_lenth ?? ''),
     zp: String(car?.md_car_img ?? ''),
   }
