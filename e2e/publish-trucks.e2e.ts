@@ -1,16 +1,6 @@
 import { test, expect, open, openSignedIn, stackPaths, stackUrls, top, wire } from './fixtures'
-import {
-  FORMS,
-  OWN,
-  TRUCK_RECORD,
-  areas,
-  bodies,
-  button,
-  pickFirst,
-  popup,
-  row,
-  type,
-} from './publish.support'
+import { FORMS, OWN, areas, bodies, button, pickFirst, popup, row, type } from './publish.support'
+import { TRUCK_RECORD } from './publish.support'
 
 const FORM = `${FORMS}huitouche_fabu`
 const LIST = `${OWN}huitouche_list`

@@ -1,8 +1,5 @@
-/**
- * Builders the kinds' own tables share: the number-keyed table from its path stem, the id-keyed one from
- * its record's name, and the card lines.
- */
-import { KINDS, isSet, text, type CardLine, type CardModel, type KindId } from '@/kinds'
+/** Builders the kinds' own tables share: the number-keyed table from its path stem, and the card lines. */
+import { KINDS, text, type CardLine, type CardModel, type KindId } from '@/kinds'
 import { dateformade } from '@/utils/dateformat'
 import type { OwnTable } from './types'
 
@@ -33,7 +30,7 @@ export const pair = (label: string, value: string, label2: string, value2: strin
 
 /** "长期有效" when the validity kind is the kind's long-term code, else the end date. */
 export const validity = (kind: unknown, date: unknown, longTerm: number): string =>
-  isSet(kind) && Number(text(kind)) === longTerm ? '长期有效' : day(date)
+  text(kind) !== '' && Number(text(kind)) === longTerm ? '长期有效' : day(date)
 
 /** The card an own listing draws: its key framed, a headline and the lines that have a value. */
 export function ownCard(
@@ -52,35 +49,6 @@ export function ownCard(
     lines: lines.filter((l): l is CardLine => l !== null),
     call: { phone },
     ...(price ? { price } : {}),
-  }
-}
-
-/** The table of a number-keyed kind, from the stem of its server paths (`/soft_<stem>FaBu…`). */
-export function numberKeyed(
-  kind: KindId,
-  title: string,
-  stem: string,
-  card: OwnTable['card'],
-  extra: Partial<OwnTable> = {},
-): OwnTable {
-  const identity = KINDS[kind]
-  return {
-    kind,
-    title,
-    group: 'number',
-    key: 'md_bianhao',
-    editKey: 'by',
-    stateField: 'md_state',
-    scheme: identity.states ?? '123',
-    list: { path: `/soft_${stem}FaBuList`, node: 'supply' },
-    paths: {
-      publish: `/soft_${stem}FaBu`,
-      withdraw: `/soft_${stem}QuXiaoFaBu`,
-      del: `/soft_${stem}FaBudel`,
-    },
-    form: identity.routes.form ?? '',
-    card,
-    ...extra,
   }
 }
 
@@ -108,6 +76,35 @@ export function idKeyed(
       publish: `/soft_${entity}FaBu`,
       withdraw: `/soft_${entity}qxFaBu`,
       del: `/soft_${entity}Del`,
+    },
+    form: identity.routes.form ?? '',
+    card,
+    ...extra,
+  }
+}
+
+/** The table of a number-keyed kind, from the stem of its server paths (`/soft_<stem>FaBu…`). */
+export function numberKeyed(
+  kind: KindId,
+  title: string,
+  stem: string,
+  card: OwnTable['card'],
+  extra: Partial<OwnTable> = {},
+): OwnTable {
+  const identity = KINDS[kind]
+  return {
+    kind,
+    title,
+    group: 'number',
+    key: 'md_bianhao',
+    editKey: 'by',
+    stateField: 'md_state',
+    scheme: identity.states ?? '123',
+    list: { path: `/soft_${stem}FaBuList`, node: 'supply' },
+    paths: {
+      publish: `/soft_${stem}FaBu`,
+      withdraw: `/soft_${stem}QuXiaoFaBu`,
+      del: `/soft_${stem}FaBudel`,
     },
     form: identity.routes.form ?? '',
     card,
