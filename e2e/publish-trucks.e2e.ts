@@ -1,5 +1,6 @@
 import { test, expect, open, openSignedIn, stackPaths, stackUrls, top, wire } from './fixtures'
 import { FORMS, OWN, areas, bodies, button, pickFirst, popup, row, type } from './publish.support'
+import { TRUCK_RECORD } from './publish.support'
 
 const FORM = `${FORMS}huitouche_fabu`
 const LIST = `${OWN}huitouche_list`
@@ -70,25 +71,7 @@ test.describe('the return-truck form', () => {
     standin,
   }) => {
     const { token } = await openSignedIn(page, standin, LIST)
-    const draft = {
-      md_leaveprovince: '140000',
-      md_leavecity: '140500',
-      md_leavecounty: '140502',
-      md_arriveprovince: '140000',
-      md_arrivecity: '140100',
-      md_arrivecounty: '140105',
-      md_carsourcetype: 100001,
-      md_carno: 'C0001',
-      md_carheavy: '12',
-      md_cararea: '30',
-      md_leavedate: '2027-01-05',
-      md_linkname: '王建国',
-      md_linkphone: '13800000001',
-      md_infovaliditytype: 2,
-      md_validitydate: '2027-01-09',
-      md_remark: '甲',
-      md_state: 0,
-    }
+    const draft = { ...TRUCK_RECORD, md_state: 0 }
     const headers = { md_user_id: 'U10001', Authorization: token }
     expect((await wire(standin, ADD, draft, headers)).code).toBe(0)
     const stored = (await standin.control('publishStore', { kind: 'huiTouChe' })) as Store

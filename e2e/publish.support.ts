@@ -90,3 +90,47 @@ export async function putOwnCargo(
   }
   return own.rows.at(-1)!.md_bianhao
 }
+
+/** A warehouse request of U10001 as its form would post it, the state left to the caller. */
+export const WANTED_RECORD = {
+  md_user_id: 'U10001',
+  province: '140000',
+  city: '141100',
+  area: '141102',
+  md_xq_id: 1,
+  md_ck_id: 1,
+  md_hwpl_id: '1',
+  smallarea: '100',
+  largearea: '200',
+  startuptime: '1',
+  smallareacom: 9201,
+  cyclecost: '1',
+  dateid: 9502,
+  unitcost: '',
+  additional: '甲',
+  contactsname: '王建国',
+  contactsphone: '13800000001',
+  youxiaoriqi: 2,
+  effectivedate: '2027-01-09',
+  md_company_mainpic: '/upload/x.png',
+}
+
+/** A return trip of U10001 as its form would post it, the state left to the caller. */
+export const TRUCK_RECORD = {
+  md_leaveprovince: '140000',
+  md_leavecity: '140500',
+  md_leavecounty: '140502',
+  md_arriveprovince: '140000',
+  md_arrivecity: '140100',
+  md_arrivecounty: '140105',
+  md_carsourcetype: 100001,
+  md_carno: 'C0001',
+  md_carheavy: '12',
+  md_cararea: '30',
+  md_leavedate: '2027-01-05',
+  md_linkname: '王建国',
+  md_linkphone: '13800000001',
+  md_infovaliditytype: 2,
+  md_validitydate: '2027-01-09',
+  md_remark: '甲',
+}

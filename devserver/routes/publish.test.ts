@@ -192,39 +192,230 @@ describe('the return-truck records', () => {
 })
 
 describe("the owner's lists and the draft actions", () => {
+  const numberKeyed = (kind: string, e: string) => ({
+    kind,
+    add: `/soft_${e}FaBuAdd`,
+    list: `/soft_${e}FaBuList`,
+    node: 'supply',
+    publish: `/soft_${e}FaBu`,
+    withdraw: `/soft_${e}QuXiaoFaBu`,
+    del: `/soft_${e}FaBudel`,
+    key: 'md_bianhao',
+    state: 'md_state',
+    codes: [1, 2, 3],
+    filter: {},
+  })
   it.each([
-    // [kind, path stem]
-    ['huoYuan', 'HuoYuan'],
-    ['kuaiJian', 'KuaiJian'],
-    ['banJiaZhe', 'BanJia'],
-    ['zhuanXian', 'ZhuanXian'],
+    numberKeyed('huoYuan', 'HuoYuan'),
+    numberKeyed('kuaiJian', 'KuaiJian'),
+    numberKeyed('banJiaZhe', 'BanJia'),
+    numberKeyed('zhuanXian', 'ZhuanXian'),
+    {
+      kind: 'cangkuQiuZu',
+      add: '/soft_CangKuXinXiAdd',
+      list: '/soft_CkFaBuList',
+      node: 'storag',
+      publish: '/soft_ZuCangKuFaBu',
+      withdraw: '/soft_ZuCangKuQuXiaoFaBu',
+      del: '/soft_QzFaBuStateUpdate',
+      key: 'bsid',
+      state: 'state',
+      codes: [2, 1, 3],
+      filter: {},
+    },
   ])(
-    '%s: a draft publishes, withdraws and is listed in every state; deletes take drafts only',
-    async (kind, e) => {
+    '$kind: a draft publishes, withdraws and is listed in every state; deletes take drafts only',
+    async (c) => {
+      const [draftCode, publishedCode, withdrawnCode] = c.codes
       const headers = await signIn()
       const other = await signIn('13800000002')
-      expect((await call(`/soft_${e}FaBuAdd`, { md_state: 1 }, headers)).code).toBe(0)
-      expect((await call(`/soft_${e}FaBuAdd`, { md_state: 1 }, other)).code).toBe(0)
-      const [mine] = await store(kind)
-      const key = { md_bianhao: mine!.md_bianhao }
-      const list = async () =>
-        (await call(`/soft_${e}FaBuList`, { pageIndex: 1, pageSize: 10, md_user_id: 'U10001' }, headers))
-          .result.supply.list as Json[]
+      expect((await call(c.add, { [c.state]: draftCode }, headers)).code).toBe(0)
+      expect((await call(c.add, { [c.state]: draftCode }, other)).code).toBe(0)
+      const [mine] = await store(c.kind)
+      const key = { [c.key]: mine![c.key] }
+      const list = async (filter: Json = c.filter) =>
+        (await call(c.list, { pageIndex: 1, pageSize: 10, md_user_id: 'U10001', ...filter }, headers)).result[
+          c.node
+        ].list as Json[]
 
-      expect((await call(`/soft_${e}FaBu`, key, other)).code).toBe(1)
-      expect((await call(`/soft_${e}FaBu`, key, headers)).message).toBe('发布成功')
-      expect((await call(`/soft_${e}FaBu`, key, headers)).code).toBe(1)
-      expect((await call(`/soft_${e}FaBudel`, key, headers)).code).toBe(1)
-      expect((await call(`/soft_${e}QuXiaoFaBu`, key, headers)).code).toBe(0)
-      expect((await list()).map((r) => [r.md_bianhao, r.md_state])).toEqual([[mine!.md_bianhao, 3]])
+      expect((await call(c.publish, key, other)).code).toBe(1)
+      expect((await call(c.publish, key, headers)).message).toBe('发布成功')
+      expect((await list())[0]).toMatchObject({ [c.state]: publishedCode })
+      expect((await call(c.publish, key, headers)).code).toBe(1)
+      expect((await call(c.del, key, headers)).code).toBe(1)
+      expect((await call(c.withdraw, key, headers)).code).toBe(0)
+      expect((await list()).map((r) => [r[c.key], r[c.state]])).toEqual([[mine![c.key], withdrawnCode]])
 
-      expect((await call(`/soft_${e}FaBuAdd`, { md_state: 1 }, headers)).code).toBe(0)
+      expect((await call(c.add, { [c.state]: draftCode }, headers)).code).toBe(0)
       const draft = (await list())[0]!
-      expect(draft.md_state).toBe(1)
-      expect((await call(`/soft_${e}FaBudel`, { md_bianhao: draft.md_bianhao }, other)).code).toBe(1)
-      expect((await call(`/soft_${e}FaBudel`, { md_bianhao: draft.md_bianhao }, headers)).code).toBe(0)
+      expect(draft[c.state]).toBe(draftCode)
+      expect(await list({ ...c.filter, [c.state]: draftCode })).toHaveLength(1)
+      expect((await call(c.del, { [c.key]: draft[c.key] }, other)).code).toBe(1)
+      expect((await call(c.del, { [c.key]: draft[c.key] }, headers)).code).toBe(0)
       expect(await list()).toHaveLength(1)
-      expect((await call(`/soft_${e}FaBuList`, { md_user_id: 'U10002' }, headers)).code).toBe(1)
+      expect((await call(c.list, { md_user_id: 'U10002' }, headers)).code).toBe(1)
+    },
+  )
+
+  it('a published warehouse request lists its publish date and the names of its codes', async () => {
+    const headers = await signIn()
+    await call('/soft_CangKuXinXiAdd', { state: 2, area: '141102', md_ck_id: 1, smallareacom: 9201 }, headers)
+    const bsid = (await store('cangkuQiuZu'))[0]!.bsid
+    const listed = async () =>
+      (await call('/soft_CkFaBuList', { pageIndex: 1, pageSize: 10 }, headers)).result.storag.list[0]
+    expect(await listed()).toMatchObject({ area1: '离石区', md_date: '' })
+    await call('/soft_ZuCangKuFaBu', { bsid }, headers)
+    const row = await listed()
+    expect(row.md_date).toMatch(/^\d{4}-\d\d-\d\d /)
+    expect(row.md_ck_name).not.toBe('')
+    expect(row.smallareacom1).not.toBe('')
+  })
+
+  it('a return truck lists its vehicle and the state asked for; the put control keeps a state the forms cannot make', async () => {
+    const headers = await signIn()
+    await call('/soft_Md_BackcarinfoAdd', { md_state: 0, md_carno: 'C0002' }, headers)
+    const put = await control('publishPut', { kind: 'huiTouChe', row: { md_user_id: 'U10001', md_state: 9 } })
+    const rows = (await call('/soft_Md_BackcarinfoList', { md_state: 4 }, headers)).result.pageInfo.list
+    expect(rows.map((r: Json) => [String(r.id), r.md_state])).toEqual([
+      [put.key, 9],
+      [expect.any(String), 0],
+    ])
+    expect(rows[1]).toMatchObject({ cp: '晋J67890', clx: '平板车', cxh: '2001' })
+    const drafts = (await call('/soft_Md_BackcarinfoList', { md_state: 0 }, headers)).result.pageInfo.list
+    expect(drafts.map((r: Json) => r.md_state)).toEqual([0])
+    expect((await control('publishPut', { kind: 'huiTouChe', row: {} })).ok).toBe(false)
+  })
+})
+
+describe('the local-truck records and their fixed routes', () => {
+  const truck = {
+    md_leaveprovince: '140000',
+    md_leavecity: '141100',
+    md_leavecounty: '141102',
+    md_carsourcetype: 100002,
+    md_carno: 'C0001',
+    md_carheavy: '12',
+    md_cararea: '30',
+    md_linetype: '1',
+    md_companyName: 'QY0001',
+    md_gs_type: 1,
+    md_linkname: '张师傅',
+    md_linkphone: '13800000001',
+    md_infovaliditytype: 1,
+    md_validitydate: '',
+    md_price_remark: '',
+    md_remark: '',
+    md_user_id: 'U10001',
+    id: '',
+  }
+  const route = (from: string, to: string) => ({
+    md_type: 6,
+    md_k_sheng: '140000',
+    md_k_shi: '141100',
+    md_k_qu: from,
+    md_j_sheng: '140000',
+    md_j_shi: '141100',
+    md_j_qu: to,
+  })
+  const routes = async (owner: unknown) =>
+    (
+      (await call('/soft_RangeLoad_Search', { md_car_id: owner, md_type: '6', md_company_type: '' })).result
+        .data as Json[]
+    ).map((r) => `${r.md_k_qu}>${r.md_j_qu}`)
+
+  it('keeps the pair: routes by the record code, replaced on update, new ones for a republished record', async () => {
+    const headers = await signIn()
+    const first = { Md_Localcarinfo: { ...truck, md_state: 0 }, rangeInfo: [route('141102', '141122')] }
+    expect((await call('/soft_Md_LocalcarinfoAdd', first, headers)).message).toBe('保存成功')
+    const [draft] = await store('benDiChe')
+    expect(draft).toMatchObject({ md_state: 0, md_neima: `BD${draft!.id}`, cp: '晋J12345' })
+    expect(await routes(draft!.md_neima)).toEqual(['141102>141122'])
+
+    // the code the body names does not move the routes
+    const edited = { ...draft, md_neima: 'BD1', md_state: 1 }
+    const both = [route('141102', '141122'), route('141122', '141102')]
+    expect(
+      (await call('/soft_Md_LocalcarinfoUpdate', { Md_Localcarinfo: edited, rangeInfo: both }, headers)).code,
+    ).toBe(0)
+    expect(await routes(draft!.md_neima)).toEqual(['141102>141122', '141122>141102'])
+    expect(await routes('BD1')).toEqual([])
+
+    const list = async () =>
+      (await call('/soft_Md_LocalcarinfoList1', { pageNum: 1, pageSize: 50 })).result.pageInfo.list as Json[]
+    const shown = (await list()).find((r) => String(r.id) === String(draft!.id))
+    expect(shown).toMatchObject({
+      aname: '离石区',
+      companyName: '吕梁顺达物流有限公司',
+      md_qishidi: '141102',
+    })
+    expect(shown.xl).toBe('离石区-交城县,交城县-离石区')
+    const detail = (await call('/soft_Md_LocalcarinfoById', { id: draft!.id })).result.md_localcarinfo
+    expect(detail).toMatchObject({ id: draft!.id, md_neima: draft!.md_neima, md_companyName: 'QY0001' })
+
+    expect((await call('/soft_Md_LocalcarinfoqxFaBu', { id: draft!.id }, headers)).code).toBe(0)
+    expect((await list()).map((r) => String(r.id))).not.toContain(String(draft!.id))
+    const again = { Md_Localcarinfo: { ...detail, md_state: 1 }, rangeInfo: both.slice(0, 1) }
+    again.Md_Localcarinfo.id = ''
+    expect((await call('/soft_Md_LocalcarinfoAdd', again, headers)).code).toBe(0)
+    const rows = await store('benDiChe')
+    expect(rows.map((r) => r.md_state)).toEqual([2, 1])
+    expect(await routes(rows[1]!.md_neima)).toEqual(['141102>141122'])
+    expect(await routes(draft!.md_neima)).toHaveLength(2)
+  })
+
+  it.each([
+    ['a bare record', 1, { ...truck, md_state: 0 }],
+    ['routes that are not a list', 1, { Md_Localcarinfo: { ...truck, md_state: 0 }, rangeInfo: { a: 1 } }],
+    ['a route that nests', 1, { Md_Localcarinfo: { ...truck, md_state: 0 }, rangeInfo: [{ md_k_qu: [1] }] }],
+    ['an undeclared nested member', 1, { Md_Localcarinfo: { ...truck, md_state: 0 }, rangeInfo: [], x: [1] }],
+    ['the pair without routes', 0, { Md_Localcarinfo: { ...truck, md_state: 0 }, rangeInfo: [] }],
+  ])('Add of %s answers %i', async (_name, code, body) => {
+    expect((await call('/soft_Md_LocalcarinfoAdd', body, await signIn())).code).toBe(code)
+  })
+})
+
+describe("the truck owners' lists", () => {
+  it.each([
+    // [kind, stem, the body of a record, delete extras]
+    ['benDiChe', 'Md_Localcarinfo', (r: Json) => ({ Md_Localcarinfo: r, rangeInfo: [] }), true],
+    ['huiTouChe', 'Md_Backcarinfo', (r: Json) => r, false],
+  ] as const)(
+    '%s: every state listed page by page; a draft publishes or deletes, nothing else does',
+    async (kind, stem, bodyOf, byCode) => {
+      const headers = await signIn()
+      const other = await signIn('13800000002')
+      for (const state of [0, 0, 1])
+        await call(
+          `/soft_${stem}Add`,
+          bodyOf({ md_user_id: 'U10001', md_carno: 'C0001', md_state: state }),
+          headers,
+        )
+      await call(`/soft_${stem}Add`, bodyOf({ md_state: 0 }), other)
+      const page = async (pageIndex: number) =>
+        (
+          await call(
+            `/soft_${stem}List`,
+            { pageIndex, pageSize: 2, md_state: 4, md_user_id: 'U10001' },
+            headers,
+          )
+        ).result.pageInfo
+      const first = await page(1)
+      expect(first.total).toBe(3)
+      expect(first.list.map((r: Json) => r.md_state)).toEqual([1, 0])
+      expect(first.list[0]).toMatchObject({ cp: '晋J12345', clx: '厢式车' })
+      expect((await page(2)).list).toHaveLength(1)
+
+      const [published, draft] = first.list as Json[]
+      const del = (r: Json) => (byCode ? { id: r.id, md_carno: r.md_neima } : { id: r.id })
+      expect((await call(`/soft_${stem}FaBu`, { id: published.id }, headers)).code).toBe(1)
+      expect((await call(`/soft_${stem}Del`, del(published), headers)).code).toBe(1)
+      expect((await call(`/soft_${stem}FaBu`, { id: draft.id }, other)).code).toBe(1)
+      expect((await call(`/soft_${stem}FaBu`, { id: draft.id }, headers)).message).toBe('发布成功')
+      const last = (await page(2)).list[0]
+      expect((await call(`/soft_${stem}Del`, del(last), headers)).message).toBe('删除成功')
+      expect((await page(1)).total).toBe(2)
+      expect((await call(`/soft_${stem}List`, { md_user_id: 'U10002' }, headers)).code).toBe(1)
+      expect((await store(kind)).filter((r) => r.md_user_id === 'U10001')).toHaveLength(2)
     },
   )
 })

@@ -3,7 +3,17 @@
  * number-keyed kind, Add, Update, fetch and withdraw over one store. A published record also stands in
  * the kind's public list until it is withdrawn.
  */
-import { defineTable, fail, ok, read, type Ctx, type Envelope, type Json, type Registry } from '../api'
+import {
+  BAD_FIELDS,
+  defineTable,
+  fail,
+  ok,
+  read,
+  type Ctx,
+  type Envelope,
+  type Json,
+  type Registry,
+} from '../api'
 import { goodsCategories, optionRows, supplyTypes, unitRows, warehouseCategories } from '../seed/options'
 import {
   publishOptionRows,
@@ -15,6 +25,7 @@ import {
 import type { AreaNode } from '../seed/areas'
 import { areaTree } from './core'
 import { addDetailSource, detailDefs } from './detail'
+import { verifiedFirms } from './firms'
 import { listByPath, type Row } from './lists'
 
 const buildingRows = optionRows.filter((r) => [101, 102].includes(r.md_classification_id))
@@ -44,6 +55,23 @@ interface Family {
   numericKey?: boolean
   /** the fetch is answered by the detail pages' path of the same name */
   sharedFetch?: boolean
+  /** a body that carries the record in one member, with nested members beside it */
+  pair?: PairBody
+  /** a code the server gives each new record (kept on update), with its prefix */
+  code?: { field: string; prefix: string }
+}
+
+interface PairBody {
+  /** the member holding the record */
+  record: string
+  /** the members that hold lists or records */
+  nested: readonly string[]
+  /** whether the members beside the record are sound */
+  sound(body: Record<string, Json>): boolean
+  /** the record stored (added or updated): keep what came beside it */
+  kept(row: Row, body: Record<string, Json>): void
+  /** the record deleted: drop what it kept */
+  dropped(row: Row): void
 }
 
 const S123: States = { draft: 1, published: 2, withdrawn: 3 }
@@ -101,6 +129,89 @@ const names = (cls: number, value: unknown): string =>
     .filter(Boolean)
     .map((v) => optionName(cls, v))
     .join(',')
+
+// ---- local trucks: the record comes paired with its fixed routes, kept by the record's code ----
+
+const ROUTE_FIELDS = ['md_k_sheng', 'md_k_shi', 'md_k_qu', 'md_j_sheng', 'md_j_shi', 'md_j_qu'] as const
+const LOCAL_ROUTE_TYPE = 6
+
+/** The fixed routes of every record that owns some, by the record's code in `md_car_id`. */
+const ranges = defineTable<Row>('publish:ranges', () => [])
+
+const routesOf = (owner: unknown, type: unknown = LOCAL_ROUTE_TYPE): Row[] =>
+  ranges.filter((r) => r.md_car_id === String(owner ?? '') && String(r.md_type) === String(type))
+
+const isEntry = (v: unknown): v is Record<string, Json> =>
+  !!v &&
+  typeof v === 'object' &&
+  !Array.isArray(v) &&
+  Object.values(v).every((x) => x === null || typeof x !== 'object')
+
+const localTruckBody: PairBody = {
+  record: 'Md_Localcarinfo',
+  nested: ['Md_Localcarinfo', 'rangeInfo'],
+  sound: (body) =>
+    body.rangeInfo === undefined || (Array.isArray(body.rangeInfo) && body.rangeInfo.every(isEntry)),
+  kept(row, body) {
+    const owner = String(row.md_neima ?? '')
+    ranges.remove((r) => r.md_car_id === owner && String(r.md_type) === String(LOCAL_ROUTE_TYPE))
+    for (const entry of (body.rangeInfo ?? []) as Record<string, Json>[]) {
+      const route: Row = { md_car_id: owner, md_type: LOCAL_ROUTE_TYPE }
+      for (const f of ROUTE_FIELDS) route[f] = read.text(entry[f])
+      route.md_k_quStr = areaName(route.md_k_qu)
+      route.md_j_quStr = areaName(route.md_j_qu)
+      ranges.insert(route)
+    }
+  },
+  dropped: (row) => ranges.remove((r) => r.md_car_id === String(row.md_neima ?? '')),
+}
+
+const localTruck: Family = {
+  name: 'benDiChe',
+  add: '/soft_Md_LocalcarinfoAdd',
+  update: '/soft_Md_LocalcarinfoUpdate',
+  fetch: '/soft_Md_LocalcarinfoById',
+  node: 'md_localcarinfo',
+  withdraw: '/soft_Md_LocalcarinfoqxFaBu',
+  own: {
+    list: '/soft_Md_LocalcarinfoList',
+    node: 'pageInfo',
+    publish: '/soft_Md_LocalcarinfoFaBu',
+    del: '/soft_Md_LocalcarinfoDel',
+  },
+  key: 'id',
+  state: 'md_state',
+  states: S012,
+  list: '/soft_Md_LocalcarinfoList1',
+  prefix: '',
+  times: ['md_cjdate', 'md_fbdate'],
+  numericKey: true,
+  sharedFetch: true,
+  pair: localTruckBody,
+  code: { field: 'md_neima', prefix: 'BD' },
+  join: (row) => {
+    const routes = routesOf(row.md_neima)
+    const car = seedVehicles.find((v) => String(v.md_car_id) === String(row.md_carno ?? ''))
+    const firm = verifiedFirms.find(
+      (f) => String(f.neima) === String(row.md_companyName ?? '') && String(row.md_companyName ?? '') !== '',
+    )
+    const fixed = String(row.md_linetype ?? '') === '1'
+    const first = fixed ? routes[0] : undefined
+    return {
+      aname: areaName(row.md_leavecounty),
+      ...vehicleTexts(row),
+      clx: String(car?.md_car_typeStr ?? ''),
+      cxh: String(car?.md_car_type ?? ''),
+      xl: fixed ? routes.map((r) => `${r.md_k_quStr}-${r.md_j_quStr}`).join(',') : '',
+      md_qishidi: String(first?.md_k_qu ?? ''),
+      md_daodadi: String(first?.md_j_qu ?? ''),
+      cfd: String(first?.md_k_qu ?? ''),
+      ddd: String(first?.md_j_qu ?? ''),
+      companyName: String(firm?.qiyeName ?? ''),
+      renzheng: 2,
+    }
+  },
+}
 
 export const families: Family[] = [
   {
@@ -215,6 +326,12 @@ export const families: Family[] = [
     fetch: '/soft_CkFaBuListid',
     node: 'storag',
     withdraw: '/soft_ZuCangKuQuXiaoFaBu',
+    own: {
+      list: '/soft_CkFaBuList',
+      node: 'storag',
+      publish: '/soft_ZuCangKuFaBu',
+      del: '/soft_QzFaBuStateUpdate',
+    },
     key: 'bsid',
     state: 'state',
     states: { draft: 2, published: 1, withdrawn: 3 },
@@ -223,6 +340,7 @@ export const families: Family[] = [
     times: ['cjriqi', 'fbriqi'],
     join: (row) => ({
       area1: areaName(row.area),
+      md_date: row.fbriqi,
       md_xq_name: nameIn(supplyTypes, 'md_xq_id', 'md_xq_name', row.md_xq_id),
       md_ck_name: nameIn(warehouseCategories, 'md_ck_id', 'md_ck_name', row.md_ck_id),
       md_hwpl_name: nameIn(goodsCategories, 'md_hwpl_id', 'md_hwpl_name', row.md_hwpl_id),
@@ -243,6 +361,12 @@ export const families: Family[] = [
     fetch: '/soft_Md_BackcarinfoById',
     node: 'md_backcarinfo',
     withdraw: '/soft_Md_BackcarinfoqxFaBu',
+    own: {
+      list: '/soft_Md_BackcarinfoList',
+      node: 'pageInfo',
+      publish: '/soft_Md_BackcarinfoFaBu',
+      del: '/soft_Md_BackcarinfoDel',
+    },
     key: 'id',
     state: 'md_state',
     states: S012,
@@ -259,9 +383,14 @@ export const families: Family[] = [
       cname1: areaName(row.md_arrivecity),
       aname1: areaName(row.md_arrivecounty),
       ...vehicleTexts(row),
+      clx: String(vehicleTexts(row).carname),
+      cxh: String(
+        seedVehicles.find((v) => String(v.md_car_id) === String(row.md_carno ?? ''))?.md_car_type ?? '',
+      ),
       renzheng: 2,
     }),
   },
+  localTruck,
 ]
 
 const stores = new Map(families.map((f) => [f.name, defineTable<Row>(`publish:${f.name}`, () => [])]))
@@ -289,8 +418,19 @@ function stateOf(family: Family, body: Record<string, Json>): number | null {
   return state === family.states.draft || state === family.states.published ? state : null
 }
 
+/** The record a body carries: the body itself, or its record member; null when the body is not sound. */
+function recordOf(family: Family, ctx: Ctx): Record<string, Json> | null {
+  if (!family.pair) return ctx.body
+  const record = ctx.body[family.pair.record]
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return null
+  if (Object.values(record).some((v) => v !== null && typeof v === 'object')) return null
+  return family.pair.sound(ctx.body) ? (record as Record<string, Json>) : null
+}
+
 function add(family: Family, ctx: Ctx): Envelope {
-  const state = stateOf(family, ctx.body)
+  const sent = recordOf(family, ctx)
+  if (!sent) return fail(BAD_FIELDS)
+  const state = stateOf(family, sent)
   if (state === null) return fail('信息状态有误')
   const store = stores.get(family.name)!
   // a republished record arrives with its old key: it becomes a new listing, the old one stays as it is
@@ -298,11 +438,13 @@ function add(family: Family, ctx: Ctx): Envelope {
     ? String(900000 + ++serial)
     : `${family.prefix}${Date.now().toString().slice(-6)}${String(++serial).padStart(3, '0')}`
   const now = stamp()
-  const row: Row = { ...ctx.body, [family.key]: key, md_user_id: ctx.user!.md_user_id, [family.state]: state }
+  const row: Row = { ...sent, [family.key]: key, md_user_id: ctx.user!.md_user_id, [family.state]: state }
+  if (family.code) row[family.code.field] = `${family.code.prefix}${key}`
   row[family.times[0]] = now
   row[family.times[1]] = state === family.states.published ? now : ''
   row.md_fbdate = row[family.times[1]]
   row.md_user_authentication = ctx.user!.md_user_authentication ?? 0
+  family.pair?.kept(row, ctx.body)
   Object.assign(row, family.join(row))
   store.insert(row)
   mirror(family, row)
@@ -310,22 +452,31 @@ function add(family: Family, ctx: Ctx): Envelope {
 }
 
 function update(family: Family, ctx: Ctx): Envelope {
-  const state = stateOf(family, ctx.body)
+  const sent = recordOf(family, ctx)
+  if (!sent) return fail(BAD_FIELDS)
+  const state = stateOf(family, sent)
   if (state === null) return fail('信息状态有误')
   const store = stores.get(family.name)!
-  const key = read.text(ctx.body[family.key])
+  const key = read.text(sent[family.key])
   const row = store.find((r) => String(r[family.key]) === key)
   if (!owned(ctx, row)) return fail('信息不存在或无权修改')
-  const kept = { created: row![family.times[0]], published: row![family.times[1]] }
+  const kept = {
+    created: row![family.times[0]],
+    published: row![family.times[1]],
+    code: family.code ? row![family.code.field] : undefined,
+  }
   for (const k of Object.keys(row!)) delete row![k]
-  Object.assign(row!, ctx.body, {
+  Object.assign(row!, sent, {
     [family.key]: key,
     md_user_id: ctx.user!.md_user_id,
     [family.state]: state,
   })
+  // the record's code is the server's: what the body says of it does not count
+  if (family.code) row![family.code.field] = kept.code
   row![family.times[0]] = kept.created
   row![family.times[1]] = state === family.states.published ? stamp() : kept.published
   row!.md_fbdate = row![family.times[1]]
+  family.pair?.kept(row!, ctx.body)
   Object.assign(row!, family.join(row!))
   mirror(family, row!)
   return ok(undefined, state === family.states.published ? '发布成功' : '修改成功')
@@ -357,17 +508,22 @@ function withdraw(family: Family, ctx: Ctx): Envelope {
   return ok(undefined, '撤销成功')
 }
 
-/** The owner's records of the kind in every state, newest first, page by page. */
+/** The state a list asks for: 4 (or none) asks for every state. */
+const ANY_STATE = 4
+
+/** The owner's records of the kind, newest first, page by page: every state, or the one asked for. */
 function ownList(family: Family, ctx: Ctx): Envelope {
   const userId = ctx.user!.md_user_id
   if (ctx.body.md_user_id !== undefined && read.text(ctx.body.md_user_id) !== userId)
     return fail('无权查看其他用户的信息')
   const size = Math.max(1, Number(ctx.body.pageSize) || 10)
   const index = Math.max(1, Number(ctx.body.pageIndex) || 1)
+  const asked = read.text(ctx.body[family.state])
+  const inState = (r: Row) => !asked || Number(asked) === ANY_STATE || String(r[family.state]) === asked
   const mine = stores
     .get(family.name)!
     .rows()
-    .filter((r) => String(r.md_user_id ?? '') === userId)
+    .filter((r) => String(r.md_user_id ?? '') === userId && inState(r))
     .reverse()
   const list = mine.slice((index - 1) * size, index * size)
   return ok({ [family.own!.node]: { list, total: mine.length } })
@@ -382,6 +538,7 @@ function publishDraft(family: Family, ctx: Ctx): Envelope {
   row![family.state] = family.states.published
   row![family.times[1]] = stamp()
   row!.md_fbdate = row![family.times[1]]
+  Object.assign(row!, family.join(row!))
   mirror(family, row!)
   return ok(undefined, '发布成功')
 }
@@ -394,6 +551,7 @@ function deleteDraft(family: Family, ctx: Ctx): Envelope {
   if (!key || !owned(ctx, row)) return fail('信息不存在或无权操作')
   if (Number(row![family.state]) !== family.states.draft) return fail('只有待发布的信息可以删除')
   store.remove((r) => String(r[family.key]) === key)
+  family.pair?.dropped(row!)
   return ok(undefined, '删除成功')
 }
 
@@ -423,8 +581,8 @@ export function register(api: Registry): void {
     (ctx) =>
       ok({
         car: seedVehicles.filter((v) => v.md_user_id === ctx.user!.md_user_id),
-        reci: [],
-        cheType: [100001, 100002],
+        reci: truckHotWords,
+        cheType: truckSourceTypes,
       }),
     { auth: true },
   )
@@ -438,6 +596,13 @@ export function register(api: Registry): void {
       cheType: truckSourceTypes,
     })
   })
+  // the fixed routes a record owns, by its code
+  api.post('/soft_RangeLoad_Search', (ctx) => {
+    const owner = read.text(ctx.body.md_car_id)
+    return owner
+      ? ok({ data: routesOf(owner, read.text(ctx.body.md_type) || LOCAL_ROUTE_TYPE) })
+      : fail('缺少车辆')
+  })
   // one of the user's vehicles by its id (or, without one, by its plate)
   api.post('/soft_SelectCarByCp', (ctx) => {
     const userId = read.text(ctx.body.md_user_id)
@@ -449,8 +614,9 @@ export function register(api: Registry): void {
     return car ? ok({ qcxx: car }) : fail('未找到车辆')
   })
   for (const family of families) {
-    api.post(family.add, (ctx) => add(family, ctx), { auth: true })
-    api.post(family.update, (ctx) => update(family, ctx), { auth: true })
+    const nested = family.pair?.nested ?? []
+    api.post(family.add, (ctx) => add(family, ctx), { auth: true, nested })
+    api.post(family.update, (ctx) => update(family, ctx), { auth: true, nested })
     // the fetches the detail pages share are answered there, with the poster's records found first
     if (!detailPaths.has(family.fetch) && !family.sharedFetch)
       api.post(family.fetch, (ctx) => fetch(family, ctx))
@@ -466,6 +632,20 @@ export function register(api: Registry): void {
   api.control('publishStore', (body: Json) => {
     const store = stores.get(String(body?.kind ?? ''))
     return store ? { ok: true, rows: store.rows() } : { ok: false, error: 'unknown kind' }
+  })
+
+  // test control: {kind, row} keeps the row as it stands (an owner's record the forms cannot make: a state
+  // outside the kind's codes, fields left out), under a new key when it names none; gives the key
+  api.control('publishPut', (body: Json) => {
+    const family = families.find((f) => f.name === String(body?.kind ?? ''))
+    const row = body?.row as Row | undefined
+    if (!family || !row || typeof row !== 'object' || !row.md_user_id)
+      return { ok: false, error: 'kind and row with md_user_id are required' }
+    const key =
+      read.text(row[family.key]) ||
+      String(family.numericKey ? 900000 + ++serial : `${family.prefix}P${++serial}`)
+    stores.get(family.name)!.insert({ ...row, [family.key]: key })
+    return { ok: true, key }
   })
 
   // test control: {md_user_id, code} makes the user's certification check answer that code (0 allows);

@@ -16,11 +16,21 @@ export const unit = (v: unknown, u: string): string => (text(v) ? `${text(v)}${u
 export const route = (from: unknown, to: unknown, arrow: string): string =>
   [text(from), text(to)].filter(Boolean).join(arrow)
 
+/** The values that are set, spaced. */
+export const spaced = (...values: unknown[]): string => values.map(text).filter(Boolean).join(' ')
+
 /** A contact's name and phone. */
-export const contact = (name: unknown, phone: unknown): string =>
-  [text(name), text(phone)].filter(Boolean).join(' ')
+export const contact = (name: unknown, phone: unknown): string => spaced(name, phone)
 
 export const day = (v: unknown): string => (text(v) ? dateformade(v) : '')
+
+/** Two label-value pairs on one line; when the first has no value the second stands alone. */
+export const pair = (label: string, value: string, label2: string, value2: string): CardLine | null =>
+  value ? line(label, value, value2 && `${label2}${value2}`) : line(label2, value2)
+
+/** "长期有效" when the validity kind is the kind's long-term code, else the end date. */
+export const validity = (kind: unknown, date: unknown, longTerm: number): string =>
+  text(kind) !== '' && Number(text(kind)) === longTerm ? '长期有效' : day(date)
 
 /** The card an own listing draws: its key framed, a headline and the lines that have a value. */
 export function ownCard(
@@ -29,6 +39,7 @@ export function ownCard(
   title: string,
   lines: (CardLine | null)[],
   phone = '',
+  price = '',
 ): CardModel {
   return {
     key: text(row[key]),
@@ -37,6 +48,38 @@ export function ownCard(
     title,
     lines: lines.filter((l): l is CardLine => l !== null),
     call: { phone },
+    ...(price ? { price } : {}),
+  }
+}
+
+/** The table of an id-keyed kind, from its record's name on the server paths (`/soft_<entity>…`). */
+export function idKeyed(
+  kind: KindId,
+  title: string,
+  entity: string,
+  card: OwnTable['card'],
+  extra: Partial<OwnTable> = {},
+): OwnTable {
+  const identity = KINDS[kind]
+  return {
+    kind,
+    title,
+    group: 'id',
+    key: 'id',
+    editKey: 'id',
+    stateField: 'md_state',
+    scheme: identity.states ?? '012',
+    list: { path: `/soft_${entity}List`, node: 'pageInfo' },
+    // 4 asks for every state
+    filter: { md_state: 4 },
+    paths: {
+      publish: `/soft_${entity}FaBu`,
+      withdraw: `/soft_${entity}qxFaBu`,
+      del: `/soft_${entity}Del`,
+    },
+    form: identity.routes.form ?? '',
+    card,
+    ...extra,
   }
 }
 
