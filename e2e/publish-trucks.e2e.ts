@@ -159,3 +159,23 @@ test('the vehicle re-lookup of an edited trip keeps a pick made before it answer
   await expect(row(page, '$chexing').locator('input')).toHaveValue('厢式车')
   await expect(row(page, 'md_carheavy').locator('input')).toHaveValue('9')
 })
+
+test('a stored long-term trip shows no end date when the dated choice is made', async ({ page, standin }) => {
+  const { token } = await openSignedIn(page, standin, LIST)
+  const headers = { md_user_id: 'U10001', Authorization: token }
+  const trip = {
+    md_carno: 'C0001',
+    md_infovaliditytype: 1,
+    md_validitydate: '2027-01-09',
+    md_remark: '丙',
+    md_state: 0,
+    md_user_id: 'U10001',
+  }
+  expect((await wire(standin, ADD, trip, headers)).code).toBe(0)
+  const { rows } = (await standin.control('publishStore', { kind: 'huiTouChe' })) as Store
+  await open(page, `${FORM}?id=${rows[0].id}`)
+  await expect(row(page, 'md_remark').locator('textarea')).toHaveValue('丙')
+  await expect(top(page).getByRole('radio', { name: '长期有效' })).toHaveAttribute('aria-checked', 'true')
+  await top(page).getByRole('radio', { name: '日期' }).click()
+  await expect(row(page, 'md_validitydate').getByTestId('date-box')).toHaveText('请选择...')
+})
