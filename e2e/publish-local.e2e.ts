@@ -90,6 +90,7 @@ test.describe('the local-truck form', () => {
     // the radios show their choices once the vehicle reply is in
     await expect(radio(page, '不固定线路')).toHaveAttribute('aria-checked', 'true')
     await expect(radio(page, '日期')).toHaveAttribute('aria-checked', 'true')
+    await expect(row(page, 'md_carsourcetype').getByTestId('choice-select')).toHaveText('本地车')
     await areas(page, ['md_leaveprovince'])
     await row(page, '$chehao').getByRole('button', { name: '选择车辆' }).click()
     await popup(page).locator('[data-test=vehicle-row]').first().getByRole('button', { name: '选择' }).click()
@@ -165,10 +166,22 @@ test.describe('the local-truck form', () => {
     await addRoute(page, '文水县', '离石区')
     await expect(routes(page)).toHaveCount(2)
     await type(page, 'md_remark', '甲二')
+    await row(page, 'md_carsourcetype').getByTestId('choice-select').click()
+    await popup(page)
+      .locator('.van-picker-column__item', { hasText: /^\s*回头车\s*$/ })
+      .click()
+    await page.waitForTimeout(350)
+    await popup(page).getByRole('button', { name: '确定' }).click()
+    await expect(row(page, 'md_carsourcetype').getByTestId('choice-select')).toHaveText('回头车')
     await button(page, '保存').click()
     await expect.poll(() => stackPaths(page)).toEqual([LIST])
     const saved = (await bodies(standin, UPDATE)).at(-1)!
-    expect(saved.Md_Localcarinfo).toMatchObject({ id, md_state: 0, md_remark: '甲二' })
+    expect(saved.Md_Localcarinfo).toMatchObject({
+      id,
+      md_state: 0,
+      md_remark: '甲二',
+      md_carsourcetype: 100001,
+    })
     expect(saved.rangeInfo.map((r: any) => `${r.md_k_qu}>${r.md_j_qu}`)).toEqual([
       `${LISHI}>${WENSHUI}`,
       `${WENSHUI}>${LISHI}`,
@@ -185,6 +198,9 @@ test.describe('the local-truck form', () => {
     await expect.poll(() => stackPaths(page)).toEqual([LIST])
     expect((await stackUrls(page)).at(-1)!.query.message).toBe('发布成功')
     expect((await bodies(standin, UPDATE)).at(-1)!.Md_Localcarinfo).toMatchObject({ id, md_state: 1 })
+    // the published truck's detail names its routes
+    await open(page, `/pages/product/detail/BenDiChe_info?id=${id}`)
+    await expect(top(page).getByText('离石区-文水县,交城县-离石区')).toBeVisible()
 
     await open(page, `${FORM}?id=${id}`)
     await button(page, '撤销').click()
@@ -269,4 +285,21 @@ test.describe('the local-truck form under held replies', () => {
       await expect.poll(async () => (await standin.log('/soft_qiyeList')).length).toBe(1)
     })
   }
+
+  test('a vehicle picked before the re-lookup answers is kept', async ({ page, standin }) => {
+    const { token } = await openSignedIn(page, standin, LIST)
+    const id = await putTruck(standin, token, 0)
+    await standin.control('fault', { path: '/soft_SelectCarByCp', delayMs: 1500, times: 1 })
+    await open(page, `${FORM}?id=${id}`)
+    await expect(row(page, 'md_remark').locator('textarea')).toHaveValue('甲')
+    await row(page, '$chehao').getByRole('button', { name: '选择车辆' }).click()
+    await popup(page).locator('[data-test=vehicle-row]').nth(1).getByRole('button', { name: '选择' }).click()
+    await expect(row(page, '$chehao').locator('input')).toHaveValue('晋J67890')
+    await expect.poll(async () => (await standin.log('/soft_SelectCarByCp')).length).toBe(1)
+    // nothing to wait for: the held reply must change nothing once it lands
+    await page.waitForTimeout(1800)
+    await expect(row(page, '$chehao').locator('input')).toHaveValue('晋J67890')
+    await expect(row(page, '$chexing').locator('input')).toHaveValue('平板车')
+    await expect(row(page, 'md_carheavy').locator('input')).toHaveValue('32')
+  })
 })
