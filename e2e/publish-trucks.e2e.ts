@@ -1,4 +1,4 @@
-import { test, expect, open, openSignedIn, stackPaths, stackUrls, top, wire } from './fixtures'
+import { test, expect, open, openSignedIn, stackPaths, stackUrls, toast, top, wire } from './fixtures'
 import { FORMS, OWN, areas, bodies, button, pickFirst, popup, row, type } from './publish.support'
 import { TRUCK_RECORD } from './publish.support'
 
@@ -141,4 +141,41 @@ test('the vehicle re-lookup of an edited trip keeps a pick made before it answer
   await expect(row(page, '$chehao').locator('input')).toHaveValue('晋J12345')
   await expect(row(page, '$chexing').locator('input')).toHaveValue('厢式车')
   await expect(row(page, 'md_carheavy').locator('input')).toHaveValue('9')
+})
+
+test('a stored long-term trip shows no end date when the dated choice is made', async ({ page, standin }) => {
+  const { token } = await openSignedIn(page, standin, LIST)
+  const headers = { md_user_id: 'U10001', Authorization: token }
+  const trip = {
+    md_carno: 'C0001',
+    md_infovaliditytype: 1,
+    md_validitydate: '2027-01-09',
+    md_remark: '丙',
+    md_state: 0,
+    md_user_id: 'U10001',
+  }
+  expect((await wire(standin, ADD, trip, headers)).code).toBe(0)
+  const { rows } = (await standin.control('publishStore', { kind: 'huiTouChe' })) as Store
+  await open(page, `${FORM}?id=${rows[0].id}`)
+  await expect(row(page, 'md_remark').locator('textarea')).toHaveValue('丙')
+  await expect(top(page).getByRole('radio', { name: '长期有效' })).toHaveAttribute('aria-checked', 'true')
+  await top(page).getByRole('radio', { name: '日期' }).click()
+  await expect(row(page, 'md_validitydate').getByTestId('date-box')).toHaveText('请选择...')
+})
+
+test('a refused direct edit load leaves a new form without a word', async ({ page, standin }) => {
+  const { token } = await openSignedIn(page, standin, LIST)
+  const headers = { md_user_id: 'U10001', Authorization: token }
+  expect(
+    (await wire(standin, ADD, { md_remark: '丁', md_state: 0, md_user_id: 'U10001' }, headers)).code,
+  ).toBe(0)
+  const { rows } = (await standin.control('publishStore', { kind: 'huiTouChe' })) as Store
+  await standin.control('fault', { path: '/soft_Md_BackcarinfoById', code: 1, message: '查询失败', times: 1 })
+  await open(page, `${FORM}?id=${rows[0].id}`)
+  await expect.poll(async () => (await standin.log('/soft_Md_BackcarinfoById')).length).toBe(1)
+  // the vehicle list still arrives, the stored trip never does
+  await expect(row(page, '$cheType').locator('input')).toHaveValue('回头车')
+  await expect(row(page, 'md_remark').locator('textarea')).toHaveValue('')
+  await expect(button(page, '保存')).toBeVisible()
+  await expect(toast(page, '查询失败')).toHaveCount(0)
 })

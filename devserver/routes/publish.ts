@@ -1,7 +1,7 @@
 /**
  * The publish forms' paths: the option reply, the user's firms, the certification check and, per
  * number-keyed kind, Add, Update, fetch and withdraw over one store. A published record also stands in
- * the kind's public list until it is withdrawn.
+ * the kind's public list until it is withdrawn. A local truck's fixed routes are kept beside it.
  */
 import {
   BAD_FIELDS,
@@ -77,12 +77,14 @@ interface PairBody {
 const S123: States = { draft: 1, published: 2, withdrawn: 3 }
 const S012: States = { draft: 0, published: 1, withdrawn: 2 }
 
-/** The vehicle a truck listing names, with the texts the server joins from it. */
+/** The vehicle a truck listing names, with the texts the server joins from it (`clx` and `cxh` for the owner's list). */
 const vehicleTexts = (row: Row): Row => {
   const car = seedVehicles.find((v) => String(v.md_car_id) === String(row.md_carno ?? ''))
   return {
     cp: String(car?.md_car_no ?? ''),
     carname: String(car?.md_car_typeStr ?? ''),
+    clx: String(car?.md_car_typeStr ?? ''),
+    cxh: String(car?.md_car_type ?? ''),
     cc: String(car?.md_car_lenth ?? ''),
     zp: String(car?.md_car_img ?? ''),
   }
@@ -191,7 +193,6 @@ const localTruck: Family = {
   code: { field: 'md_neima', prefix: 'BD' },
   join: (row) => {
     const routes = routesOf(row.md_neima)
-    const car = seedVehicles.find((v) => String(v.md_car_id) === String(row.md_carno ?? ''))
     const firm = verifiedFirms.find(
       (f) => String(f.neima) === String(row.md_companyName ?? '') && String(row.md_companyName ?? '') !== '',
     )
@@ -200,8 +201,6 @@ const localTruck: Family = {
     return {
       aname: areaName(row.md_leavecounty),
       ...vehicleTexts(row),
-      clx: String(car?.md_car_typeStr ?? ''),
-      cxh: String(car?.md_car_type ?? ''),
       xl: fixed ? routes.map((r) => `${r.md_k_quStr}-${r.md_j_quStr}`).join(',') : '',
       md_qishidi: String(first?.md_k_qu ?? ''),
       md_daodadi: String(first?.md_j_qu ?? ''),
@@ -383,10 +382,6 @@ export const families: Family[] = [
       cname1: areaName(row.md_arrivecity),
       aname1: areaName(row.md_arrivecounty),
       ...vehicleTexts(row),
-      clx: String(vehicleTexts(row).carname),
-      cxh: String(
-        seedVehicles.find((v) => String(v.md_car_id) === String(row.md_carno ?? ''))?.md_car_type ?? '',
-      ),
       renzheng: 2,
     }),
   },

@@ -15,6 +15,8 @@ export type Check =
   | { kind: 'empty'; field: string; message: string }
   /** any of the fields is empty */
   | { kind: 'anyEmpty'; fields: readonly string[]; message: string }
+  /** every one of the fields is empty */
+  | { kind: 'allEmpty'; fields: readonly string[]; message: string }
   /** the value does not match; `optional` skips an empty value */
   | { kind: 'regex'; field: string; pattern: RegExp; optional?: boolean; message: string }
   /** the two fields hold the same value */
@@ -33,6 +35,8 @@ function fails(record: Rec, check: Check): boolean {
       return raw(record[check.field]) === ''
     case 'anyEmpty':
       return check.fields.some((f) => raw(record[f]) === '')
+    case 'allEmpty':
+      return check.fields.every((f) => raw(record[f]) === '')
     case 'regex': {
       const value = raw(record[check.field])
       if (check.optional && value === '') return false
@@ -57,6 +61,11 @@ export function firstFailure(record: Rec, checks: readonly Check[]): string | nu
 export const empty = (field: string, message: string): Check => ({ kind: 'empty', field, message })
 export const anyEmpty = (fields: readonly string[], message: string): Check => ({
   kind: 'anyEmpty',
+  fields,
+  message,
+})
+export const allEmpty = (fields: readonly string[], message: string): Check => ({
+  kind: 'allEmpty',
   fields,
   message,
 })

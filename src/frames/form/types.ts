@@ -39,7 +39,14 @@ export type FormRow =
       note?: string
       required?: boolean
     }
-  | { type: 'radio'; label: string; field: string; items: readonly { value: Code; label: string }[] }
+  | {
+      type: 'radio'
+      label: string
+      field: string
+      items: readonly { value: Code; label: string }[]
+      /** a page field that holds the shown choice: none is shown until it is set; a tap sets both */
+      choice?: string
+    }
   | {
       type: 'select'
       label: string
@@ -95,6 +102,10 @@ export type FormRow =
       photo?: string
       /** the shown fields may be typed over (they are not sent) */
       editable?: boolean
+      /** the photo row's label; "车辆照片：" unless said */
+      photoLabel?: string
+      /** the vehicle, its shown fields and its photo are marked as required */
+      required?: boolean
     }
   | {
       type: 'date'
@@ -108,7 +119,20 @@ export type FormRow =
     }
   | { type: 'time'; label: string; field: string; required?: boolean }
   | { type: 'timeRange'; label: string; fields: readonly [string, string]; showWhen?: ShowWhen }
-  | { type: 'firm'; label: string; field: string; placeholder: string }
+  | {
+      type: 'firm'
+      label: string
+      /** the record field a pick writes: the firm's name, or with `codes` its code */
+      field: string
+      placeholder: string
+      /** a pick writes the firm's code into `field` and its kind into `kind`; the name shown is the
+       * listed firm of that code and kind */
+      codes?: { kind: string }
+      /** the popup's title; "选择企业" unless said */
+      title?: string
+      /** the popup lists each firm's licence number too */
+      licence?: boolean
+    }
   | {
       type: 'contact'
       label: string
@@ -116,7 +140,14 @@ export type FormRow =
       placeholders: readonly [string, string]
     }
   | { type: 'textarea'; label: string; field: string; placeholder: string }
-  | { type: 'hotWords'; label: string; list: string; field: string }
+  | { type: 'hotWords'; label: string; list: string; field: string; required?: boolean }
+  | {
+      type: 'routes'
+      /** the page fields of the route list and of the county names */
+      list: string
+      counties: string
+      showWhen?: ShowWhen
+    }
   | { type: 'checkbox'; label: string; field: string; list: string; required?: boolean }
   | { type: 'pictures' }
 
@@ -158,8 +189,13 @@ export interface FormTable {
   scheme: StateScheme
   /** a new record, prefilled for the user; `today` is the local date */
   defaults(user: FormUser, localDate: (days: number) => string): FormRecord
-  /** the option request (none when the path is empty) and where each list the form keeps comes from in its reply */
-  options: { path: string; lists: Readonly<Record<string, ListSource>> }
+  /**
+   * the option request (none when the path is empty; `byUser`: it names the user) and where each list
+   * the form keeps comes from in its reply
+   */
+  options: { path: string; lists: Readonly<Record<string, ListSource>>; byUser?: boolean }
+  /** runs once the option request has answered with success, with the reply's result */
+  optionsLoaded?(ctx: OpenContext, result: Readonly<Record<string, unknown>>): void
   /**
    * `id`: the record is keyed by `id`, edited from the query key `id`, and saved, published and
    * withdrawn by the id-keyed flow; else by the number key and the query key `by`

@@ -24,6 +24,7 @@ export interface FirmRow {
   qiyeName: string
   neima: string
   md_gs_type: string
+  yingYeZhiZhao: string
 }
 
 /** Pictures split from a "|"-joined field, without the empty pieces an empty field would give. */
@@ -141,7 +142,8 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
 
   async function loadOptions(): Promise<boolean> {
     if (!table.options.path) return true
-    const reply = await $http.post<Record<string, unknown>>(table.options.path, {}).catch(() => null)
+    const body = table.options.byUser ? { md_user_id: user?.md_user_id ?? '' } : {}
+    const reply = await $http.post<Record<string, unknown>>(table.options.path, body).catch(() => null)
     if (!reply) return false
     const result = asRecord(reply.result)
     for (const [name, source] of Object.entries(table.options.lists)) {
@@ -150,6 +152,7 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
         .filter((r) => !where || sameCode(r[where[0]], where[1]))
         .map((r) => ({ value: r[source.value] as ChipOption['value'], label: text(r[source.label]) }))
     }
+    if (context) table.optionsLoaded?.(context, result)
     return true
   }
 
@@ -161,6 +164,7 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
       qiyeName: text(r.qiyeName),
       neima: text(r.neima),
       md_gs_type: text(r.md_gs_type),
+      yingYeZhiZhao: text(r.yingYeZhiZhao),
     }))
   }
 
@@ -295,6 +299,15 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
   /** A field of the record, or a page-only field. */
   const fieldValue = (field: string): unknown => (field.startsWith('$') ? extra[field] : record.value[field])
 
+  /** The name of the user's firm the record names by its code and kind; '' until both are known. */
+  function firmName(field: string, kind: string): string {
+    const code = text(record.value[field])
+    if (!code) return ''
+    return (
+      firms.value.find((f) => f.neima === code && sameCode(f.md_gs_type, record.value[kind]))?.qiyeName ?? ''
+    )
+  }
+
   function setArea(index: number, codes: unknown[]): void {
     const triple = table.areas[index]
     if (!triple) return
@@ -327,6 +340,7 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
     jiareci,
     setField,
     fieldValue,
+    firmName,
     setArea,
     setPictures,
     setMainPicture,

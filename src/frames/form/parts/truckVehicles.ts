@@ -1,8 +1,8 @@
 /** The truck forms' vehicles: the list at open, the copy of a pick and the re-lookup of a loaded listing. */
 import { host } from '@/config'
-import { asRecord, recordsOf, text } from '@/kinds'
-import { direct } from '@/utils/request'
-import type { OpenContext } from '../types'
+import { asRecord, recordsOf, sameCode, text } from '@/kinds'
+import { $http, direct, type ReplyEnvelope } from '@/utils/request'
+import type { FormRecord, OpenContext } from '../types'
 
 /** The page fields a return truck shows for its vehicle ← the vehicle row's fields; none is sent. */
 export const RETURN_TRUCK_SHOWN = {
@@ -13,6 +13,9 @@ export const RETURN_TRUCK_SHOWN = {
   $chegao: 'md_car_height',
   $zhaopian: 'md_car_img',
 } as const
+
+/** What a local truck shows for a picked vehicle: the same, with the type as its vehicle list words it. */
+export const LOCAL_TRUCK_SHOWN = { ...RETURN_TRUCK_SHOWN, $chexing: 'md_car_type1' } as const
 
 /** The record fields a pick writes ← the vehicle row's fields. */
 export const TRUCK_RECORD = { md_carno: 'md_car_id', md_carheavy: 'md_car_maximum' } as const
@@ -56,13 +59,18 @@ export function openReturnTruck(ctx: OpenContext): void {
     .catch(() => undefined)
 }
 
+type Send = (path: string, body: object) => Promise<ReplyEnvelope<Record<string, unknown>> | undefined>
+
+const directly: Send = (path, body) => direct<Record<string, unknown>>(path, body)
+const throughClient: Send = (path, body) => $http.post<Record<string, unknown>>(path, body)
+
 /**
  * The loaded listing's vehicle looked up again. It refreshes what is shown only: the loaded weight and
  * a vehicle the user picked meanwhile are kept.
  */
-export function returnTruckLoaded(ctx: OpenContext): void {
+function lookVehicleUpAgain(ctx: OpenContext, send: Send): void {
   const record = ctx.record.value
-  void direct<Record<string, unknown>>('/soft_SelectCarByCp', {
+  void send('/soft_SelectCarByCp', {
     md_user_id: record.md_user_id,
     md_car_no: text(ctx.extra.$chehao),
     md_car_id: record.md_carno,
@@ -75,3 +83,17 @@ export function returnTruckLoaded(ctx: OpenContext): void {
     })
     .catch(() => undefined)
 }
+
+/** A loaded long-term listing shows no end date, as it sends none. */
+export function withoutLongTermDate(record: FormRecord): void {
+  if (!sameCode(record.md_infovaliditytype, 2)) record.md_validitydate = ''
+}
+
+/** The return truck's loaded listing: its vehicle looked up again directly, silent on failure. */
+export function returnTruckLoaded(ctx: OpenContext): void {
+  withoutLongTermDate(ctx.record.value)
+  lookVehicleUpAgain(ctx, directly)
+}
+
+/** The local truck's loaded listing: its vehicle looked up again through the request client. */
+export const localTruckVehicleAgain = (ctx: OpenContext): void => lookVehicleUpAgain(ctx, throughClient)

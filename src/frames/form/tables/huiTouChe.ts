@@ -90,6 +90,7 @@ export const huiTouCheForm: FormTable = {
       ],
       photo: '$zhaopian',
       editable: true,
+      required: true,
     },
     numberField('可载重量：', 'md_carheavy', '', true),
     numberField('可载体积：', 'md_cararea', '', true),
