@@ -1,6 +1,16 @@
 import { test, expect, open, openSignedIn, stackPaths, stackUrls, toast, top, wire } from './fixtures'
-import { FORMS, OWN, areas, bodies, button, pickFirst, popup, row, type } from './publish.support'
-import { TRUCK_RECORD } from './publish.support'
+import {
+  FORMS,
+  OWN,
+  TRUCK_RECORD,
+  areas,
+  bodies,
+  button,
+  pickFirst,
+  popup,
+  row,
+  type,
+} from './publish.support'
 
 const FORM = `${FORMS}huitouche_fabu`
 const LIST = `${OWN}huitouche_list`
