@@ -16,12 +16,13 @@ import type { AreaNode } from '../seed/areas'
 import { areaTree } from './core'
 import { addDetailSource, detailDefs } from './detail'
 import { listByPath, type Row } from './lists'
+import { jobFamilies } from './publish-jobs'
 
 const buildingRows = optionRows.filter((r) => [101, 102].includes(r.md_classification_id))
 
 type States = { draft: number; published: number; withdrawn: number }
 
-interface Family {
+export interface Family {
   name: string
   add: string
   update: string
@@ -44,6 +45,8 @@ interface Family {
   numericKey?: boolean
   /** the fetch is answered by the detail pages' path of the same name */
   sharedFetch?: boolean
+  /** the owner's records a reset starts with */
+  seed?: () => Row[]
 }
 
 const S123: States = { draft: 1, published: 2, withdrawn: 3 }
@@ -262,9 +265,12 @@ export const families: Family[] = [
       renzheng: 2,
     }),
   },
+  ...jobFamilies,
 ]
 
-const stores = new Map(families.map((f) => [f.name, defineTable<Row>(`publish:${f.name}`, () => [])]))
+const stores = new Map(
+  families.map((f) => [f.name, defineTable<Row>(`publish:${f.name}`, () => f.seed?.() ?? [])]),
+)
 const verifications = defineTable('publish:verifications', () => seedVerifications)
 /** codes the test control forces on a user's certification check */
 const forcedGate = defineTable<{ md_user_id: string; code: number }>('publish:forcedGate', () => [])
@@ -326,6 +332,7 @@ function update(family: Family, ctx: Ctx): Envelope {
   row![family.times[0]] = kept.created
   row![family.times[1]] = state === family.states.published ? stamp() : kept.published
   row!.md_fbdate = row![family.times[1]]
+  row!.md_user_authentication = ctx.user!.md_user_authentication ?? 0
   Object.assign(row!, family.join(row!))
   mirror(family, row!)
   return ok(undefined, state === family.states.published ? '发布成功' : '修改成功')
