@@ -204,7 +204,7 @@ for (const kind of KINDS) {
 const [OFFERS, SEEKING] = KINDS
 
 test.describe('the own job lists on refusals and odd rows', () => {
-  test('a refused publish keeps the card; on the driver offers the list is asked again a second later', async ({
+  test('a refused publish keeps the card, the driver offers asking the list again a second later; 修改 opens the form by id', async ({
     page,
     standin,
   }) => {
@@ -225,6 +225,9 @@ test.describe('the own job lists on refusals and odd rows', () => {
       }
       await expect(badge(page, draft)).toHaveAttribute('data-state', DRAFT)
       await expect(actions(page, draft)).toHaveText(['发布', '修改', '删除'])
+      await actions(page, draft).filter({ hasText: '修改' }).click()
+      await expect.poll(() => stackPaths(page)).toEqual([`${OWN}${kind.list}`, `${FORMS}${kind.form}`])
+      await expect(page).toHaveURL(new RegExp(`id=${draft}`))
     }
   })
 
