@@ -107,6 +107,32 @@ export const priceRow = (f: JobFields): FormSection => ({
   joiner: '',
 })
 
+/** An offer's street address and its contact name and phone. */
+export const offerContactRows = (address: string, name: string, phone: string): FormSection[] => [
+  { type: 'text', label: '详细地址：', field: address, placeholder: '街道/小区/楼号/单元号' },
+  {
+    type: 'contact',
+    label: '联系人：',
+    fields: [name, phone],
+    placeholders: ['请输入联系人', '请输入联系电话'],
+  },
+]
+
+/** A seeker's name from the profile, then the phone to call. */
+export const seekerContactRows = (phone: string, namePlaceholder = ''): FormSection[] => [
+  { type: 'readonly', label: '联系人：', field: PROFILE.name, placeholder: namePlaceholder },
+  { type: 'text', label: '联系电话：', field: phone, placeholder: '请输入联系电话', inputmode: 'numeric' },
+]
+
+/** The firm an offer is for, picked among the user's verified firms by code and kind. */
+export const firmRow = (field: string): FormSection => ({
+  type: 'firm',
+  label: '企业名称：',
+  field,
+  kindField: 'md_gs_type',
+  placeholder: '请选择企业',
+})
+
 /** The work nature and, while it carries them, the service days and the service period. */
 export function natureRows(f: JobFields): FormSection[] {
   const withDays = { field: f.nature, equals: WITH_DAYS }

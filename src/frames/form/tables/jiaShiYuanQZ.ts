@@ -13,6 +13,7 @@ import {
   natureRows,
   openSeeker,
   priceRow,
+  seekerContactRows,
 } from '../parts/jobs'
 import { MOBILE, PLAIN_DECIMAL, empty, matches, unless, when } from '../rules'
 
@@ -71,14 +72,7 @@ export const jiaShiYuanQZForm = jobForm({
   sections: [
     { type: 'area', label: '工作范围：', picker: 'areadiv', fields: F.area },
     priceRow(F),
-    { type: 'readonly', label: '联系人：', field: PROFILE.name, placeholder: '请输入联系人' },
-    {
-      type: 'text',
-      label: '联系电话：',
-      field: 'md_telephone',
-      placeholder: '请输入联系电话',
-      inputmode: 'numeric',
-    },
+    ...seekerContactRows('md_telephone', '请输入联系人'),
     {
       type: 'readonly',
       label: '民族：',

@@ -6,11 +6,13 @@ import {
   WITH_DAYS,
   classList,
   closingRows,
+  firmRow,
   jobChecks,
   jobFields,
   jobForm,
   jobOptions,
   natureRows,
+  offerContactRows,
   openOffer,
   priceRow,
 } from '../parts/jobs'
@@ -80,13 +82,7 @@ export const jiaShiYuanZPForm = jobForm({
   outgoing: { withoutDays: 'days', zeroWhenEmpty: 'md_drivingage' },
   sections: [
     { type: 'area', label: '所属地区：', picker: 'areadiv', fields: F.area },
-    { type: 'text', label: '详细地址：', field: 'md_address', placeholder: '街道/小区/楼号/单元号' },
-    {
-      type: 'contact',
-      label: '联系人：',
-      fields: ['md_name', 'md_telephone'],
-      placeholders: ['请输入联系人', '请输入联系电话'],
-    },
+    ...offerContactRows('md_address', 'md_name', 'md_telephone'),
     priceRow(F),
     {
       type: 'select',
@@ -130,13 +126,7 @@ export const jiaShiYuanZPForm = jobForm({
       placeholder: '请选择性别',
       required: false,
     },
-    {
-      type: 'firm',
-      label: '企业名称：',
-      field: 'md_enterprisename',
-      kindField: 'md_gs_type',
-      placeholder: '请选择企业',
-    },
+    firmRow('md_enterprisename'),
     ...natureRows(F),
     ...closingRows(F),
   ],

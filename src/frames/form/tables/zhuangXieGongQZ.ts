@@ -1,7 +1,6 @@
 /** The loader seeking work: a verified worker's own listing of loading and unloading work. */
 import {
   DEFAULT_PERIOD,
-  PROFILE,
   WITHOUT_DAYS,
   classList,
   closingRows,
@@ -12,6 +11,7 @@ import {
   natureRows,
   openSeeker,
   priceRow,
+  seekerContactRows,
 } from '../parts/jobs'
 import { MOBILE, anyEmpty, empty, matches } from '../rules'
 
@@ -65,14 +65,7 @@ export const zhuangXieGongQZForm = jobForm({
   sections: [
     { type: 'area', label: '地区选择：', picker: 'areadiv', fields: F.area },
     priceRow(F),
-    { type: 'readonly', label: '联系人：', field: PROFILE.name, placeholder: '' },
-    {
-      type: 'text',
-      label: '联系电话：',
-      field: 'md_byqz_telephone',
-      placeholder: '请输入联系电话',
-      inputmode: 'numeric',
-    },
+    ...seekerContactRows('md_byqz_telephone'),
     {
       type: 'select',
       label: '装卸类型：',

@@ -6,11 +6,13 @@ import {
   WITHOUT_DAYS,
   classList,
   closingRows,
+  firmRow,
   jobChecks,
   jobFields,
   jobForm,
   jobOptions,
   natureRows,
+  offerContactRows,
   openOffer,
   priceRow,
 } from '../parts/jobs'
@@ -75,13 +77,7 @@ export const zhuangXieZPForm = jobForm({
   outgoing: { withoutDays: 'period' },
   sections: [
     { type: 'area', label: '所属地区：', picker: 'areadiv', fields: F.area },
-    { type: 'text', label: '详细地址：', field: 'md_byzp_address', placeholder: '街道/小区/楼号/单元号' },
-    {
-      type: 'contact',
-      label: '联系人：',
-      fields: ['md_byzp_name', 'md_byzp_telephone'],
-      placeholders: ['请输入联系人', '请输入联系电话'],
-    },
+    ...offerContactRows('md_byzp_address', 'md_byzp_name', 'md_byzp_telephone'),
     priceRow(F),
     {
       type: 'select',
@@ -115,13 +111,7 @@ export const zhuangXieZPForm = jobForm({
       placeholder: '',
       required: false,
     },
-    {
-      type: 'firm',
-      label: '企业名称：',
-      field: 'md_byzp_enterprisename',
-      kindField: 'md_gs_type',
-      placeholder: '请选择企业',
-    },
+    firmRow('md_byzp_enterprisename'),
     ...natureRows(F),
     ...closingRows(F),
   ],
