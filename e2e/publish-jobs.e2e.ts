@@ -29,6 +29,8 @@ interface JobCase {
   detail: string
   /** what a new form shows, by row field */
   shown: Record<string, string>
+  /** what the first save sends beside the common fields */
+  sent?: Record<string, unknown>
   /** fills what the checks ask for beside the area and the main picture */
   fill(page: Page): Promise<void>
 }
@@ -53,6 +55,8 @@ const CASES: JobCase[] = [
       md_gender: '不限',
       md_serviceperiod: '全天',
     },
+    // the days in weekday order, whatever order they were ticked in; no driving age means any
+    sent: { md_servicetime: '星期一,星期三', md_drivingage: 0, md_gender: 2 },
     async fill(page) {
       await type(page, 'md_address', '滨河北路8号')
       await type(page, 'md_num', '2')
@@ -157,7 +161,7 @@ for (const c of CASES) {
     await expect.poll(() => stackPaths(page)).toEqual([LIST])
     expect((await stackUrls(page)).at(-1)!.query.message).toBe('保存成功')
     const [saved] = await bodies(standin, ADD)
-    expect(saved).toMatchObject({ id: '', [c.state]: 0, [c.content]: '甲', md_user_id: 'U10001' })
+    expect(saved).toMatchObject({ id: '', [c.state]: 0, [c.content]: '甲', md_user_id: 'U10001', ...c.sent })
     expect(saved.md_zhuphoto).toMatch(/^\/upload\//)
     expect(Object.keys(saved).filter((k) => k.startsWith('$'))).toEqual([])
     const id = String((await storeOf(standin, c.kind)).at(-1)!.id)

@@ -77,6 +77,8 @@ export type FormRow =
       placeholder: string
       /** the text between the amount and its unit; "元/" unless said */
       joiner?: string
+      /** the unit select's placeholder; "请选择" unless said */
+      unitPlaceholder?: string
       required?: boolean
     }
   | {

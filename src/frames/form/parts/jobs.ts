@@ -105,6 +105,7 @@ export const priceRow = (f: JobFields): FormSection => ({
   list: 'units',
   placeholder: '请输入单价',
   joiner: '',
+  unitPlaceholder: '选择单位',
 })
 
 /** An offer's street address and its contact name and phone. */
