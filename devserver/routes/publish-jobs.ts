@@ -55,35 +55,43 @@ function seeker(row: Row): Row {
 
 /** An owner's records the forms never write: a draft whose state came back as empty text, and one in a
  * state the client does not know. */
-const oddStates = (id: number, state: string, fields: Row): Row[] => [
-  { ...fields, id, [state]: '', md_user_id: 'U10001' },
-  { ...fields, id: id + 1, [state]: 5, md_user_id: 'U10001' },
-]
+const oddStates = (id: number, state: string, stem: string, fields: Row): Row[] => {
+  const at = {
+    [`${stem}province`]: '140000',
+    [`${stem}city`]: '141100',
+    [`${stem}area`]: '141102',
+    pname: '山西省',
+    cname: '吕梁市',
+    aname: '离石区',
+  }
+  return [
+    { ...at, ...fields, id, [state]: '', md_user_id: 'U10001' },
+    { ...at, ...fields, id: id + 1, [state]: 5, md_user_id: 'U10001' },
+  ]
+}
 
-const PLACE = { province: '140000', city: '141100', area: '141102' }
+/** The paths of a `/soft_<stem>…` kind keyed by `id`, its owner's list among them. */
+const jobPaths = (stem: string, o: { fetch?: string } = {}) => ({
+  add: `/soft_${stem}Add`,
+  update: `/soft_${stem}Update`,
+  fetch: o.fetch ?? `/soft_${stem}ById`,
+  withdraw: `/soft_${stem}qxFaBu`,
+  own: { list: `/soft_${stem}List`, node: 'pageInfo', publish: `/soft_${stem}FaBu`, del: `/soft_${stem}Del` },
+  key: 'id',
+  states: S012,
+  prefix: '',
+  numericKey: true,
+  sharedFetch: true,
+})
 
 export const jobFamilies: Family[] = [
   {
+    ...jobPaths('Md_JsyRecruit'),
     name: 'jiaShiYuanZP',
-    add: '/soft_Md_JsyRecruitAdd',
-    update: '/soft_Md_JsyRecruitUpdate',
-    fetch: '/soft_Md_JsyRecruitById',
     node: 'md_jsyRecruit',
-    withdraw: '/soft_Md_JsyRecruitqxFaBu',
-    own: {
-      list: '/soft_Md_JsyRecruitList',
-      node: 'pageInfo',
-      publish: '/soft_Md_JsyRecruitFaBu',
-      del: '/soft_Md_JsyRecruitDel',
-    },
-    key: 'id',
     state: 'md_state',
-    states: S012,
     list: '/soft_Md_JsyRecruitList1',
-    prefix: '',
     times: ['md_cjdate', 'md_fbdate'],
-    numericKey: true,
-    sharedFetch: true,
     join: (row) => ({
       ...places(row, 'md_'),
       xz: natureName(row.md_natureofwork),
@@ -94,13 +102,7 @@ export const jobFamilies: Family[] = [
       renzheng: verified(row),
     }),
     seed: () =>
-      oddStates(800001, 'md_state', {
-        md_province: PLACE.province,
-        md_city: PLACE.city,
-        md_area: PLACE.area,
-        pname: '山西省',
-        cname: '吕梁市',
-        aname: '离石区',
+      oddStates(800001, 'md_state', 'md_', {
         md_address: '滨河北路8号',
         md_name: '王建国',
         md_telephone: '13800000001',
@@ -116,26 +118,12 @@ export const jobFamilies: Family[] = [
       }),
   },
   {
+    ...jobPaths('Md_JsyjobSearch'),
     name: 'jiaShiYuanQZ',
-    add: '/soft_Md_JsyjobSearchAdd',
-    update: '/soft_Md_JsyjobSearchUpdate',
-    fetch: '/soft_Md_JsyjobSearchById',
     node: 'md_jsyjobSearch',
-    withdraw: '/soft_Md_JsyjobSearchqxFaBu',
-    own: {
-      list: '/soft_Md_JsyjobSearchList',
-      node: 'pageInfo',
-      publish: '/soft_Md_JsyjobSearchFaBu',
-      del: '/soft_Md_JsyjobSearchDel',
-    },
-    key: 'id',
     state: 'md_state',
-    states: S012,
     list: '/soft_Md_JsyjobSearchList1',
-    prefix: '',
     times: ['md_cjdate', 'md_fbdate'],
-    numericKey: true,
-    sharedFetch: true,
     join: (row) => ({
       ...places(row, 'md_'),
       xz: natureName(row.md_natureofwork),
@@ -145,13 +133,7 @@ export const jobFamilies: Family[] = [
       ...seeker(row),
     }),
     seed: () =>
-      oddStates(800011, 'md_state', {
-        md_province: PLACE.province,
-        md_city: PLACE.city,
-        md_area: PLACE.area,
-        pname: '山西省',
-        cname: '吕梁市',
-        aname: '离石区',
+      oddStates(800011, 'md_state', 'md_', {
         md_telephone: '13800000001',
         md_natureofwork: 100011,
         xz: '全职',
@@ -166,26 +148,12 @@ export const jobFamilies: Family[] = [
       }),
   },
   {
+    ...jobPaths('byRecruit'),
     name: 'zhuangXieZP',
-    add: '/soft_byRecruitAdd',
-    update: '/soft_byRecruitUpdate',
-    fetch: '/soft_byRecruitById',
     node: 'md_byRecruit',
-    withdraw: '/soft_byRecruitqxFaBu',
-    own: {
-      list: '/soft_byRecruitList',
-      node: 'pageInfo',
-      publish: '/soft_byRecruitFaBu',
-      del: '/soft_byRecruitDel',
-    },
-    key: 'id',
     state: 'md_byzp_releasestate',
-    states: S012,
     list: '/soft_byRecruitList1',
-    prefix: '',
     times: ['md_byzp_cjdate', 'md_byzp_fbdate'],
-    numericKey: true,
-    sharedFetch: true,
     join: (row) => ({
       ...places(row, 'md_byzp_'),
       xz: natureName(row.md_byzp_natureofwork),
@@ -200,13 +168,7 @@ export const jobFamilies: Family[] = [
       renzheng: verified(row),
     }),
     seed: () =>
-      oddStates(800021, 'md_byzp_releasestate', {
-        md_byzp_province: PLACE.province,
-        md_byzp_city: PLACE.city,
-        md_byzp_area: PLACE.area,
-        pname: '山西省',
-        cname: '吕梁市',
-        aname: '离石区',
+      oddStates(800021, 'md_byzp_releasestate', 'md_byzp_', {
         md_byzp_address: '城北物流园',
         md_byzp_name: '王建国',
         md_byzp_telephone: '13800000001',
@@ -221,26 +183,12 @@ export const jobFamilies: Family[] = [
       }),
   },
   {
+    ...jobPaths('Md_byJobSearch', { fetch: '/soft_Md_byJobSearchById1' }),
     name: 'zhuangXieGongQZ',
-    add: '/soft_Md_byJobSearchAdd',
-    update: '/soft_Md_byJobSearchUpdate',
-    fetch: '/soft_Md_byJobSearchById1',
     node: 'md_byJobSearch',
-    withdraw: '/soft_Md_byJobSearchqxFaBu',
-    own: {
-      list: '/soft_Md_byJobSearchList',
-      node: 'pageInfo',
-      publish: '/soft_Md_byJobSearchFaBu',
-      del: '/soft_Md_byJobSearchDel',
-    },
-    key: 'id',
     state: 'md_byqz_releasestate',
-    states: S012,
     list: '/soft_Md_byJobSearchList1',
-    prefix: '',
     times: ['md_byqz_cjdate', 'md_byqz_fbdate'],
-    numericKey: true,
-    sharedFetch: true,
     join: (row) => ({
       ...places(row, 'md_byqz_'),
       xz: natureName(row.md_byqz_natureofwork),
@@ -250,13 +198,7 @@ export const jobFamilies: Family[] = [
       ...seeker(row),
     }),
     seed: () =>
-      oddStates(800031, 'md_byqz_releasestate', {
-        md_byqz_province: PLACE.province,
-        md_byqz_city: PLACE.city,
-        md_byqz_area: PLACE.area,
-        pname: '山西省',
-        cname: '吕梁市',
-        aname: '离石区',
+      oddStates(800031, 'md_byqz_releasestate', 'md_byqz_', {
         md_byqz_telephone: '13800000001',
         md_byqz_age: 41,
         md_byqz_handlingtype: 5001,

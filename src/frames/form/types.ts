@@ -10,6 +10,8 @@ export interface FormUser {
   md_user_id: string
   md_user_name: string
   md_user_telephone: string
+  /** the whole stored profile, for the forms that show more of it */
+  profile?: Readonly<Record<string, unknown>>
 }
 
 /** A row shown only while a field holds a code. */
@@ -39,7 +41,14 @@ export type FormRow =
       note?: string
       required?: boolean
     }
-  | { type: 'radio'; label: string; field: string; items: readonly { value: Code; label: string }[] }
+  | {
+      type: 'radio'
+      label: string
+      field: string
+      /** the fixed choices, or the option list whose rows are the choices (written as text) */
+      items?: readonly { value: Code; label: string }[]
+      list?: string
+    }
   | {
       type: 'select'
       label: string
@@ -50,7 +59,15 @@ export type FormRow =
       /** never changeable (true), or locked while the page holds the named lock */
       disabled?: boolean | string
     }
-  | { type: 'readonly'; label: string; field: string; placeholder: string; required?: boolean }
+  | {
+      type: 'readonly'
+      label: string
+      field: string
+      placeholder: string
+      required?: boolean
+      /** shows the label of the list row holding the field's code, or the code itself when none does */
+      list?: string
+    }
   | {
       type: 'priceUnit'
       label: string
@@ -60,6 +77,8 @@ export type FormRow =
       placeholder: string
       /** the text between the amount and its unit; "元/" unless said */
       joiner?: string
+      /** the unit select's placeholder; "请选择" unless said */
+      unitPlaceholder?: string
       required?: boolean
     }
   | {
@@ -108,7 +127,15 @@ export type FormRow =
     }
   | { type: 'time'; label: string; field: string; required?: boolean }
   | { type: 'timeRange'; label: string; fields: readonly [string, string]; showWhen?: ShowWhen }
-  | { type: 'firm'; label: string; field: string; placeholder: string }
+  | {
+      type: 'firm'
+      label: string
+      field: string
+      placeholder: string
+      /** the pick writes the firm's code into `field` and its kind into this field, and the row shows the
+       * name of the user's firm with both codes; without it the pick writes the firm's name */
+      kindField?: string
+    }
   | {
       type: 'contact'
       label: string
@@ -117,7 +144,15 @@ export type FormRow =
     }
   | { type: 'textarea'; label: string; field: string; placeholder: string }
   | { type: 'hotWords'; label: string; list: string; field: string }
-  | { type: 'checkbox'; label: string; field: string; list: string; required?: boolean }
+  | {
+      type: 'checkbox'
+      label: string
+      field: string
+      /** the option list of the boxes, or fixed texts shown inline */
+      list?: string
+      items?: readonly string[]
+      required?: boolean
+    }
   | { type: 'pictures' }
 
 /** What follows a withdraw that the server accepted. */
@@ -133,6 +168,8 @@ export interface ListSource {
   value: string
   label: string
   where?: readonly [string, Code]
+  /** a row the form puts before the server's */
+  first?: { value: Code; label: string }
 }
 
 /** What a form's own opening steps may reach. */
@@ -147,6 +184,8 @@ export interface OpenContext {
   /** rows a form's own pieces show (vehicles…), and the page-only fields, whose names begin with "$" */
   extra: Record<string, unknown>
   localDate(days: number): string
+  /** the page's clock, in milliseconds */
+  now(): number
 }
 
 export interface FormTable {
@@ -169,8 +208,9 @@ export interface FormTable {
   loadMode?: 'replace' | 'merge'
   /** the edit load is a direct request: no headers, no toasts */
   fetchDirect?: boolean
-  /** the form keeps the user's verified firms for its firm picker */
-  firms?: boolean
+  /** the form keeps the user's verified firms for its firm picker, asked at open or once the options
+   * have answered (and not when they failed) */
+  firms?: boolean | 'afterOptions'
   /** the certification tag the form posts at open; `gateWaits`: nothing else loads before it allows */
   gate?: 1 | 2 | 3
   gateWaits?: boolean
