@@ -1,5 +1,5 @@
 import { test, expect, open, openSignedIn, stackPaths, toast, top, wire, type StandIn } from './fixtures'
-import { FORMS, OWN, bodies } from './publish.support'
+import { FORMS, OWN, areas, bodies, button, mainPicture, row, type } from './publish.support'
 
 const BADGES = '/luanyi_erp_image/pageImg/'
 const PUBLISHED = `${BADGES}icon_fabuzhong.png`
@@ -266,3 +266,69 @@ test.describe('the own job lists on refusals and odd rows', () => {
     expect(await standin.log('/soft_Md_byJobSearchList')).toHaveLength(0)
   })
 })
+
+const FLOWS = [
+  {
+    kind: KINDS[0],
+    area: 'md_province',
+    async fill(page: Page) {
+      await type(page, 'md_address', '滨河北路8号')
+      await type(page, 'md_num', '2')
+      await row(page, 'md_servicetime').getByText('星期一').click()
+    },
+  },
+  { kind: KINDS[3], area: 'md_byqz_province', async fill() {} },
+]
+
+for (const { kind, area, fill } of FLOWS) {
+  test(`${kind.list}: a listing published from its form is listed as published, withdraws, publishes again and a saved draft deletes`, async ({
+    page,
+    standin,
+  }) => {
+    const LIST = `${OWN}${kind.list}`
+    const FORM = `${FORMS}${kind.form}`
+    const newest = async () =>
+      String((await standin.control('publishStore', { kind: kind.store })).rows.at(-1).id)
+    const publicIds = async () =>
+      (await wire(standin, kind.pub, { pageIndex: 1, pageSize: 50 })).result.pageInfo.list.map(
+        (r: { id: unknown }) => String(r.id),
+      )
+    await openSignedIn(page, standin, FORM)
+    await areas(page, [area])
+    await fill(page)
+    await mainPicture(page)
+    await button(page, '发布').click()
+    await expect.poll(() => stackPaths(page)).toEqual([LIST])
+    await expect(toast(page, '发布成功')).toBeVisible()
+    const id = await newest()
+    await expect(badge(page, id)).toHaveAttribute('data-state', PUBLISHED)
+    expect(await publicIds()).toContain(id)
+
+    await actions(page, id).filter({ hasText: '撤销' }).click()
+    await expect(badge(page, id)).toHaveAttribute('data-state', WITHDRAWN)
+    expect(await publicIds()).not.toContain(id)
+    await actions(page, id).filter({ hasText: '再次发布' }).click()
+    await expect.poll(() => stackPaths(page)).toEqual([LIST, FORM])
+    await expect(page).toHaveURL(new RegExp(`id=${id}`))
+    await button(page, '再次发布').click()
+    // the form gives way to a new list, where the listing published again stands first
+    await expect.poll(() => stackPaths(page)).toEqual([LIST, LIST])
+    const again = await newest()
+    expect(again).not.toBe(id)
+    await expect(badge(page, again)).toHaveAttribute('data-state', PUBLISHED)
+    await expect(badge(page, id)).toHaveAttribute('data-state', WITHDRAWN)
+
+    await top(page).getByTestId('own-add').click()
+    await expect.poll(() => stackPaths(page)).toEqual([LIST, LIST, FORM])
+    await areas(page, [area])
+    await fill(page)
+    await mainPicture(page)
+    await button(page, '保存').click()
+    await expect.poll(() => stackPaths(page)).toEqual([LIST, LIST, LIST])
+    const draft = await newest()
+    await expect(actions(page, draft)).toHaveText(['发布', '修改', '删除'])
+    await actions(page, draft).filter({ hasText: '删除' }).click()
+    await expect(card(page, draft)).toHaveCount(0)
+    await expect(card(page, again)).toHaveCount(1)
+  })
+}
