@@ -27,12 +27,13 @@ import { areaTree } from './core'
 import { addDetailSource, detailDefs } from './detail'
 import { verifiedFirms } from './firms'
 import { listByPath, type Row } from './lists'
+import { jobFamilies } from './publish-jobs'
 
 const buildingRows = optionRows.filter((r) => [101, 102].includes(r.md_classification_id))
 
 type States = { draft: number; published: number; withdrawn: number }
 
-interface Family {
+export interface Family {
   name: string
   add: string
   update: string
@@ -59,6 +60,8 @@ interface Family {
   pair?: PairBody
   /** a code the server gives each new record (kept on update), with its prefix */
   code?: { field: string; prefix: string }
+  /** the owner's records a reset starts with */
+  seed?: () => Row[]
 }
 
 interface PairBody {
@@ -386,9 +389,12 @@ export const families: Family[] = [
     }),
   },
   localTruck,
+  ...jobFamilies,
 ]
 
-const stores = new Map(families.map((f) => [f.name, defineTable<Row>(`publish:${f.name}`, () => [])]))
+const stores = new Map(
+  families.map((f) => [f.name, defineTable<Row>(`publish:${f.name}`, () => f.seed?.() ?? [])]),
+)
 const verifications = defineTable('publish:verifications', () => seedVerifications)
 /** codes the test control forces on a user's certification check */
 const forcedGate = defineTable<{ md_user_id: string; code: number }>('publish:forcedGate', () => [])
@@ -472,6 +478,7 @@ function update(family: Family, ctx: Ctx): Envelope {
   row![family.times[1]] = state === family.states.published ? stamp() : kept.published
   row!.md_fbdate = row![family.times[1]]
   family.pair?.kept(row!, ctx.body)
+  row!.md_user_authentication = ctx.user!.md_user_authentication ?? 0
   Object.assign(row!, family.join(row!))
   mirror(family, row!)
   return ok(undefined, state === family.states.published ? '发布成功' : '修改成功')

@@ -10,6 +10,9 @@ export const COUNT = /^[1-9]+(\d*)$/
 /** A whole number without leading zeros, or 0, with a point and one or two digits; 0 alone is refused. */
 export const AMOUNT = /^(?:[1-9]\d*(?:\.\d{1,2})?|0\.\d{1,2})$/
 
+/** A job's pay: a whole number without leading zero and up to two decimals, 0, or one digit with one or two decimals. */
+export const JOB_PRICE = /(^[1-9]([0-9]+)?(\.[0-9]{1,2})?$)|(^(0){1}$)|(^[0-9]\.[0-9]([0-9])?$)/
+
 export type Check =
   /** the field is empty */
   | { kind: 'empty'; field: string; message: string }
@@ -23,6 +26,8 @@ export type Check =
   | { kind: 'same'; fields: readonly [string, string]; message: string }
   /** the inner rule runs only while `field` holds the code `equals` */
   | { kind: 'when'; field: string; equals: Code; then: Check }
+  /** the inner rule runs only while `field` holds another code than `equals` */
+  | { kind: 'unless'; field: string; equals: Code; then: Check }
 
 type Rec = Readonly<Record<string, unknown>>
 
@@ -46,10 +51,13 @@ function fails(record: Rec, check: Check): boolean {
       return raw(record[check.fields[0]]) === raw(record[check.fields[1]])
     case 'when':
       return raw(record[check.field]) === String(check.equals) && fails(record, check.then)
+    case 'unless':
+      return raw(record[check.field]) !== String(check.equals) && fails(record, check.then)
   }
 }
 
-const messageOf = (check: Check): string => (check.kind === 'when' ? messageOf(check.then) : check.message)
+const messageOf = (check: Check): string =>
+  check.kind === 'when' || check.kind === 'unless' ? messageOf(check.then) : check.message
 
 /** The message of the first failing check, or null when all pass. */
 export function firstFailure(record: Rec, checks: readonly Check[]): string | null {
@@ -89,6 +97,12 @@ export const same = (a: string, b: string, message: string): Check => ({
 })
 export const when = (field: string, equals: Code, then: Check): Check => ({
   kind: 'when',
+  field,
+  equals,
+  then,
+})
+export const unless = (field: string, equals: Code, then: Check): Check => ({
+  kind: 'unless',
   field,
   equals,
   then,

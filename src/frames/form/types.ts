@@ -10,6 +10,8 @@ export interface FormUser {
   md_user_id: string
   md_user_name: string
   md_user_telephone: string
+  /** the whole stored profile, for the forms that show more of it */
+  profile?: Readonly<Record<string, unknown>>
 }
 
 /** A row shown only while a field holds a code. */
@@ -43,7 +45,9 @@ export type FormRow =
       type: 'radio'
       label: string
       field: string
-      items: readonly { value: Code; label: string }[]
+      /** the fixed choices, or the option list whose rows are the choices (written as text) */
+      items?: readonly { value: Code; label: string }[]
+      list?: string
       /** a page field that holds the shown choice: none is shown until it is set; a tap sets both */
       choice?: string
     }
@@ -57,7 +61,15 @@ export type FormRow =
       /** never changeable (true), or locked while the page holds the named lock */
       disabled?: boolean | string
     }
-  | { type: 'readonly'; label: string; field: string; placeholder: string; required?: boolean }
+  | {
+      type: 'readonly'
+      label: string
+      field: string
+      placeholder: string
+      required?: boolean
+      /** shows the label of the list row holding the field's code, or the code itself when none does */
+      list?: string
+    }
   | {
       type: 'priceUnit'
       label: string
@@ -67,6 +79,8 @@ export type FormRow =
       placeholder: string
       /** the text between the amount and its unit; "元/" unless said */
       joiner?: string
+      /** the unit select's placeholder; "请选择" unless said */
+      unitPlaceholder?: string
       required?: boolean
     }
   | {
@@ -148,7 +162,15 @@ export type FormRow =
       counties: string
       showWhen?: ShowWhen
     }
-  | { type: 'checkbox'; label: string; field: string; list: string; required?: boolean }
+  | {
+      type: 'checkbox'
+      label: string
+      field: string
+      /** the option list of the boxes, or fixed texts shown inline */
+      list?: string
+      items?: readonly string[]
+      required?: boolean
+    }
   | { type: 'pictures' }
 
 /** What follows a withdraw that the server accepted. */
@@ -164,6 +186,8 @@ export interface ListSource {
   value: string
   label: string
   where?: readonly [string, Code]
+  /** a row the form puts before the server's */
+  first?: { value: Code; label: string }
 }
 
 /** What a form's own opening steps may reach. */
@@ -178,6 +202,8 @@ export interface OpenContext {
   /** rows a form's own pieces show (vehicles…), and the page-only fields, whose names begin with "$" */
   extra: Record<string, unknown>
   localDate(days: number): string
+  /** the page's clock, in milliseconds */
+  now(): number
 }
 
 export interface FormTable {
@@ -205,8 +231,9 @@ export interface FormTable {
   loadMode?: 'replace' | 'merge'
   /** the edit load is a direct request: no headers, no toasts */
   fetchDirect?: boolean
-  /** the form keeps the user's verified firms for its firm picker */
-  firms?: boolean
+  /** the form keeps the user's verified firms for its firm picker, asked at open or once the options
+   * have answered (and not when they failed) */
+  firms?: boolean | 'afterOptions'
   /** the certification tag the form posts at open; `gateWaits`: nothing else loads before it allows */
   gate?: 1 | 2 | 3
   gateWaits?: boolean

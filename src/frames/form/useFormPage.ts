@@ -148,9 +148,10 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
     const result = asRecord(reply.result)
     for (const [name, source] of Object.entries(table.options.lists)) {
       const where = source.where
-      lists[name] = recordsOf(result[source.node])
+      const rows = recordsOf(result[source.node])
         .filter((r) => !where || sameCode(r[where[0]], where[1]))
         .map((r) => ({ value: r[source.value] as ChipOption['value'], label: text(r[source.label]) }))
+      lists[name] = source.first ? [{ ...source.first }, ...rows] : rows
     }
     if (context) table.optionsLoaded?.(context, result)
     return true
@@ -198,18 +199,22 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
       md_user_id: text(signed.md_user_id),
       md_user_name: text(signed.md_user_name),
       md_user_telephone: text(signed.md_user_telephone),
+      profile: { ...signed },
     }
     const today = (days: number) => localDate(days, new Date(now()))
     record.value = table.defaults(user, today)
     const q = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, text(v)]))
-    context = { record, query: q, user, locks, lists, extra, localDate: today }
+    context = { record, query: q, user, locks, lists, extra, localDate: today, now }
     if (table.gate) {
       const gate = certificationGate(table.gate, user.md_user_id)
       if (table.gateWaits && !(await gate)) return
     }
     table.opened?.(context)
     const options = loadOptions()
-    if (table.firms) void loadFirms(user.md_user_id)
+    const owner = user.md_user_id
+    if (table.firms === 'afterOptions')
+      void options.then((answered) => (answered ? loadFirms(owner) : undefined))
+    else if (table.firms) void loadFirms(owner)
     const by = text(table.flow === 'id' ? query.id : query.by)
     if (!by) return
     if (table.editLoad === 'afterOptions' && !(await options)) return

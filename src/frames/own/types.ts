@@ -22,6 +22,9 @@ export interface OwnTable {
   deleteBody?: (row: Record<string, unknown>) => Record<string, unknown>
   /** a delete reloads the list at once, even when refused */
   reloadAtOnceOnDelete?: boolean
+  /** the actions whose refusal still reloads the list a second after the request's toast */
+  reloadOnRefused?: readonly ('publish' | 'withdraw' | 'delete')[]
   form: string
-  card: (row: Record<string, unknown>) => CardModel
+  /** the card of a row; `user` is the signed-in user's stored record, for lines that show the owner */
+  card: (row: Record<string, unknown>, user?: Record<string, unknown>) => CardModel
 }

@@ -24,6 +24,7 @@ const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms))
 export function useOwnList(table: OwnTable) {
   usePageMixin()
   let userId = ''
+  let user: Row = {}
   let formAbove = false
   const flights = useSingleFlight()
   const list = usePagedList<Row>({
@@ -54,6 +55,7 @@ export function useOwnList(table: OwnTable) {
       void (table.group === 'number' ? push(LOGIN_ROUTE) : replace(LOGIN_ROUTE))
       return
     }
+    user = { ...signed }
     userId = text(signed.md_user_id)
     void getDataList()
   })
@@ -72,7 +74,7 @@ export function useOwnList(table: OwnTable) {
     const { state, badge } = ownState(table.scheme, row[table.stateField])
     // matching opens a popup this page does not have yet
     const actions: OwnAction[] = actionsFor(state, table.group).filter((a) => a.id !== 'match')
-    return { key: keyOf(row), card: table.card(row), badge, actions }
+    return { key: keyOf(row), card: table.card(row, user), badge, actions }
   }
 
   function openForm(row?: Row): void {
@@ -87,6 +89,7 @@ export function useOwnList(table: OwnTable) {
     const path = table.paths[PATHS[id]]
     const body = id === 'delete' && table.deleteBody ? table.deleteBody(row) : { [table.key]: row[table.key] }
     const atOnce = id === 'delete' && !!table.reloadAtOnceOnDelete
+    const afterRefusal = !!table.reloadOnRefused?.includes(id)
     await flights.run(keyOf(row), async () => {
       try {
         const reply = await $http.post(path, body)
@@ -94,8 +97,12 @@ export function useOwnList(table: OwnTable) {
         if (!atOnce) await wait(RELOAD_AFTER_MS)
         await getDataList()
       } catch {
-        // the request client has shown the refusal; the card keeps its state
+        // the request client has shown the refusal; the card keeps its state unless the list is asked again
         if (atOnce) await getDataList()
+        else if (afterRefusal) {
+          await wait(RELOAD_AFTER_MS)
+          await getDataList()
+        }
       }
     })
   }
