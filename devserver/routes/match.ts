@@ -9,9 +9,8 @@
  */
 import { ok, type Ctx, type Envelope, type Json, type Registry } from '../api'
 import { optionName } from '../seed/options'
-import type { AreaNode } from '../seed/areas'
-import { areaTree } from './core'
-import { dayOf, listByPath, type Row } from './lists'
+import { dayOf, isEmpty, listByPath, pieces, type Row } from './lists'
+import { areaName } from './publish'
 
 /**
  * How a request field fits a row field. eq: the same code; any: a code among ","-joined ones; zeroAny:
@@ -37,13 +36,6 @@ interface MatchPath {
   direct?: boolean
   nodes: MatchNode[]
 }
-
-const isEmpty = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
-const pieces = (v: unknown) =>
-  String(v ?? '')
-    .split(',')
-    .map((s) => s.trim())
-    .filter(Boolean)
 
 function fits(how: How, want: Json, have: Json): boolean {
   if (isEmpty(have)) return false
@@ -81,19 +73,6 @@ export function scoreOf(compare: readonly Compare[], body: Record<string, Json>,
   const hit = asked.filter(([req, field, how]) => fits(how ?? 'eq', body[req], row[field])).length
   const pp = Math.round((100 * hit) / asked.length)
   return pp > 0 ? pp : null
-}
-
-function areaName(code: unknown): string {
-  const wanted = String(code ?? '')
-  const walk = (nodes: AreaNode[] | undefined): string => {
-    for (const n of nodes ?? []) {
-      if (n.code === wanted) return n.name
-      const found = walk(n.children)
-      if (found) return found
-    }
-    return ''
-  }
-  return wanted ? walk(areaTree.rows() as AreaNode[]) : ''
 }
 
 /** The province, prefecture and county names of a county code (six digits at every level). */

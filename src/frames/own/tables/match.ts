@@ -323,137 +323,113 @@ const nationOf = (row: Row, code: string) => (sameCode(row[code], 0) ? '不限' 
 const wantedGender = (v: unknown) => `性别：${genderWord(v) || '不限'}`
 const jobCall = (phone: unknown, row: Row) => ({ phone, verified: row.renzheng })
 
-export const jiaShiYuanZPMatch: MatchBlock = {
-  path: '/soft_jiashiyuanpipei',
-  body: (row) =>
-    fieldsOf(row, ['md_area', 'md_vehicletype', 'md_drivingage', ['md_user_gender', 'md_gender']]),
+/** The job pages' one list of the counterpart kind, named by an inert label. */
+const jobBlock = (path: string, body: Parameters<typeof fieldsOf>[1], tab: MatchTab): MatchBlock => ({
+  path,
+  body: (row) => fieldsOf(row, body),
   pageFields: JOB_PAGE,
-  tabs: [
-    {
-      label: '驾驶员求职',
-      node: 'pageInfo',
-      detail: detail('jiaShiYuanQZ'),
-      card: (row) =>
-        matchCard(
-          row,
-          { key: 'id' },
-          place(row),
-          [
-            line('联系方式：', [text(row.name), genderWord(row.gender)].filter(Boolean).join(' ')),
-            pair('工作类型：', text(row.xz), then('准驾车型：', text(row.lx))),
-            serviceDays(row, 'md_natureofwork', 'md_servicetime'),
-            pair('年龄：', unit(row.md_age, '岁'), then('民族：', text(row.nation))),
-          ],
-          jobCall(row.md_telephone, row),
-        ),
-    },
-  ],
+  tabs: [tab],
   header: 'label',
   emptyPicture: true,
-}
+})
 
-export const jiaShiYuanQZMatch: MatchBlock = {
-  path: '/soft_pipeijiashiyuan',
-  body: (row) =>
-    fieldsOf(row, ['md_area', 'md_vehicletype', ['age', 'md_age'], ['md_user_gender', 'gender']]),
-  pageFields: JOB_PAGE,
-  tabs: [
-    {
-      label: '驾驶员招聘',
-      node: 'pageInfo',
-      detail: detail('jiaShiYuanZP'),
-      card: (row) =>
-        matchCard(
-          row,
-          { key: 'id' },
-          place(row),
-          [
-            line('联系方式：', text(row.md_name)),
-            pair('工作类型：', text(row.xz), `准驾车型：${text(row.lx) || '不限'}`),
-            serviceDays(row, 'md_natureofwork', 'md_servicetime'),
-            pair(
-              '年龄段：',
-              text(row.ageduan),
-              `民族：${nationOf(row, 'md_nation')} ${wantedGender(row.md_gender)}`,
-            ),
-          ],
-          jobCall(row.md_telephone, row),
-        ),
-    },
-  ],
-  header: 'label',
-  emptyPicture: true,
-}
+/** A job seeker found for an offer; `p` is the prefix of the kind's own fields. */
+const seekers = (
+  label: string,
+  kind: KindId,
+  p: string,
+  title: (row: Row) => string,
+  words: { contact: string; work: string; skill: string },
+): MatchTab => ({
+  label,
+  node: 'pageInfo',
+  detail: detail(kind),
+  card: (row) =>
+    matchCard(
+      row,
+      { key: 'id' },
+      title(row),
+      [
+        line(words.contact, [text(row.name), genderWord(row.gender)].filter(Boolean).join(' ')),
+        pair(words.work, text(row.xz), then(words.skill, text(row.lx))),
+        serviceDays(row, `${p}natureofwork`, `${p}servicetime`),
+        pair('年龄：', unit(row[`${p}age`], '岁'), then('民族：', text(row.nation))),
+      ],
+      jobCall(row[`${p}telephone`], row),
+    ),
+})
 
-export const zhuangXieZPMatch: MatchBlock = {
-  path: '/soft_pipeibyqz',
-  body: (row) =>
-    fieldsOf(row, [
-      ['md_byqz_area', 'md_byzp_area'],
-      ['md_byqz_handlingtype', 'md_byzp_handlingtype'],
-      ['md_byqz_natureofwork', 'md_byzp_natureofwork'],
-      ['md_user_gender', 'md_byzp_gender'],
-    ]),
-  pageFields: JOB_PAGE,
-  tabs: [
-    {
-      label: '装卸工求职',
-      node: 'pageInfo',
-      detail: detail('zhuangXieGongQZ'),
-      card: (row) =>
-        matchCard(
-          row,
-          { key: 'id' },
-          text(row.aname),
-          [
-            line('联系人：', [text(row.name), genderWord(row.gender)].filter(Boolean).join(' ')),
-            pair('工作性质：', text(row.xz), then('装卸类型：', text(row.lx))),
-            serviceDays(row, 'md_byqz_natureofwork', 'md_byqz_servicetime'),
-            pair('年龄：', unit(row.md_byqz_age, '岁'), then('民族：', text(row.nation))),
-          ],
-          jobCall(row.md_byqz_telephone, row),
+/** A job offer found for a seeker; `p` is the prefix of the kind's own fields. */
+const offers = (
+  label: string,
+  kind: KindId,
+  p: string,
+  title: (row: Row) => string,
+  skill: string,
+): MatchTab => ({
+  label,
+  node: 'pageInfo',
+  detail: detail(kind),
+  card: (row) =>
+    matchCard(
+      row,
+      { key: 'id' },
+      title(row),
+      [
+        line('联系方式：', text(row[`${p}name`])),
+        pair('工作类型：', text(row.xz), `${skill}${text(row.lx) || '不限'}`),
+        serviceDays(row, `${p}natureofwork`, `${p}servicetime`),
+        pair(
+          '年龄段：',
+          text(row.ageduan),
+          `民族：${nationOf(row, `${p}nation`)} ${wantedGender(row[`${p}gender`])}`,
         ),
-    },
-  ],
-  header: 'label',
-  emptyPicture: true,
-}
+      ],
+      jobCall(row[`${p}telephone`], row),
+    ),
+})
 
-export const zhuangXieGongQZMatch: MatchBlock = {
-  path: '/soft_pipeibyzp',
-  body: (row) =>
-    fieldsOf(row, [
-      ['md_byzp_area', 'md_byqz_area'],
-      ['md_byzp_handlingtype', 'md_byqz_handlingtype'],
-      ['age', 'md_byqz_age'],
-      ['md_user_gender', 'gender'],
-      ['md_byzp_natureofwork', 'md_byqz_natureofwork'],
-    ]),
-  pageFields: JOB_PAGE,
-  tabs: [
-    {
-      label: '装卸工招聘',
-      node: 'pageInfo',
-      detail: detail('zhuangXieZP'),
-      card: (row) =>
-        matchCard(
-          row,
-          { key: 'id' },
-          text(row.aname),
-          [
-            line('联系方式：', text(row.md_byzp_name)),
-            pair('工作类型：', text(row.xz), `装卸要求：${text(row.lx) || '不限'}`),
-            serviceDays(row, 'md_byzp_natureofwork', 'md_byzp_servicetime'),
-            pair(
-              '年龄段：',
-              text(row.ageduan),
-              `民族：${nationOf(row, 'md_byzp_nation')} ${wantedGender(row.md_byzp_gender)}`,
-            ),
-          ],
-          jobCall(row.md_byzp_telephone, row),
-        ),
-    },
+const county = (row: Row) => text(row.aname)
+
+export const jiaShiYuanZPMatch = jobBlock(
+  '/soft_jiashiyuanpipei',
+  ['md_area', 'md_vehicletype', 'md_drivingage', ['md_user_gender', 'md_gender']],
+  seekers('驾驶员求职', 'jiaShiYuanQZ', 'md_', place, {
+    contact: '联系方式：',
+    work: '工作类型：',
+    skill: '准驾车型：',
+  }),
+)
+
+export const jiaShiYuanQZMatch = jobBlock(
+  '/soft_pipeijiashiyuan',
+  ['md_area', 'md_vehicletype', ['age', 'md_age'], ['md_user_gender', 'gender']],
+  offers('驾驶员招聘', 'jiaShiYuanZP', 'md_', place, '准驾车型：'),
+)
+
+export const zhuangXieZPMatch = jobBlock(
+  '/soft_pipeibyqz',
+  [
+    ['md_byqz_area', 'md_byzp_area'],
+    ['md_byqz_handlingtype', 'md_byzp_handlingtype'],
+    ['md_byqz_natureofwork', 'md_byzp_natureofwork'],
+    ['md_user_gender', 'md_byzp_gender'],
   ],
-  header: 'label',
-  emptyPicture: true,
-}
+  seekers('装卸工求职', 'zhuangXieGongQZ', 'md_byqz_', county, {
+    contact: '联系人：',
+    work: '工作性质：',
+    skill: '装卸类型：',
+  }),
+)
+
+export const zhuangXieGongQZMatch = jobBlock(
+  '/soft_pipeibyzp',
+  [
+    ['md_byzp_area', 'md_byqz_area'],
+    ['md_byzp_handlingtype', 'md_byqz_handlingtype'],
+    ['age', 'md_byqz_age'],
+    ['md_user_gender', 'gender'],
+    ['md_byzp_natureofwork', 'md_byqz_natureofwork'],
+  ],
+  offers('装卸工招聘', 'zhuangXieZP', 'md_byzp_', county, '装卸要求：'),
+)
