@@ -36,7 +36,40 @@ const JOB_PAGE = { pageIndex: 1, pageSize: 20 }
 
 const ask = (phone: unknown) => ({ phone, ask: true }) as const
 
-const localTrucks = (withRouteType: boolean): MatchTab => ({
+/** A truck or line found for goods: its route type, vehicle, load and validity. */
+function carrier(
+  label: string,
+  node: string,
+  kind: KindId,
+  key: string,
+  title: (row: Row) => string,
+  vehicle: string,
+  longTerm: '0' | '1',
+): MatchTab {
+  return {
+    label,
+    node,
+    detail: detail(kind),
+    card: (row) =>
+      matchCard(
+        row,
+        { key },
+        title(row),
+        [
+          line('线路类型：', label),
+          line('车辆类型：', text(row[vehicle])),
+          line('可载重量：', unit(row.md_carheavy, '吨')),
+          line('发布日期：', validity(row, longTerm)),
+        ],
+        ask(row.md_linkphone),
+      ),
+  }
+}
+
+const truckRoute = (row: Row) => text(row.xl) || '不固定路线'
+
+/** The local trucks a move finds say only their vehicle and validity. */
+const movingTrucks: MatchTab = {
   label: '本地车',
   node: 'bendiche',
   detail: detail('benDiChe'),
@@ -44,53 +77,8 @@ const localTrucks = (withRouteType: boolean): MatchTab => ({
     matchCard(
       row,
       { key: 'id' },
-      text(row.xl) || '不固定路线',
-      withRouteType
-        ? [
-            line('线路类型：', '本地车'),
-            line('车辆类型：', text(row.carname)),
-            line('可载重量：', unit(row.md_carheavy, '吨')),
-            line('发布日期：', validity(row, '1')),
-          ]
-        : [line('车辆类型：', text(row.carname)), line('日期：', validity(row, '1'))],
-      ask(row.md_linkphone),
-    ),
-})
-
-const returnTrucks: MatchTab = {
-  label: '回头车',
-  node: 'huitouche',
-  detail: detail('huiTouChe'),
-  card: (row) =>
-    matchCard(
-      row,
-      { key: 'id' },
-      route(row.aname, row.aname1, '⇋'),
-      [
-        line('线路类型：', '回头车'),
-        line('车辆类型：', text(row.carname)),
-        line('可载重量：', unit(row.md_carheavy, '吨')),
-        line('发布日期：', validity(row, '1')),
-      ],
-      ask(row.md_linkphone),
-    ),
-}
-
-const lines: MatchTab = {
-  label: '专线',
-  node: 'zhuanxian',
-  detail: detail('zhuanXian'),
-  card: (row) =>
-    matchCard(
-      row,
-      { key: 'md_bianhao' },
-      route(row.md_leavecounty1, row.md_arrivecounty1, '⇋'),
-      [
-        line('线路类型：', '专线'),
-        line('车辆类型：', text(row.md_carno)),
-        line('可载重量：', unit(row.md_carheavy, '吨')),
-        line('发布日期：', validity(row, '0')),
-      ],
+      truckRoute(row),
+      [line('车辆类型：', text(row.carname)), line('日期：', validity(row, '1'))],
       ask(row.md_linkphone),
     ),
 }
@@ -110,9 +98,25 @@ const logisticsFirms = (natureField: string): MatchTab => ({
 })
 
 const truckTabs = (natureField: string): MatchTab[] => [
-  localTrucks(true),
-  returnTrucks,
-  lines,
+  carrier('本地车', 'bendiche', 'benDiChe', 'id', truckRoute, 'carname', '1'),
+  carrier(
+    '回头车',
+    'huitouche',
+    'huiTouChe',
+    'id',
+    (row) => route(row.aname, row.aname1, '⇋'),
+    'carname',
+    '1',
+  ),
+  carrier(
+    '专线',
+    'zhuanxian',
+    'zhuanXian',
+    'md_bianhao',
+    (row) => route(row.md_leavecounty1, row.md_arrivecounty1, '⇋'),
+    'md_carno',
+    '0',
+  ),
   logisticsFirms(natureField),
 ]
 
@@ -181,7 +185,7 @@ export const banJiaZheMatch: MatchBlock = {
     fieldsOf(row, ['md_move_outcounty', 'md_move_incounty', 'md_zhuyingfw', 'md_cartype', 'md_movingdate']),
   pageFields: NUMBER_PAGE,
   tabs: [
-    localTrucks(false),
+    movingTrucks,
     {
       label: '搬运公司',
       node: 'banjiagongsi',
