@@ -24,7 +24,7 @@ test.describe('the own cargo list', () => {
     await open(page, LIST)
     await expect(top(page).getByText('货源列表')).toBeVisible()
     await expect(badge(page, key)).toHaveAttribute('data-state', `${BADGES}icon_fabuzhong.png`)
-    await expect(actions(page, key)).toHaveText(['撤销'])
+    await expect(actions(page, key)).toHaveText(['撤销', '智能匹配'])
     await expect(card(page, key)).toContainText('货源类型：长期货源')
     // the end of a short list is in view at once, so page 2 is asked for too
     expect((await bodies(standin, '/soft_HuoYuanFaBuList'))[0]).toEqual({
@@ -40,7 +40,7 @@ test.describe('the own cargo list', () => {
       .catch(() => undefined)
     await expect(toast(page, '撤销成功')).toBeVisible()
     await expect(badge(page, key)).toHaveAttribute('data-state', `${BADGES}icon_yixiajia.png`)
-    await expect(actions(page, key)).toHaveText(['再次发布'])
+    await expect(actions(page, key)).toHaveText(['再次发布', '智能匹配'])
     expect(await bodies(standin, '/soft_HuoYuanQuXiaoFaBu')).toEqual([{ md_bianhao: key }])
     // one page-1 reload after the toast
     await expect.poll(async () => (await firstPages(standin)).length).toBe(2)
@@ -71,7 +71,7 @@ test.describe('the own cargo list', () => {
 
     await actions(page, first).filter({ hasText: '发布' }).click()
     await expect(toast(page, '发布成功')).toBeVisible()
-    await expect(actions(page, first)).toHaveText(['撤销'])
+    await expect(actions(page, first)).toHaveText(['撤销', '智能匹配'])
     expect(await bodies(standin, '/soft_HuoYuanFaBu')).toEqual([{ md_bianhao: first }])
 
     await standin.fault({ path: '/soft_HuoYuanFaBudel', code: 1, message: '暂不能删除', times: 1 })

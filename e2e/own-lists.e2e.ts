@@ -31,7 +31,7 @@ for (const [list, stem, kind, form, title] of CASES) {
     await card.getByTestId('own-action').filter({ hasText: '撤销' }).click()
     await expect(toast(page, '撤销成功')).toBeVisible()
     await expect(card.getByTestId('state-badge')).toHaveAttribute('data-state', `${BADGES}icon_yixiajia.png`)
-    await expect(card.getByTestId('own-action')).toHaveText(['再次发布'])
+    await expect(card.getByTestId('own-action')).toHaveText(['再次发布', '智能匹配'])
     expect(await bodies(standin, `/soft_${stem}QuXiaoFaBu`)).toEqual([{ md_bianhao: key }])
 
     const before = await firstPages()

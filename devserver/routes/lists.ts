@@ -279,8 +279,8 @@ export const listDefs: ListDef[] = [
 
 export const listByPath = new Map(listDefs.map((d) => [d.path, d]))
 
-const isEmpty = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
-const pieces = (v: unknown) =>
+export const isEmpty = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
+export const pieces = (v: unknown) =>
   String(v ?? '')
     .split(',')
     .map((s) => s.trim())

@@ -93,7 +93,7 @@ const vehicleTexts = (row: Row): Row => {
   }
 }
 
-function areaName(code: unknown): string {
+export function areaName(code: unknown): string {
   const wanted = String(code ?? '')
   if (!wanted) return ''
   const walk = (nodes: AreaNode[] | undefined): string => {

@@ -108,6 +108,22 @@ export function callPhone(phone: unknown, notice?: unknown): Promise<boolean> {
   )
 }
 
+/** The plain ask before a call: "拨打电话:" and the number; confirming dials it. */
+export function askPhone(phone: unknown): Promise<boolean> {
+  const number = text(phone)
+  if (!number) {
+    msg('暂无联系电话')
+    return Promise.resolve(false)
+  }
+  return showConfirmDialog({ title: '提示', message: `拨打电话:${number}` }).then(
+    () => {
+      platform.phone.dial(number)
+      return true
+    },
+    () => false,
+  )
+}
+
 /** Kept for the pages' old image helpers, which need nothing from it. */
 export function clear(_value?: unknown): string {
   return ''

@@ -1,5 +1,5 @@
 /** Builders the kinds' own tables share: the number-keyed table from its path stem, and the card lines. */
-import { KINDS, text, type CardLine, type CardModel, type KindId } from '@/kinds'
+import { KINDS, noticeBy, text, type CardLine, type CardModel, type KindId } from '@/kinds'
 import { dateformade } from '@/utils/dateformat'
 import type { OwnTable } from './types'
 
@@ -110,4 +110,40 @@ export function numberKeyed(
     card,
     ...extra,
   }
+}
+
+/**
+ * The card of a found listing: its badge (key or kind name), a headline, the lines with a value, the
+ * score; `ask` calls after the plain "拨打电话:" ask, otherwise the notice of the poster's verification.
+ */
+export function matchCard(
+  row: Row,
+  who: { key: string; badge?: string },
+  title: string,
+  lines: (CardLine | null)[],
+  call: { phone: unknown; ask: true } | { phone: unknown; verified: unknown },
+): CardModel {
+  const pp = text(row.pp)
+  return {
+    key: text(row[who.key]),
+    picture: '',
+    badge: who.badge ?? text(row[who.key]),
+    title,
+    lines: lines.filter((l): l is CardLine => l !== null),
+    call:
+      'ask' in call
+        ? { phone: text(call.phone), ask: true }
+        : { phone: text(call.phone), notice: noticeBy(call.verified) },
+    ...(pp ? { score: `${pp}%` } : {}),
+  }
+}
+
+/** The fields of a row the match path takes, renamed where a pair says so; absent ones are not sent. */
+export function fieldsOf(row: Row, names: readonly (string | readonly [string, string])[]): Row {
+  const out: Row = {}
+  for (const n of names) {
+    const [sent, from] = typeof n === 'string' ? [n, n] : n
+    if (row[from] !== undefined) out[sent] = row[from]
+  }
+  return out
 }

@@ -27,4 +27,35 @@ export interface OwnTable {
   form: string
   /** the card of a row; `user` is the signed-in user's stored record, for lines that show the owner */
   card: (row: Record<string, unknown>, user?: Record<string, unknown>) => CardModel
+  /** the counterpart listings that fit a listing; kinds without one offer no "智能匹配" */
+  match?: MatchBlock
+}
+
+type Row = Record<string, unknown>
+
+/** One list of the match popup: a node of the reply, its cards and the detail page a card opens. */
+export interface MatchTab {
+  label: string
+  /** the node of `result` whose `list` fills the tab */
+  node: string
+  /** the card of a found listing, its call number and notice set */
+  card: (row: Row) => CardModel
+  /** the route of the found listing's detail page */
+  detail: (row: Row) => string
+}
+
+/** How a kind asks for the listings that fit one of its own. */
+export interface MatchBlock {
+  path: string
+  /** sent as a direct enciphered request, without the user headers */
+  direct?: boolean
+  /** the listing's own fields the path takes, from the row; fields the row lacks are not sent */
+  body: (row: Row) => Row
+  /** the paging fields sent beside them (only the first page is ever asked for) */
+  pageFields: Record<string, number>
+  tabs: MatchTab[]
+  /** tabs: a row of tabs; label: the one list's name, inert; none: neither */
+  header: 'tabs' | 'label' | 'none'
+  /** whether an empty list shows the no-data picture */
+  emptyPicture: boolean
 }

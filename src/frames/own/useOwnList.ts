@@ -12,6 +12,7 @@ import { showToast } from '@/utils/msg'
 import { $http } from '@/utils/request'
 import { actionsFor, ownState, type OwnAction, type OwnActionId } from './actions'
 import type { OwnTable } from './types'
+import { useMatch } from './useMatch'
 
 type Row = Record<string, unknown>
 
@@ -27,6 +28,7 @@ export function useOwnList(table: OwnTable) {
   let user: Row = {}
   let formAbove = false
   const flights = useSingleFlight()
+  const match = useMatch(table.match)
   const list = usePagedList<Row>({
     path: table.list.path,
     node: table.list.node,
@@ -72,8 +74,10 @@ export function useOwnList(table: OwnTable) {
   /** What a card shows: the kind's card, the badge and the actions its state allows. */
   function cardOf(row: Row) {
     const { state, badge } = ownState(table.scheme, row[table.stateField])
-    // matching opens a popup this page does not have yet
-    const actions: OwnAction[] = actionsFor(state, table.group).filter((a) => a.id !== 'match')
+    // a kind without counterparts to match offers no matching
+    const actions: OwnAction[] = actionsFor(state, table.group).filter(
+      (a) => a.id !== 'match' || !!table.match,
+    )
     return { key: keyOf(row), card: table.card(row, user), badge, actions }
   }
 
@@ -110,12 +114,14 @@ export function useOwnList(table: OwnTable) {
   function tap(row: Row, id: OwnActionId): void {
     if (flights.busy(keyOf(row))) return
     if (id === 'edit' || id === 'again') openForm(row)
-    else if (id !== 'match') void act(row, id)
+    else if (id === 'match') void match.openFor(row)
+    else void act(row, id)
   }
 
   return reactive({
     table: markRaw(table),
     list,
+    match,
     cardOf,
     busy: flights.busy,
     tap,

@@ -72,7 +72,10 @@ export interface CardModel {
   foot?: CardFootRow[]
   /** a one-line excerpt (a firm's introduction) */
   excerpt?: string
-  call: { phone: string; notice?: string }
+  /** ask: the plain "拨打电话:" ask with the number instead of the notice dialog */
+  call: { phone: string; notice?: string; ask?: boolean }
+  /** a match score, under the call button */
+  score?: string
   /** under the call button, before the time */
   rightName?: string
   time?: string

@@ -1,6 +1,7 @@
 /** The own local trucks; a delete names the code the listing keeps its fixed routes under. */
 import { isSet, text } from '@/kinds'
 import { contact, day, idKeyed, line, ownCard, spaced, validity } from '../builders'
+import { benDiCheMatch } from './match'
 
 /** Route kind 0: the truck runs no fixed route. */
 const routes = (kind: unknown, routeText: unknown): string =>
@@ -24,5 +25,5 @@ export const benDiCheOwn = idKeyed(
       ],
       text(row.md_linkphone),
     ),
-  { deleteBody: (row) => ({ id: row.id, md_carno: row.md_neima }) },
+  { deleteBody: (row) => ({ id: row.id, md_carno: row.md_neima }), match: benDiCheMatch },
 )

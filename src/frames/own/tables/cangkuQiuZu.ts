@@ -1,6 +1,7 @@
 /** The own warehouse requests: known by `bsid`, their states in `state`. */
 import { text } from '@/kinds'
 import { day, line, numberKeyed, ownCard, pair, unit } from '../builders'
+import { cangkuQiuZuMatch } from './match'
 
 /** 1 long-term, 2 until the date; any other code leaves the label alone. */
 function validUntil(kind: unknown, date: unknown): string {
@@ -45,5 +46,6 @@ export const cangkuQiuZuOwn = numberKeyed(
       withdraw: '/soft_ZuCangKuQuXiaoFaBu',
       del: '/soft_QzFaBuStateUpdate',
     },
+    match: cangkuQiuZuMatch,
   },
 )

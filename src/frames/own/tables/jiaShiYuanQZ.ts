@@ -2,6 +2,7 @@
 import { text } from '@/kinds'
 import { day, line, pair } from '../builders'
 import { jobCard, jobTable, ownerContact, serviceDays } from './jobs'
+import { jiaShiYuanQZMatch } from './match'
 
 // a draft is published by /soft_Md_JsyjobSearchFaBu, the path its siblings' pattern gives
 export const jiaShiYuanQZOwn = jobTable(
@@ -23,4 +24,5 @@ export const jiaShiYuanQZOwn = jobTable(
       row.md_telephone,
       { price: row.md_quotedprice, unit: row.md_quotedprice_type },
     ),
+  { match: jiaShiYuanQZMatch },
 )

@@ -2,6 +2,7 @@
 import { text } from '@/kinds'
 import { day, line, pair } from '../builders'
 import { jobCard, jobTable, ownerContact, serviceDays } from './jobs'
+import { jiaShiYuanZPMatch } from './match'
 
 export const jiaShiYuanZPOwn = jobTable(
   'jiaShiYuanZP',
@@ -23,5 +24,5 @@ export const jiaShiYuanZPOwn = jobTable(
       { price: row.md_quotedprice, unit: row.md_quotedpricetype },
     ),
   // a refused publish or withdraw still shows the list as the server has it
-  { reloadOnRefused: ['publish', 'withdraw'] },
+  { reloadOnRefused: ['publish', 'withdraw'], match: jiaShiYuanZPMatch },
 )

@@ -2,6 +2,7 @@
 import { text } from '@/kinds'
 import { day, line, unit } from '../builders'
 import { jobCard, jobTable, ownerContact, serviceDays } from './jobs'
+import { zhuangXieGongQZMatch } from './match'
 
 /** The owner's gender as the profile codes it: 0 female, 1 male; any other value shows no word. */
 const GENDERS: Record<string, string> = { '0': '女', '1': '男' }
@@ -29,4 +30,5 @@ export const zhuangXieGongQZOwn = jobTable(
       row.md_byqz_telephone,
       { price: row.md_byqz_quotedprice, unit: row.md_byqz_quotedprice_type },
     ),
+  { match: zhuangXieGongQZMatch },
 )

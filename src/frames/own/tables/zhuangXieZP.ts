@@ -2,6 +2,7 @@
 import { text } from '@/kinds'
 import { contact, day, line, pair } from '../builders'
 import { jobCard, jobTable, serviceDays } from './jobs'
+import { zhuangXieZPMatch } from './match'
 
 export const zhuangXieZPOwn = jobTable(
   'zhuangXieZP',
@@ -23,4 +24,5 @@ export const zhuangXieZPOwn = jobTable(
       row.md_byzp_telephone,
       { price: row.md_byzp_quotedprice, unit: row.md_byzp_quotedprice_type },
     ),
+  { match: zhuangXieZPMatch },
 )
