@@ -151,17 +151,17 @@ for (const kind of KINDS) {
     await expect(top(page).getByText(kind.title)).toBeVisible()
 
     await expect(badge(page, published)).toHaveAttribute('data-state', PUBLISHED)
-    await expect(actions(page, published)).toHaveText(['撤销'])
+    await expect(actions(page, published)).toHaveText(['撤销', '智能匹配'])
     await expect(card(page, published)).toContainText(kind.shows)
     await expect(card(page, published).getByTestId('card-title')).toHaveText('山西省吕梁市离石区')
     await expect(badge(page, draft)).toHaveAttribute('data-state', DRAFT)
     await expect(actions(page, draft)).toHaveText(['发布', '修改', '删除'])
-    // a state that came back empty is a draft; one outside the scheme has no badge and no action here
+    // a state that came back empty is a draft; one outside the scheme has no badge and offers only matching
     await expect(badge(page, kind.odd[0])).toHaveAttribute('data-state', DRAFT)
     await expect(actions(page, kind.odd[0])).toHaveText(['发布', '修改', '删除'])
     await expect(card(page, kind.odd[1])).toHaveCount(1)
     await expect(badge(page, kind.odd[1])).toHaveCount(0)
-    await expect(actions(page, kind.odd[1])).toHaveCount(0)
+    await expect(actions(page, kind.odd[1])).toHaveText(['智能匹配'])
     expect((await bodies(standin, `/soft_${kind.entity}List`))[0]).toEqual({
       pageIndex: 1,
       pageSize: 10,
@@ -177,7 +177,7 @@ for (const kind of KINDS) {
     await actions(page, published).filter({ hasText: '撤销' }).click()
     await expect(toast(page, '撤销成功')).toBeVisible()
     await expect(badge(page, published)).toHaveAttribute('data-state', WITHDRAWN)
-    await expect(actions(page, published)).toHaveText(['再次发布'])
+    await expect(actions(page, published)).toHaveText(['再次发布', '智能匹配'])
     expect(await bodies(standin, `/soft_${kind.entity}qxFaBu`)).toEqual([{ id: published }])
     expect(await listed()).not.toContain(published)
 
