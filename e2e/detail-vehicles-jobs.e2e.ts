@@ -236,7 +236,8 @@ test.describe('local-truck detail', () => {
     await expect(chips(page).filter({ hasText: '方' })).toHaveText('18方')
     const [lookup] = await standin.log(FIRM)
     expect(lookup.body).toEqual({ md_byzp_enterprisename: 'QY302', md_gs_type: '1' })
-    // the record first with the view and the count; then the firm, then the similar trucks
+    // the view, the count and the record go out together; the firm and the similar trucks wait for the
+    // record (requests sent together may reach the server in either order)
     const paths = [
       '/soft_Md_LocalcarinfoById',
       '/soft_clicks',
@@ -244,9 +245,11 @@ test.describe('local-truck detail', () => {
       FIRM,
       '/soft_Md_LocalcarinfoList1',
     ]
-    await expect
-      .poll(async () => (await standin.log()).filter((e) => paths.includes(e.path)).map((e) => e.path))
-      .toEqual(paths)
+    const arrived = async () => (await standin.log()).filter((e) => paths.includes(e.path)).map((e) => e.path)
+    await expect.poll(async () => (await arrived()).sort()).toEqual([...paths].sort())
+    const order = await arrived()
+    expect(order.indexOf(FIRM)).toBeGreaterThan(order.indexOf(paths[0]))
+    expect(order.indexOf(paths[4])).toBeGreaterThan(order.indexOf(paths[0]))
   })
 })
 
