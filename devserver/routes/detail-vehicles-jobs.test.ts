@@ -50,5 +50,8 @@ describe('line, truck and job detail paths', () => {
       (await call('/soft_getqiyename', { md_byzp_enterprisename: 'QY302', md_gs_type: 3 })).result.getqiye,
     ).toBeNull()
     expect((await call('/soft_getqiyename', { md_byzp_enterprisename: '' })).result.getqiye).toBeNull()
+    // a firm verified through the firm pages, as a published truck or job names it
+    const verified = await call('/soft_getqiyename', { md_byzp_enterprisename: 'QY0001', md_gs_type: '1' })
+    expect(verified.result.getqiye).toMatchObject({ md_companyName: '吕梁顺达物流有限公司' })
   })
 })

@@ -15,6 +15,7 @@ import {
   seedNamedFirms,
 } from '../seed/detailsVehiclesJobs'
 import { detailOf } from './detail'
+import { verifiedFirms } from './firms'
 import type { Row } from './lists'
 
 export const lineFirms = defineTable<Row>('lineFirms', seedLineFirms)
@@ -89,9 +90,16 @@ export function register(api: Registry): void {
   api.post('/soft_getqiyename', (ctx) => {
     const code = text(ctx.body.md_byzp_enterprisename)
     const kind = text(ctx.body.md_gs_type)
-    const firm = code
-      ? namedFirms.find((f) => text(f.md_neima) === code && (!kind || text(f.md_gs_type) === kind))
-      : undefined
-    return firm ? ok({ getqiye: { ...firm } }, '') : ok({ getqiye: null }, '')
+    const fits = (neima: unknown, type: unknown) => text(neima) === code && (!kind || text(type) === kind)
+    const firm = code ? namedFirms.find((f) => fits(f.md_neima, f.md_gs_type)) : undefined
+    if (firm) return ok({ getqiye: { ...firm } }, '')
+    // a firm verified here, as the publish forms offer it, answers with its name
+    const verified = code ? verifiedFirms.find((f) => fits(f.neima, f.md_gs_type)) : undefined
+    const named = verified && {
+      md_neima: verified.neima,
+      md_gs_type: verified.md_gs_type,
+      md_companyName: verified.qiyeName,
+    }
+    return ok({ getqiye: named ?? null }, '')
   })
 }
