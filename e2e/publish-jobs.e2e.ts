@@ -225,6 +225,7 @@ test('the seekers show the profile and send its age; a stored listing keeps the 
   expect((await wire(standin, '/soft_Md_byJobSearchAdd', stored, headers)).code).toBe(0)
   const [, , own] = await storeOf(standin, 'zhuangXieGongQZ')
   await move(page, 'push', `${FORMS}bygqz_fabu?id=${own.id}`)
+  await expect(row(page, 'md_byqz_servicecontent').locator('textarea')).toHaveValue('丙')
   await expect(row(page, '$name').locator('input')).toHaveValue('王建国')
   await expect(row(page, 'md_byqz_handlingtype').getByTestId('choice-select')).toHaveText('请选择装卸类型')
   await mainPicture(page)
@@ -304,6 +305,7 @@ test('an offer shows the name of its stored firm in either reply order; a firm t
 
   // a pick writes the firm's code and kind, and shows its name
   await open(page, `${FORMS}bygzp_fabu?id=${stale.id}`)
+  await expect(row(page, 'md_byzp_address').locator('input')).toHaveValue('甲')
   await row(page, 'md_byzp_enterprisename').getByRole('button', { name: '选择企业' }).click()
   await expect(page.locator('.van-popup:visible')).toContainText('91141100MA7ABCDE12')
   await page.locator('.van-popup:visible').getByRole('button', { name: '选择' }).click()
