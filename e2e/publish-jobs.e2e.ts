@@ -238,6 +238,7 @@ test('the seekers show the profile and send its age; a stored listing keeps the 
     md_byqz_age: 25,
   })
 
+  await expect.poll(async () => (await stackPaths(page)).at(-1)).toBe(`${OWN}byqz_list`)
   await move(page, 'push', `${FORMS}bygqz_fabu`)
   await mainPicture(page)
   await areas(page, ['md_byqz_province'])
