@@ -225,6 +225,7 @@ test('the seekers show the profile and send its age; a stored listing keeps the 
   expect((await wire(standin, '/soft_Md_byJobSearchAdd', stored, headers)).code).toBe(0)
   const [, , own] = await storeOf(standin, 'zhuangXieGongQZ')
   await move(page, 'push', `${FORMS}bygqz_fabu?id=${own.id}`)
+  await expect(row(page, 'md_byqz_servicecontent').locator('textarea')).toHaveValue('丙')
   await expect(row(page, '$name').locator('input')).toHaveValue('王建国')
   await expect(row(page, 'md_byqz_handlingtype').getByTestId('choice-select')).toHaveText('请选择装卸类型')
   await mainPicture(page)
@@ -237,6 +238,7 @@ test('the seekers show the profile and send its age; a stored listing keeps the 
     md_byqz_age: 25,
   })
 
+  await expect.poll(async () => (await stackPaths(page)).at(-1)).toBe(`${OWN}byqz_list`)
   await move(page, 'push', `${FORMS}bygqz_fabu`)
   await mainPicture(page)
   await areas(page, ['md_byqz_province'])
@@ -304,6 +306,7 @@ test('an offer shows the name of its stored firm in either reply order; a firm t
 
   // a pick writes the firm's code and kind, and shows its name
   await open(page, `${FORMS}bygzp_fabu?id=${stale.id}`)
+  await expect(row(page, 'md_byzp_address').locator('input')).toHaveValue('甲')
   await row(page, 'md_byzp_enterprisename').getByRole('button', { name: '选择企业' }).click()
   await expect(page.locator('.van-popup:visible')).toContainText('91141100MA7ABCDE12')
   await page.locator('.van-popup:visible').getByRole('button', { name: '选择' }).click()
@@ -315,4 +318,57 @@ test('an offer shows the name of its stored firm in either reply order; a firm t
     md_gs_type: '1',
     md_byzp_releasestate: 1,
   })
+})
+
+test('a refused publish and a refused save keep the form as typed; without options no stored listing is opened', async ({
+  page,
+  standin,
+}) => {
+  const { token } = await openSignedIn(page, standin, '/dev/routes')
+  const headers = { md_user_id: 'U10001', Authorization: token }
+  const draft = {
+    md_area: '141102',
+    md_vehicletype: 4003,
+    md_drivingage: '6',
+    md_telephone: '13800000001',
+    md_zhuphoto: '/upload/x.png',
+    md_servicecontent: '丁',
+    md_state: 0,
+  }
+  expect((await wire(standin, '/soft_Md_JsyjobSearchAdd', draft, headers)).code).toBe(0)
+  const id = String((await storeOf(standin, 'jiaShiYuanQZ')).at(-1)!.id)
+  const FORM = `${FORMS}jsyqz_fabu?id=${id}`
+  const UPDATE = '/soft_Md_JsyjobSearchUpdate'
+
+  await open(page, FORM)
+  await expect(row(page, 'md_servicecontent').locator('textarea')).toHaveValue('丁')
+  await type(page, 'md_servicecontent', '丁戊')
+  await standin.fault({ path: UPDATE, code: 1, message: '服务器忙', times: 1 })
+  await button(page, '发布').click()
+  await expect(toast(page, '发布失败')).toBeVisible()
+  await expect.poll(async () => (await bodies(standin, UPDATE)).length).toBe(1)
+  await expect(button(page, '发布')).toBeVisible()
+  await expect(row(page, 'md_servicecontent').locator('textarea')).toHaveValue('丁戊')
+
+  await standin.fault({ path: UPDATE, code: 1, message: '名额已满', times: 1 })
+  // the wait after the first tap
+  await page.waitForTimeout(3000)
+  await button(page, '保存').click()
+  await expect.poll(async () => (await bodies(standin, UPDATE)).length).toBe(2)
+  await expect(toast(page, '名额已满')).toBeVisible()
+  await expect(button(page, '保存')).toBeVisible()
+  await expect(row(page, 'md_servicecontent').locator('textarea')).toHaveValue('丁戊')
+  expect((await storeOf(standin, 'jiaShiYuanQZ')).at(-1)).toMatchObject({
+    md_state: 0,
+    md_servicecontent: '丁',
+  })
+  expect(await stackPaths(page)).toEqual([FORM.split('?')[0]])
+
+  // the options refused: empty lists, and the listing is not asked for
+  await standin.fault({ path: '/soft_Md_chanshu2', code: 1, message: '参数有误', times: 1 })
+  await open(page, FORM)
+  await expect(toast(page, '参数有误')).toBeVisible()
+  await expect(row(page, 'md_natureofwork').getByRole('radio')).toHaveCount(0)
+  await expect(row(page, 'md_servicecontent').locator('textarea')).toHaveValue('')
+  expect(await bodies(standin, '/soft_Md_JsyjobSearchById')).toHaveLength(1)
 })
