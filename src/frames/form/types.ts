@@ -39,6 +39,8 @@ export type FormRow =
       maxlength?: number
       unit?: string
       note?: string
+      /** the note in red, as a warning */
+      noteRed?: boolean
       required?: boolean
     }
   | {

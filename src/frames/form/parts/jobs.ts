@@ -158,7 +158,7 @@ export function natureRows(f: JobFields): FormSection[] {
 export const closingRows = (f: JobFields): FormSection[] => [
   ...validityRows(f.kind, '2', f.date, '1'),
   { type: 'textarea', label: '服务内容：', field: f.content, placeholder: '请输入内容' },
-  { type: 'hotWords', label: '热词选择：', list: 'words', field: f.content },
+  { type: 'hotWords', label: '热词选择：', list: 'words', field: f.content, required: true },
   { type: 'pictures' },
 ]
 

@@ -100,6 +100,7 @@ export const jiaShiYuanZPForm = jobForm({
       inputmode: 'decimal',
       maxlength: 8,
       note: '单位年,不填代表不限',
+      noteRed: true,
       required: false,
     },
     {
