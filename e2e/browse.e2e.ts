@@ -200,3 +200,60 @@ test.describe('cargo filter, merged at "确定"', () => {
     await expect(cards(page).nth(1).locator('[data-test=card-line]')).toHaveText(['发货日期：'])
   })
 })
+
+test.describe('cargo list, new filter and long list', () => {
+  test('"确定" keeps the panel until the new rows are drawn; a slow reply closes it early over a loading line', async ({
+    page,
+    standin,
+  }) => {
+    await openList(page, CARGO_PAGE)
+    await expect(cards(page)).toHaveCount(10)
+    await openTab(page, '货品')
+    await chip(page, '粮食').click()
+    // what the first card says at the moment the panel goes
+    const underPanel = page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const body = document.querySelector('.page-host[data-active] [data-test=list-body]')!
+          new MutationObserver((_, observer) => {
+            if (body.querySelector('[data-test=filter-panel]')) return
+            observer.disconnect()
+            resolve(body.querySelector('[data-test=card] [data-test=card-chip]')?.textContent?.trim() ?? '')
+          }).observe(body, { childList: true, subtree: true })
+        }),
+    )
+    await confirm(page)
+    expect(await underPanel).toBe('粮食')
+
+    await standin.fault({ path: CARGO, delayMs: 1500, times: 1 })
+    await openTab(page, '货品')
+    await chip(page, '粮食').click()
+    await chip(page, '煤炭').click()
+    await confirm(page)
+    await expect(panel(page)).toHaveCount(0)
+    await expect(listBody(page).locator('[data-test=list-reloading]')).toBeVisible()
+    await expect(cards(page).first().locator('[data-test=card-chip]').first()).toHaveText('煤炭')
+    await expect(listBody(page).locator('[data-test=list-reloading]')).toHaveCount(0)
+  })
+
+  test('a long list keeps only the rows near the screen, reaches its last row, and goes back to the top', async ({
+    page,
+    standin,
+  }) => {
+    await standin.control('lists', { path: CARGO, count: 60 })
+    await openList(page, CARGO_PAGE)
+    const rows = listBody(page).locator('[data-test=list-cards]')
+    for (const want of ['20', '30', '40', '50', '60']) {
+      await scrollToEnd(page)
+      await expect(rows).toHaveAttribute('data-rows', want)
+    }
+    await scrollToEnd(page)
+    await expect(listBody(page).getByText('没有更多了')).toBeVisible()
+    await expect(rows.locator('[data-index="59"] [data-test=card]')).toBeInViewport()
+    expect(await cards(page).count()).toBeLessThan(25)
+
+    await listBody(page).locator('[data-test=back-top]').click()
+    await expect(rows.locator('[data-index="0"] [data-test=card]')).toBeInViewport()
+    await expect(listBody(page).locator('[data-test=back-top]')).not.toHaveClass(/van-back-top--active/)
+  })
+})

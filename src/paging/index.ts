@@ -8,3 +8,4 @@ export {
   type PagedList,
   type PagedListOptions,
 } from './usePagedList'
+export { useLateFlag } from './lateFlag'

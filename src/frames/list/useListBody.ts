@@ -1,10 +1,13 @@
 /** One paged, filtered list: the list composable, the filter panel's state, the cards and the detail taps. */
-import { computed, markRaw, reactive, ref, toRaw } from 'vue'
+import { computed, markRaw, reactive, ref, toRaw, watch } from 'vue'
 import { useListMixin } from '@/mixins/list'
 import { createFilter } from './filter'
 import { targetUrl } from '@/frames/shared'
 import { brokenCard, type OptionLists } from '@/kinds'
 import type { CardModel, ListConfig, ListFilter, Row } from './types'
+
+/** the longest a "确定" keeps the panel over the list while its rows are on the way */
+const PANEL_HELD_MS = 250
 
 export interface CardEntry {
   row: Row
@@ -77,9 +80,30 @@ export function useListBody(
     return list.getDataList()
   }
 
+  /**
+   * "确定": the request goes out at once; the panel stays until the new rows arrive and closes in the same patch that
+   * swaps them, so the tap's frame draws nothing and the reply's frame draws both. A slow reply closes it sooner,
+   * as the list's loading line shows.
+   */
   function confirm(): void {
+    const held = filter.open ? filter.tabnum : 0
     filter.confirm()
-    void load()
+    const loading = load()
+    if (!held) return
+    // the load closes the panel as it starts; it opens again before anything is drawn
+    filter.open = true
+    let closed = false
+    // once only: a panel the user opened again meanwhile stays open
+    const close = () => {
+      if (closed) return
+      closed = true
+      stop()
+      clearTimeout(timer)
+      if (filter.open && filter.tabnum === held) filter.closePop()
+    }
+    const stop = watch(list.dataList, close, { flush: 'sync' })
+    const timer = setTimeout(close, PANEL_HELD_MS)
+    void loading.finally(close)
   }
 
   function reset(): void {

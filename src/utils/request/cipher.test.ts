@@ -13,6 +13,11 @@ function nodeDecrypt(b64: string): string {
   return Buffer.concat([d.update(Buffer.from(b64, 'base64')), d.final()]).toString('utf8')
 }
 
+const liftChar = (text: string, at: number) => {
+  const i = at < 0 ? text.length + at : at
+  return text.slice(0, i) + String.fromCharCode(text.charCodeAt(i) + 256) + text.slice(i + 1)
+}
+
 describe('body cipher', () => {
   it.each([
     ['empty', ''],
@@ -55,6 +60,9 @@ describe('body cipher', () => {
 
   it.each([
     ['bad Base64', '@@not base64@@'],
+    // a sealed body with one character moved up by 256, which reads as the original if only its low byte counts
+    ['a character beyond Latin-1', liftChar(nodeEncrypt('{"code":0}'), 0)],
+    ['a character beyond Latin-1 in the padded end', liftChar(nodeEncrypt('{"code":0}'), -3)],
     ['Base64 of the wrong length', 'QUJD'],
     ['another key', nodeEncrypt('{"code":0}', '0000000000000000')],
   ])('%s fails cleanly', async (_name, input) => {

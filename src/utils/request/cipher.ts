@@ -47,30 +47,45 @@ export function toBase64(bytes: Uint8Array): string {
 
 /** Decodes standard Base64; anything else (other characters, a wrong length) throws. */
 export function fromBase64(text: string): Uint8Array {
-  // non-ASCII characters become bytes above 127, which the table refuses
-  const src = encoder.encode(text.trim())
+  const { bytes, n } = decodeBase64(text.trim(), 0)
+  return bytes.subarray(0, n)
+}
+
+/**
+ * Decodes Base64 straight from the string's characters into an array with `room` spare bytes behind the `n`
+ * decoded ones: no byte copy of the text and no second array. A character beyond the table (any code above 255
+ * included, which the table's lookup would not see) refuses the text.
+ */
+function decodeBase64(src: string, room: number): { bytes: Uint8Array<ArrayBuffer>; n: number } {
   const len = src.length
   if (len % 4 !== 0) throw new Error('not Base64 text')
-  const pad = len === 0 ? 0 : src[len - 2] === 61 ? 2 : src[len - 1] === 61 ? 1 : 0
-  const out = new Uint8Array((len / 4) * 3 - pad)
+  const pad = len === 0 ? 0 : src.charCodeAt(len - 2) === 61 ? 2 : src.charCodeAt(len - 1) === 61 ? 1 : 0
+  const n = (len / 4) * 3 - pad
+  const out = new Uint8Array(n + room)
   const body = len - (pad ? 4 : 0)
   let o = 0
   for (let i = 0; i < body; i += 4) {
-    const v =
-      (VALUES[src[i]] << 18) | (VALUES[src[i + 1]] << 12) | (VALUES[src[i + 2]] << 6) | VALUES[src[i + 3]]
-    if (v < 0) throw new Error('not Base64 text')
+    const a = src.charCodeAt(i)
+    const b = src.charCodeAt(i + 1)
+    const c = src.charCodeAt(i + 2)
+    const d = src.charCodeAt(i + 3)
+    const v = (VALUES[a] << 18) | (VALUES[b] << 12) | (VALUES[c] << 6) | VALUES[d]
+    if (v < 0 || (a | b | c | d) > 255) throw new Error('not Base64 text')
     out[o++] = v >> 16
     out[o++] = (v >> 8) & 255
     out[o++] = v & 255
   }
   if (pad) {
-    const c = pad === 2 ? 0 : VALUES[src[len - 2]]
-    const v = (VALUES[src[len - 4]] << 18) | (VALUES[src[len - 3]] << 12) | (c << 6)
-    if (v < 0 || c < 0) throw new Error('not Base64 text')
+    const a = src.charCodeAt(len - 4)
+    const b = src.charCodeAt(len - 3)
+    const cc = pad === 2 ? 65 : src.charCodeAt(len - 2)
+    const c = VALUES[cc]
+    const v = (VALUES[a] << 18) | (VALUES[b] << 12) | (c << 6)
+    if (v < 0 || c < 0 || (a | b | cc) > 255) throw new Error('not Base64 text')
     out[o++] = v >> 16
     if (pad === 1) out[o++] = (v >> 8) & 255
   }
-  return out
+  return { bytes: out, n }
 }
 
 export interface BodyCipher {
@@ -115,10 +130,8 @@ const nativeSetFromBase64 = (Uint8Array.prototype as unknown as { setFromBase64?
 function readBase64WithRoom(text: string): { input: Uint8Array<ArrayBuffer>; n: number } {
   const trimmed = text.trim()
   if (!nativeSetFromBase64) {
-    const data = fromBase64(trimmed)
-    const input = new Uint8Array(data.length + BLOCK)
-    input.set(data)
-    return { input, n: data.length }
+    const { bytes, n } = decodeBase64(trimmed, BLOCK)
+    return { input: bytes, n }
   }
   if (trimmed.length % 4 !== 0) throw new Error('not Base64 text')
   const input = new Uint8Array((trimmed.length / 4) * 3 + BLOCK)
