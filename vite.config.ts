@@ -27,7 +27,10 @@ function checkSettings(mode: string): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     checkSettings(mode),
-    iconFontFile(fileURLToPath(new URL('./node_modules/.cache/lywl', import.meta.url))),
+    iconFontFile(
+      fileURLToPath(new URL('./node_modules/.cache/lywl', import.meta.url)),
+      fileURLToPath(new URL('.', import.meta.url)),
+    ),
     vue(),
     Components({ dts: false, resolvers: [VantResolver()] }),
     entryPagePreload(`src${entryPath}.vue`),

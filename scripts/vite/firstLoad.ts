@@ -1,5 +1,6 @@
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
+import subsetFont from 'subset-font'
 import type { Plugin, Rolldown } from 'vite'
 import { PAGE_FILES, type PageFiles } from '../../src/platform/prefetch.ts'
 
@@ -10,26 +11,68 @@ const ICON_CSS = /[\\/]vant[\\/](es|lib)[\\/]icon[\\/]index\.css$/
 const INLINE_FONT = /url\(data:font\/woff2;[^)]*?base64,([A-Za-z0-9+/=]+)\)/
 const FONT_NAME = 'vant-icon.woff2'
 
+const ICON_RULE = /\.van-icon-([a-z0-9-]+):before\{content:"\\([0-9a-f]{4,5})"\}/g
+const QUOTED = /['"`]([a-z0-9-]{2,40})['"`]/g
+
+/** The files under `dir` (recursively) whose names pass `keep`. */
+function filesUnder(dir: string, keep: (name: string) => boolean, out: string[] = []): string[] {
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, e.name)
+    if (e.isDirectory()) filesUnder(path, keep, out)
+    else if (keep(e.name)) out.push(path)
+  }
+  return out
+}
+
+/**
+ * The icon names the app can draw: every quoted word in its own sources and in Vant's components that names an
+ * icon. Icon names are always written out whole (tables, props, templates), so a word that is not found here is
+ * never drawn; a common word that happens to name an icon only keeps one glyph more.
+ */
+export function namedIcons(
+  roots: { dir: string; keep: (name: string) => boolean }[],
+  known: Set<string>,
+): Set<string> {
+  const named = new Set<string>()
+  for (const { dir, keep } of roots)
+    for (const file of filesUnder(dir, keep))
+      for (const m of readFileSync(file, 'utf8').matchAll(QUOTED)) if (known.has(m[1])) named.add(m[1])
+  return named
+}
+
 /**
  * Vant's icon font comes inlined as base64 in its stylesheet, which makes every stylesheet that pulls in an icon
- * render-blocking on 27 KB of font. It goes out as its own file, drawn only once loaded (no fallback boxes), and the
- * page asks for it early.
+ * render-blocking on 27 KB of font. It goes out as its own file, cut down to the glyphs the app names, drawn only
+ * once loaded (no fallback boxes), and the page asks for it early; the rules of the icons left out go too.
  */
-export function iconFontFile(cacheDir: string): Plugin {
+export function iconFontFile(cacheDir: string, projectRoot: string): Plugin {
   let fontFile = ''
   return {
     name: 'lywl-icon-font-file',
     enforce: 'pre',
-    transform(code, id) {
+    async transform(code, id) {
       if (!ICON_CSS.test(id.split('?')[0])) return null
       const m = INLINE_FONT.exec(code)
       if (!m) return null
+      const glyphs = new Map(
+        [...code.matchAll(ICON_RULE)].map((r) => [r[1], String.fromCodePoint(parseInt(r[2], 16))]),
+      )
+      const named = namedIcons(
+        [
+          { dir: join(projectRoot, 'src'), keep: (f) => /\.(vue|ts)$/.test(f) && !/\.test\.ts$/.test(f) },
+          { dir: join(projectRoot, 'node_modules/vant/es'), keep: (f) => f.endsWith('.mjs') },
+        ],
+        new Set(glyphs.keys()),
+      )
+      const text = [...named].map((n) => glyphs.get(n)).join('')
+      const font = await subsetFont(Buffer.from(m[1], 'base64'), text, { targetFormat: 'woff2' })
       fontFile = join(cacheDir, FONT_NAME)
       mkdirSync(dirname(fontFile), { recursive: true })
-      writeFileSync(fontFile, Buffer.from(m[1], 'base64'))
+      writeFileSync(fontFile, font)
       const url = relative(dirname(id), fontFile).split('\\').join('/')
       return {
         code: code
+          .replace(ICON_RULE, (rule, name: string) => (named.has(name) ? rule : ''))
           .replace(m[0], `url(${url.startsWith('.') ? url : './' + url})`)
           .replace(/font-display:\s*auto/, 'font-display:block'),
         map: null,
