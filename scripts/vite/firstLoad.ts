@@ -3,6 +3,12 @@ import { dirname, join, relative } from 'node:path'
 import subsetFont from 'subset-font'
 import type { Plugin, Rolldown } from 'vite'
 import { PAGE_FILES, type PageFiles } from '../../src/platform/prefetch.ts'
+import {
+  EARLY_SECURE_DB,
+  SECURE_DB_NAME,
+  SECURE_DB_STORES,
+  openSecureDb,
+} from '../../src/platform/browser/secureStore.ts'
 
 type OutputBundle = Rolldown.OutputBundle
 type OutputChunk = Rolldown.OutputChunk
@@ -196,5 +202,21 @@ export function entryPagePreload(entryPage: string): Plugin {
         ]
       },
     },
+  }
+}
+
+/**
+ * The credentials' database is opened by the page itself while the app's code is still on its way, so the start
+ * finds it open instead of waiting for it after the code has run; the secure store takes the opening over.
+ */
+export function earlySecureDb(): Plugin {
+  const script =
+    `try{window[${JSON.stringify(EARLY_SECURE_DB)}]=(${openSecureDb.toString()})(indexedDB,` +
+    `${JSON.stringify(SECURE_DB_NAME)},${JSON.stringify(SECURE_DB_STORES)});` +
+    // the store reports a failed opening when it takes it over
+    `window[${JSON.stringify(EARLY_SECURE_DB)}].catch(function(){})}catch(e){}`
+  return {
+    name: 'lywl-early-secure-db',
+    transformIndexHtml: () => [{ tag: 'script', children: script, injectTo: 'head-prepend' }],
   }
 }
