@@ -179,6 +179,22 @@ describe('the browser secure store', () => {
     error.mockRestore()
   })
 
+  it('a first-run key that cannot be stored keeps the credentials to this page, and no value is written under it', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { disk, backend } = memoryDisk()
+    const store = createBrowserSecureStore({
+      backend: () => ({ ...backend, saveKey: () => Promise.reject(new Error('disk full')) }),
+      subtle: () => subtle,
+    })
+    await store.ready
+    store.set('token', 't')
+    await store.flushed()
+    expect(store.get('token')).toBe('t')
+    expect(disk.values.size).toBe(0)
+    expect(error).toHaveBeenCalled()
+    error.mockRestore()
+  })
+
   it('a store that drops nothing says so', () => {
     expect(droppedSecureKeys(createMemorySecureStore())).toEqual([])
   })

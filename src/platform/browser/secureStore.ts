@@ -172,7 +172,13 @@ export function createBrowserSecureStore(options: BrowserSecureStoreOptions = {}
     key = storedKey
     if (!key) {
       key = await c.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])
-      await b.saveKey(key)
+      // nothing stored can be unsealed without the old key, so the start need not wait for the new one to be
+      // stored; the writes do, and a key that cannot be stored leaves the credentials to this page
+      const saving = b.saveKey(key).catch((err) => {
+        backend = null
+        console.error('secure storage unavailable; credentials last for this page only', err)
+      })
+      queue = queue.then(() => saving)
     }
     const found = new Map<string, string>()
     const lost: string[] = []
