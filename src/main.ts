@@ -2,10 +2,11 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { installGlobals } from './app/globals'
-import { platform } from './platform'
+import { platform, preloadIconFont } from './platform'
 import { preloadStartPage, startHistory } from './shell/stack'
 
 async function start() {
+  preloadIconFont()
   const startPage = preloadStartPage(window)
   // credentials are read into memory before anything asks for them synchronously; the first page's code is
   // there by then too, so the first render draws it

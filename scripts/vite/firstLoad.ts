@@ -2,7 +2,7 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import subsetFont from 'subset-font'
 import type { Plugin, Rolldown } from 'vite'
-import { PAGE_FILES, type PageFiles } from '../../src/platform/prefetch.ts'
+import { ICON_FONT_META, PAGE_FILES, type PageFiles } from '../../src/platform/prefetch.ts'
 import {
   EARLY_SECURE_DB,
   SECURE_DB_NAME,
@@ -150,7 +150,8 @@ function firstLoadPlan(bundle: OutputBundle, entryPage: string, base: string): F
 /**
  * The entry page's chunk, its static imports and its stylesheets are asked for beside the entry, so the first page
  * no longer waits for the entry to run before its own code starts to download. The stylesheets are preloaded, not
- * linked: the page's loader applies them, so they never hold up the first paint. Beside the page goes the list of
+ * linked: the page's loader applies them, so they never hold up the first paint. The icon font is named for the
+ * app to ask for. Beside the page goes the list of
  * the other pages' files, which the app fetches into the cache ahead of their opening.
  */
 export function entryPagePreload(entryPage: string): Plugin {
@@ -174,17 +175,11 @@ export function entryPagePreload(entryPage: string): Plugin {
         return [
           ...(font
             ? [
+                // named, not preloaded: the app asks for it once its code is in, so that the font does not share
+                // the slow link with the entry's code and styles, which hold up the first frame
                 {
-                  tag: 'link',
-                  attrs: {
-                    rel: 'preload',
-                    href: base + font,
-                    as: 'font',
-                    type: 'font/woff2',
-                    crossorigin: '',
-                    // after the entry's code and styles, which share the same slow link and hold up the first frame
-                    fetchpriority: 'low',
-                  },
+                  tag: 'meta',
+                  attrs: { name: ICON_FONT_META, content: base + font },
                   injectTo: 'head' as const,
                 },
               ]
