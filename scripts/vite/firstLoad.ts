@@ -201,17 +201,42 @@ export function entryPagePreload(entryPage: string): Plugin {
 }
 
 /**
- * The credentials' database is opened by the page itself while the app's code is still on its way, so the start
- * finds it open instead of waiting for it after the code has run; the secure store takes the opening over.
+ * The credentials' database is opened by a small script of the page's own while the app's code is still on its way,
+ * so the start finds it open instead of waiting for it after the code has run; the secure store takes the opening
+ * over. The script is a file beside the app's (the content policy allows no inline script), run as soon as it is in.
  */
 export function earlySecureDb(): Plugin {
+  const NAME = 'secure-db.js'
+  const early = `window[${JSON.stringify(EARLY_SECURE_DB)}]`
   const script =
-    `try{window[${JSON.stringify(EARLY_SECURE_DB)}]=(${openSecureDb.toString()})(indexedDB,` +
+    `try{${early}=(${openSecureDb.toString()})(indexedDB,` +
     `${JSON.stringify(SECURE_DB_NAME)},${JSON.stringify(SECURE_DB_STORES)});` +
     // the store reports a failed opening when it takes it over
-    `window[${JSON.stringify(EARLY_SECURE_DB)}].catch(function(){})}catch(e){}`
+    `${early}.catch(function(){})}catch(e){}\n`
+  let base = '/'
   return {
     name: 'lywl-early-secure-db',
-    transformIndexHtml: () => [{ tag: 'script', children: script, injectTo: 'head-prepend' }],
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    buildStart() {
+      this.emitFile({ type: 'asset', name: NAME, source: script })
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const file = Object.values(ctx.bundle ?? {}).find((a) => a.type === 'asset' && a.names.includes(NAME))
+        return file
+          ? [
+              {
+                tag: 'script',
+                attrs: { async: true, src: base + file.fileName },
+                injectTo: 'head-prepend' as const,
+              },
+            ]
+          : []
+      },
+    },
   }
 }
