@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { entryPagePreload, iconFontFile } from './scripts/vite/firstLoad.ts'
+import { earlySecureDb, entryPagePreload, iconFontFile } from './scripts/vite/firstLoad.ts'
 import { entryPath } from './src/shell/routes.ts'
 
 const LOOPBACK = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
@@ -27,10 +27,14 @@ function checkSettings(mode: string): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     checkSettings(mode),
-    iconFontFile(fileURLToPath(new URL('./node_modules/.cache/lywl', import.meta.url))),
+    iconFontFile(
+      fileURLToPath(new URL('./node_modules/.cache/lywl', import.meta.url)),
+      fileURLToPath(new URL('.', import.meta.url)),
+    ),
     vue(),
     Components({ dts: false, resolvers: [VantResolver()] }),
     entryPagePreload(`src${entryPath}.vue`),
+    earlySecureDb(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 600 },

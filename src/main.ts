@@ -1,16 +1,19 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import App from './App.vue'
 import { installGlobals } from './app/globals'
-import { platform } from './platform'
+import { platform, preloadIconFont } from './platform'
 import { preloadStartPage, startHistory } from './shell/stack'
 
 async function start() {
-  preloadStartPage(window)
-  // credentials are read into memory before anything asks for them synchronously
-  await platform.secureStore.ready.catch((err) => console.error('secure storage unavailable', err))
+  preloadIconFont()
+  const startPage = preloadStartPage(window)
+  // credentials are read into memory before anything asks for them synchronously; the first page's code is
+  // there by then too, so the first render draws it
+  await Promise.all([
+    platform.secureStore.ready.catch((err) => console.error('secure storage unavailable', err)),
+    startPage,
+  ])
   const app = createApp(App)
   app.use(createPinia())
   installGlobals(app)

@@ -1,7 +1,14 @@
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
+import subsetFont from 'subset-font'
 import type { Plugin, Rolldown } from 'vite'
-import { PAGE_FILES, type PageFiles } from '../../src/platform/prefetch.ts'
+import { ICON_FONT_META, PAGE_FILES, type PageFiles } from '../../src/platform/prefetch.ts'
+import {
+  EARLY_SECURE_DB,
+  SECURE_DB_NAME,
+  SECURE_DB_STORES,
+  openSecureDb,
+} from '../../src/platform/browser/secureStore.ts'
 
 type OutputBundle = Rolldown.OutputBundle
 type OutputChunk = Rolldown.OutputChunk
@@ -10,26 +17,68 @@ const ICON_CSS = /[\\/]vant[\\/](es|lib)[\\/]icon[\\/]index\.css$/
 const INLINE_FONT = /url\(data:font\/woff2;[^)]*?base64,([A-Za-z0-9+/=]+)\)/
 const FONT_NAME = 'vant-icon.woff2'
 
+const ICON_RULE = /\.van-icon-([a-z0-9-]+):before\{content:"\\([0-9a-f]{4,5})"\}/g
+const QUOTED = /['"`]([a-z0-9-]{2,40})['"`]/g
+
+/** The files under `dir` (recursively) whose names pass `keep`. */
+function filesUnder(dir: string, keep: (name: string) => boolean, out: string[] = []): string[] {
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, e.name)
+    if (e.isDirectory()) filesUnder(path, keep, out)
+    else if (keep(e.name)) out.push(path)
+  }
+  return out
+}
+
+/**
+ * The icon names the app can draw: every quoted word in its own sources and in Vant's components that names an
+ * icon. Icon names are always written out whole (tables, props, templates), so a word that is not found here is
+ * never drawn; a common word that happens to name an icon only keeps one glyph more.
+ */
+export function namedIcons(
+  roots: { dir: string; keep: (name: string) => boolean }[],
+  known: Set<string>,
+): Set<string> {
+  const named = new Set<string>()
+  for (const { dir, keep } of roots)
+    for (const file of filesUnder(dir, keep))
+      for (const m of readFileSync(file, 'utf8').matchAll(QUOTED)) if (known.has(m[1])) named.add(m[1])
+  return named
+}
+
 /**
  * Vant's icon font comes inlined as base64 in its stylesheet, which makes every stylesheet that pulls in an icon
- * render-blocking on 27 KB of font. It goes out as its own file, drawn only once loaded (no fallback boxes), and the
- * page asks for it early.
+ * render-blocking on 27 KB of font. It goes out as its own file, cut down to the glyphs the app names, drawn only
+ * once loaded (no fallback boxes), and the page asks for it early; the rules of the icons left out go too.
  */
-export function iconFontFile(cacheDir: string): Plugin {
+export function iconFontFile(cacheDir: string, projectRoot: string): Plugin {
   let fontFile = ''
   return {
     name: 'lywl-icon-font-file',
     enforce: 'pre',
-    transform(code, id) {
+    async transform(code, id) {
       if (!ICON_CSS.test(id.split('?')[0])) return null
       const m = INLINE_FONT.exec(code)
       if (!m) return null
+      const glyphs = new Map(
+        [...code.matchAll(ICON_RULE)].map((r) => [r[1], String.fromCodePoint(parseInt(r[2], 16))]),
+      )
+      const named = namedIcons(
+        [
+          { dir: join(projectRoot, 'src'), keep: (f) => /\.(vue|ts)$/.test(f) && !/\.test\.ts$/.test(f) },
+          { dir: join(projectRoot, 'node_modules/vant/es'), keep: (f) => f.endsWith('.mjs') },
+        ],
+        new Set(glyphs.keys()),
+      )
+      const text = [...named].map((n) => glyphs.get(n)).join('')
+      const font = await subsetFont(Buffer.from(m[1], 'base64'), text, { targetFormat: 'woff2' })
       fontFile = join(cacheDir, FONT_NAME)
       mkdirSync(dirname(fontFile), { recursive: true })
-      writeFileSync(fontFile, Buffer.from(m[1], 'base64'))
+      writeFileSync(fontFile, font)
       const url = relative(dirname(id), fontFile).split('\\').join('/')
       return {
         code: code
+          .replace(ICON_RULE, (rule, name: string) => (named.has(name) ? rule : ''))
           .replace(m[0], `url(${url.startsWith('.') ? url : './' + url})`)
           .replace(/font-display:\s*auto/, 'font-display:block'),
         map: null,
@@ -101,7 +150,8 @@ function firstLoadPlan(bundle: OutputBundle, entryPage: string, base: string): F
 /**
  * The entry page's chunk, its static imports and its stylesheets are asked for beside the entry, so the first page
  * no longer waits for the entry to run before its own code starts to download. The stylesheets are preloaded, not
- * linked: the page's loader applies them, so they never hold up the first paint. Beside the page goes the list of
+ * linked: the page's loader applies them, so they never hold up the first paint. The icon font is named for the
+ * app to ask for. Beside the page goes the list of
  * the other pages' files, which the app fetches into the cache ahead of their opening.
  */
 export function entryPagePreload(entryPage: string): Plugin {
@@ -125,17 +175,11 @@ export function entryPagePreload(entryPage: string): Plugin {
         return [
           ...(font
             ? [
+                // named, not preloaded: the app asks for it once its code is in, so that the font does not share
+                // the slow link with the entry's code and styles, which hold up the first frame
                 {
-                  tag: 'link',
-                  attrs: {
-                    rel: 'preload',
-                    href: base + font,
-                    as: 'font',
-                    type: 'font/woff2',
-                    crossorigin: '',
-                    // after the entry's code and styles, which share the same slow link and hold up the first frame
-                    fetchpriority: 'low',
-                  },
+                  tag: 'meta',
+                  attrs: { name: ICON_FONT_META, content: base + font },
                   injectTo: 'head' as const,
                 },
               ]
@@ -151,6 +195,47 @@ export function entryPagePreload(entryPage: string): Plugin {
             injectTo: 'head' as const,
           })),
         ]
+      },
+    },
+  }
+}
+
+/**
+ * The credentials' database is opened by a small script of the page's own while the app's code is still on its way,
+ * so the start finds it open instead of waiting for it after the code has run; the secure store takes the opening
+ * over. The script is a file beside the app's (the content policy allows no inline script), run as soon as it is in.
+ */
+export function earlySecureDb(): Plugin {
+  const NAME = 'secure-db.js'
+  const early = `window[${JSON.stringify(EARLY_SECURE_DB)}]`
+  const script =
+    `try{${early}=(${openSecureDb.toString()})(indexedDB,` +
+    `${JSON.stringify(SECURE_DB_NAME)},${JSON.stringify(SECURE_DB_STORES)});` +
+    // the store reports a failed opening when it takes it over
+    `${early}.catch(function(){})}catch(e){}\n`
+  let base = '/'
+  return {
+    name: 'lywl-early-secure-db',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    buildStart() {
+      this.emitFile({ type: 'asset', name: NAME, source: script })
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const file = Object.values(ctx.bundle ?? {}).find((a) => a.type === 'asset' && a.names.includes(NAME))
+        return file
+          ? [
+              {
+                tag: 'script',
+                attrs: { async: true, src: base + file.fileName },
+                injectTo: 'head-prepend' as const,
+              },
+            ]
+          : []
       },
     },
   }

@@ -6,7 +6,7 @@ import type { Platform } from './types'
 export type * from './types'
 export { FacilityError, isCancel, type FailureReason } from './errors'
 export { afterNextPaint, whenIdle, yieldToMain } from './idle'
-export { listedPageFiles, prefetchFiles } from './prefetch'
+export { listedPageFiles, prefetchFiles, preloadIconFont } from './prefetch'
 export type { BrowserSecureStore } from './browser/secureStore'
 export { withoutQueryKeys } from './browser/pageAddress'
 

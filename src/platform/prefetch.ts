@@ -43,3 +43,23 @@ export function prefetchFiles(urls: readonly string[]): void {
   }
   doc.head.appendChild(links)
 }
+
+/** The page's name for the icon font file it draws with. */
+export const ICON_FONT_META = 'lywl-icon-font'
+
+/**
+ * Asks for the icon font the page names, once the app's code is in: early enough for the first frame's icons,
+ * late enough not to slow the code that draws that frame.
+ */
+export function preloadIconFont(): void {
+  const doc = globalThis.document
+  const href = doc?.querySelector<HTMLMetaElement>(`meta[name="${ICON_FONT_META}"]`)?.content
+  if (!href) return
+  const link = doc.createElement('link')
+  link.rel = 'preload'
+  link.as = 'font'
+  link.type = 'font/woff2'
+  link.crossOrigin = ''
+  link.href = href
+  doc.head.appendChild(link)
+}

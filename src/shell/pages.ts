@@ -22,8 +22,24 @@ export function findRoute(path: string): RouteEntry | undefined {
   return byPath.get(path) ?? (devRoutes[path] ? { path, meta: {} } : undefined)
 }
 
+/** The pages whose code has arrived, by route. */
+const arrived = new Map<string, Component>()
+
 export function loaderOf(path: string): Loader | undefined {
-  return (pageModules[`..${path}.vue`] as Loader | undefined) ?? devRoutes[path]
+  const load = (pageModules[`..${path}.vue`] as Loader | undefined) ?? devRoutes[path]
+  return (
+    load &&
+    (() =>
+      load().then((m) => {
+        arrived.set(path, m.default)
+        return m
+      }))
+  )
+}
+
+/** A page's component when its code has arrived already, so it can be drawn without waiting a turn. */
+export function arrivedPage(path: string): Component | undefined {
+  return arrived.get(path)
 }
 
 export function devRoutePaths(): string[] {

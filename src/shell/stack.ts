@@ -1,5 +1,5 @@
 import { shallowReactive, shallowRef, computed, type Component } from 'vue'
-import { findRoute, loaderOf } from './pages'
+import { arrivedPage, findRoute, loaderOf } from './pages'
 import { entryPath, type RouteMeta } from './routes'
 import { formatUrl, parseUrl, type Query } from './url'
 import type { PageEntry } from './types'
@@ -51,8 +51,13 @@ export function newPageEntry(path: string, query: Query, meta: RouteMeta): PageE
 
 function createEntry(path: string, query: Query): PageEntry {
   const entry = newPageEntry(path, query, findRoute(path)!.meta)
-  const load = loaderOf(path)
-  load?.()
+  // code that has arrived is drawn with the render that adds the page
+  const arrived = arrivedPage(path)
+  if (arrived) {
+    entry.component.value = arrived
+    return entry
+  }
+  loaderOf(path)?.()
     .then((m) => (entry.component.value = m.default))
     .catch((err) => {
       console.error(`page ${path} failed to load`, err)
@@ -238,9 +243,15 @@ export async function prefetchPages(urls: readonly string[]): Promise<void> {
   paths.forEach((path, i) => listed[i] || loaderOf(path)?.().catch(() => undefined))
 }
 
-/** Starts loading the start page's code, so it can run while the rest of start-up does. */
-export function preloadStartPage(win: Window): void {
-  loaderOf(startPath(win))?.().catch(() => undefined)
+/**
+ * Starts loading the start page's code, so it can run while the rest of start-up does; resolves once it has
+ * arrived (or failed: the opening reports that).
+ */
+export function preloadStartPage(win: Window): Promise<void> {
+  return Promise.resolve(loaderOf(startPath(win))?.()).then(
+    () => undefined,
+    () => undefined,
+  )
 }
 
 /** Wire the stack to the browser's history; the address opens its page (a tab route by switch tab). */

@@ -1,6 +1,5 @@
 import { differenceInCalendarDays, isSameYear } from 'date-fns'
-import { showConfirmDialog } from 'vant'
-import 'vant/es/dialog/style'
+import { showConfirmDialog } from './dialog'
 import { platform } from '@/platform'
 import { dateFormat } from './format'
 import { msg } from './msg'

@@ -1,5 +1,4 @@
-import { showDialog } from 'vant'
-import 'vant/es/dialog/style'
+import { showDialog } from './dialog'
 import { platform } from '@/platform'
 import { $http } from '@/utils/request'
 import { msg } from './msg'

@@ -7,7 +7,7 @@ import { textToast } from './toast'
 const post = vi.hoisted(() => vi.fn())
 vi.mock('@/utils/request', () => ({ $http: { post } }))
 const showConfirmDialog = vi.hoisted(() => vi.fn())
-vi.mock('vant', async (real) => ({ ...(await real<typeof import('vant')>()), showConfirmDialog }))
+vi.mock('./dialog', () => ({ showConfirmDialog, showDialog: vi.fn() }))
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 

@@ -1,5 +1,4 @@
-import { showConfirmDialog } from 'vant'
-import 'vant/es/dialog/style'
+import { showConfirmDialog } from './dialog'
 import { platform } from '@/platform'
 import { $http } from '@/utils/request'
 import { msg } from './msg'

@@ -1,6 +1,4 @@
 import { createApp, h, reactive, readonly } from 'vue'
-import { Toast } from 'vant'
-import 'vant/es/toast/style'
 
 export type ToastType = 'text' | 'loading' | 'success' | 'fail'
 
@@ -31,22 +29,31 @@ function createChannel(className: string, transition?: string): ToastChannel {
   function mount(): void {
     if (mounted || typeof document === 'undefined') return
     mounted = true
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    createApp({
-      render: () =>
-        h(Toast, {
-          show: view.show,
-          type: view.type,
-          message: view.message,
-          forbidClick: view.forbidClick,
-          // the channel times the toast itself, so a repeated text gets its full duration again
-          duration: 0,
-          className,
-          transition,
-          'onUpdate:show': (v: boolean) => (view.show = v),
-        }),
-    }).mount(host)
+    // Vant's toast and its styles come with the first toast: the first page never shows one
+    import('./toastView')
+      .then(({ Toast }) => {
+        const host = document.createElement('div')
+        document.body.appendChild(host)
+        createApp({
+          render: () =>
+            h(Toast, {
+              show: view.show,
+              type: view.type,
+              message: view.message,
+              forbidClick: view.forbidClick,
+              // the channel times the toast itself, so a repeated text gets its full duration again
+              duration: 0,
+              className,
+              transition,
+              'onUpdate:show': (v: boolean) => (view.show = v),
+            }),
+        }).mount(host)
+      })
+      .catch((err) => {
+        // the next toast tries again
+        mounted = false
+        console.error('toast unavailable', err)
+      })
   }
 
   function close(): void {

@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import { webcrypto } from 'node:crypto'
-import { createBrowserSecureStore, droppedSecureKeys, type SecretBackend } from './secureStore'
+import {
+  EARLY_SECURE_DB,
+  SECURE_DB_NAME,
+  createBrowserSecureStore,
+  droppedSecureKeys,
+  indexedDbBackend,
+  type SecretBackend,
+} from './secureStore'
 import { createMemorySecureStore } from '../standin/secureStore'
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto
@@ -172,7 +179,41 @@ describe('the browser secure store', () => {
     error.mockRestore()
   })
 
+  it('a first-run key that cannot be stored keeps the credentials to this page, and no value is written under it', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { disk, backend } = memoryDisk()
+    const store = createBrowserSecureStore({
+      backend: () => ({ ...backend, saveKey: () => Promise.reject(new Error('disk full')) }),
+      subtle: () => subtle,
+    })
+    await store.ready
+    store.set('token', 't')
+    await store.flushed()
+    expect(store.get('token')).toBe('t')
+    expect(disk.values.size).toBe(0)
+    expect(error).toHaveBeenCalled()
+    error.mockRestore()
+  })
+
   it('a store that drops nothing says so', () => {
     expect(droppedSecureKeys(createMemorySecureStore())).toEqual([])
+  })
+
+  it("takes over the page's own early opening of the database once, and opens its own after that", async () => {
+    const open = vi.fn(() => {
+      throw new Error('opened again')
+    })
+    vi.stubGlobal('indexedDB', { open } as unknown as IDBFactory)
+    const g = globalThis as Record<string, unknown>
+    g[EARLY_SECURE_DB] = Promise.reject(new Error('the early opening'))
+    try {
+      await expect(indexedDbBackend().loadKey()).rejects.toThrow('the early opening')
+      expect(open).not.toHaveBeenCalled()
+      await expect(indexedDbBackend().loadKey()).rejects.toThrow('opened again')
+      expect(open).toHaveBeenCalledWith(SECURE_DB_NAME, 1)
+    } finally {
+      delete g[EARLY_SECURE_DB]
+      vi.unstubAllGlobals()
+    }
   })
 })

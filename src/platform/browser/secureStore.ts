@@ -27,6 +27,36 @@ export const SECURE_DB_NAME = 'lywl-secure'
 const KEY_STORE = 'keys'
 const VALUE_STORE = 'values'
 const MASTER = 'master'
+/** The stores of the database, made on its first opening. */
+export const SECURE_DB_STORES = [KEY_STORE, VALUE_STORE]
+/** Where the page's own script leaves the database it opened ahead of the app's code. */
+export const EARLY_SECURE_DB = '__lywlSecureDb'
+
+/**
+ * Opens the database, making its stores on the first run. Written as plain script without outside names, so the
+ * page can run its text before the app's code has arrived.
+ */
+export function openSecureDb(factory: IDBFactory, name: string, stores: string[]): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = factory.open(name, 1)
+    req.onupgradeneeded = () => {
+      for (const s of stores) if (!req.result.objectStoreNames.contains(s)) req.result.createObjectStore(s)
+    }
+    req.onsuccess = () => resolve(req.result)
+    req.onerror = () => reject(req.error)
+    req.onblocked = () => reject(new Error('secure storage is blocked by another tab'))
+  })
+}
+
+/** The opening the page started for this database, taken once; later openings go on their own. */
+function earlyOpening(factory: IDBFactory, name: string): Promise<IDBDatabase> | undefined {
+  const g = globalThis as Record<string, unknown>
+  const early = g[EARLY_SECURE_DB]
+  if (!(early instanceof Promise) || factory !== globalThis.indexedDB || name !== SECURE_DB_NAME)
+    return undefined
+  delete g[EARLY_SECURE_DB]
+  return early as Promise<IDBDatabase>
+}
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -41,18 +71,7 @@ export function indexedDbBackend(
   name = SECURE_DB_NAME,
 ): SecretBackend {
   let opened: Promise<IDBDatabase> | undefined
-  const db = () =>
-    (opened ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = factory.open(name, 1)
-      req.onupgradeneeded = () => {
-        const d = req.result
-        if (!d.objectStoreNames.contains(KEY_STORE)) d.createObjectStore(KEY_STORE)
-        if (!d.objectStoreNames.contains(VALUE_STORE)) d.createObjectStore(VALUE_STORE)
-      }
-      req.onsuccess = () => resolve(req.result)
-      req.onerror = () => reject(req.error)
-      req.onblocked = () => reject(new Error('secure storage is blocked by another tab'))
-    }))
+  const db = () => (opened ??= earlyOpening(factory, name) ?? openSecureDb(factory, name, SECURE_DB_STORES))
   async function run<T>(
     store: string,
     mode: IDBTransactionMode,
@@ -148,14 +167,22 @@ export function createBrowserSecureStore(options: BrowserSecureStoreOptions = {}
     b: SecretBackend,
     c: SubtleCrypto,
   ): Promise<{ found: Map<string, string>; lost: string[] }> {
-    key = await b.loadKey()
+    // the key and the values are read side by side; the values wait for the key only to be unsealed
+    const [storedKey, stored] = await Promise.all([b.loadKey(), b.readAll()])
+    key = storedKey
     if (!key) {
       key = await c.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])
-      await b.saveKey(key)
+      // nothing stored can be unsealed without the old key, so the start need not wait for the new one to be
+      // stored; the writes do, and a key that cannot be stored leaves the credentials to this page
+      const saving = b.saveKey(key).catch((err) => {
+        backend = null
+        console.error('secure storage unavailable; credentials last for this page only', err)
+      })
+      queue = queue.then(() => saving)
     }
     const found = new Map<string, string>()
     const lost: string[] = []
-    for (const [name, value] of await b.readAll()) {
+    for (const [name, value] of stored) {
       try {
         found.set(name, await unseal(name, value))
       } catch {

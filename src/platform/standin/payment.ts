@@ -2,7 +2,6 @@ import { $config } from '@/config'
 import { FacilityError } from '../errors'
 import type { PaymentFacility, PayProvider } from '../types'
 import { settle, type Outcome } from './outcome'
-import { askPayment } from './paySheet'
 
 export interface PaymentRecord {
   provider: PayProvider
@@ -73,6 +72,10 @@ export async function notifyServer(provider: PayProvider, orderText: string): Pr
     throw new Error(`payment notice refused: ${reply?.message ?? res.status}`)
   }
 }
+
+/** The sheet and Vant's action sheet under it come with the first payment. */
+const askPayment = (provider: PayProvider): Promise<Outcome> =>
+  import('./paySheet').then((m) => m.askPayment(provider))
 
 /** By default the sheet and the notice to the server; without `ask` the payments succeed unless steered. */
 export function createPaymentStandin(
