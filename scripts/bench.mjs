@@ -9,7 +9,9 @@ import { pathToFileURL } from 'node:url'
 import { build, createServer } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromiumPath } from './chromium.mjs'
-import { RUNS, spread } from './bench/lib/profile.mjs'
+import { RUNS, median, spread } from './bench/lib/profile.mjs'
+import { setFlagsFromString } from 'node:v8'
+import { runInNewContext } from 'node:vm'
 
 const out = 'dist-bench'
 execSync(`npx vite build --outDir ${out} --logLevel error`, { stdio: 'inherit' })
@@ -61,7 +63,7 @@ const routeSizes = Object.keys(manifest)
   })
   .sort((a, b) => a.bytes - b.bytes)
 const largest = routeSizes[routeSizes.length - 1]
-const median = routeSizes[Math.floor(routeSizes.length / 2)]
+const middle = routeSizes[Math.floor(routeSizes.length / 2)]
 
 // the app's own cipher module, loaded through Vite so its settings resolve as in the app
 const vite = await createServer({
@@ -85,33 +87,43 @@ const node = (b) => {
   return Buffer.concat([d.update(Buffer.from(b, 'base64')), d.final()]).toString('utf8')
 }
 if (node(sealed) !== text) throw new Error('the app seals differently from node')
-/** Milliseconds per reply decipher, over a batch; the app's may answer with a promise. */
-async function time(decrypt, rounds) {
-  for (let i = 0; i < 5; i++) await decrypt(sealed)
-  const t0 = performance.now()
-  for (let i = 0; i < rounds; i++) if ((await decrypt(sealed)) !== text) throw new Error('decipher failed')
-  return (performance.now() - t0) / rounds
+/**
+ * Milliseconds per reply decipher (Base64 text in, string out; the app's may answer with a promise): the median of
+ * batches timed after a warm-up, with garbage collected first, so that one collection does not move the figure.
+ */
+setFlagsFromString('--expose-gc')
+const collect = runInNewContext('gc')
+async function time(decrypt, rounds, batches = 25) {
+  for (let i = 0; i < 20; i++) await decrypt(sealed)
+  collect()
+  const each = []
+  for (let b = 0; b < batches; b++) {
+    const t0 = performance.now()
+    for (let i = 0; i < rounds; i++) if ((await decrypt(sealed)) !== text) throw new Error('decipher failed')
+    each.push((performance.now() - t0) / rounds)
+  }
+  return median(each)
 }
 const appMs = []
 const nodeMs = []
 const ratios = []
 for (let i = 0; i < RUNS; i++) {
-  appMs.push(await time((b) => app.decryptAsync(b), 40))
-  nodeMs.push(await time(node, 40))
+  appMs.push(await time((b) => app.decryptAsync(b), 10))
+  nodeMs.push(await time(node, 10))
   ratios.push(appMs[i] / nodeMs[i])
 }
-const encMs = await time(() => app.decrypt(app.encrypt(text)), 20)
+const encMs = await time(() => app.decrypt(app.encrypt(text)), 4, 5)
 
 console.log(
   `home route first load (entry + static imports + home chunk, gzip): ${kb(firstLoadBytes)}  (goal ≤ 110 KB)`,
 )
 console.log(
-  `route chunks (gzip): largest ${kb(largest.bytes)} ${largest.route}; median ${kb(median.bytes)} (goal ≤ 20 KB)`,
+  `route chunks (gzip): largest ${kb(largest.bytes)} ${largest.route}; median ${kb(middle.bytes)} (goal ≤ 20 KB)`,
 )
 const ms = (n) => n.toFixed(2)
 console.log(
   `cipher, 64 KB reply decipher, median (min–max) of ${RUNS}: app ${spread(appMs, ms)} ms, node aes-128-ecb ${spread(nodeMs, ms)} ms, ` +
-    `ratio ${spread(ratios, ms)}× (goal ≤ 1.5×) with the app's cipher run in Node; a request seal and reply decipher together ${ms(encMs)} ms`,
+    `ratio ${spread(ratios, ms)}× (goal ≤ 1.5×) with the app's cipher run in Node (median of 25 batches of 10 calls each run); a request seal and reply decipher together ${ms(encMs)} ms`,
 )
 
 // Browser figures: each module of scripts/bench gets the production build served by the stand-in (test controls on).

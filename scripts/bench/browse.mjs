@@ -53,60 +53,61 @@ async function scrollThrough(page) {
   return { tasks: await page.evaluate(() => window.__longTasks), seconds: (Date.now() - started) / 1000 }
 }
 
-/** Taps "确定" with a new vehicle type; the time until the new first card is on screen, and the reply's own time. */
+/**
+ * Taps "确定" with a new vehicle type; the time until the new first card is on screen, and the reply's own time.
+ * "On screen" is the end of the frame that draws the card: its rendering as the browser's long-animation-frame
+ * record gives it, or, for a frame too short to be recorded, the first task run after that frame (a message posted
+ * from its animation callback), which other queued tasks may hold back.
+ */
 async function confirmToPaint(page, vehicle) {
   await page.locator('[data-test="filter-tab"]', { hasText: '车辆' }).tap()
   await page.locator('[data-test="chip"]', { hasText: vehicle }).tap()
   const before = await cards(page).first().locator('[data-test="card-badge"]').textContent()
-  await page.evaluate(
-    ([old, path]) => {
-      performance.clearResourceTimings()
-      // the reply as the page receives it: from the request's start until its text is in hand
-      window.__received = null
-      const fetch = window.fetch
-      window.fetch = (input, init) => {
-        const started = performance.now()
-        const pending = fetch(input, init)
-        if (window.__received === null && String(input).endsWith(path)) {
-          window.__received = pending
-            .then((res) => res.clone().text())
-            .then(() => performance.now() - started)
-        }
-        return pending
-      }
-      window.__paint = new Promise((resolve) => {
-        const button = document.querySelector('[data-test="filter-confirm"]')
-        button.addEventListener(
-          'click',
-          () => {
-            const t0 = performance.now()
-            const check = () => {
-              const badge = document.querySelector('[data-test="list-body"] [data-test="card-badge"]')
-              if (badge && badge.textContent.trim() !== old.trim()) {
-                // the next frame draws the card; a message posted from its start runs once it is drawn
-                requestAnimationFrame(() => {
-                  const channel = new MessageChannel()
-                  channel.port1.onmessage = () => resolve({ t0, t1: performance.now() })
-                  channel.port2.postMessage(0)
-                })
-                return true
-              }
-              return false
+  await page.evaluate((old) => {
+    performance.clearResourceTimings()
+    window.__frames = []
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        window.__frames.push({ start: e.startTime, end: e.startTime + e.duration })
+    }).observe({ type: 'long-animation-frame' })
+    window.__paint = new Promise((resolve) => {
+      const button = document.querySelector('[data-test="filter-confirm"]')
+      button.addEventListener(
+        'click',
+        () => {
+          const t0 = performance.now()
+          const check = () => {
+            const badge = document.querySelector('[data-test="list-body"] [data-test="card-badge"]')
+            if (badge && badge.textContent.trim() !== old.trim()) {
+              // the next frame draws the card; a message posted from its start runs once it is drawn
+              requestAnimationFrame(() => {
+                const drawing = performance.now()
+                const channel = new MessageChannel()
+                channel.port1.onmessage = () => resolve({ t0, drawing, after: performance.now() })
+                channel.port2.postMessage(0)
+              })
+              return true
             }
-            new MutationObserver((_, observer) => check() && observer.disconnect()).observe(document.body, {
-              childList: true,
-              subtree: true,
-              characterData: true,
-            })
-          },
-          { capture: true, once: true },
-        )
-      })
-    },
-    [before ?? '', LIST],
-  )
+            return false
+          }
+          new MutationObserver((_, observer) => check() && observer.disconnect()).observe(document.body, {
+            childList: true,
+            subtree: true,
+            characterData: true,
+          })
+        },
+        { capture: true, once: true },
+      )
+    })
+  }, before ?? '')
   await page.locator('[data-test="filter-confirm"]').tap()
-  const { t0, t1 } = await page.evaluate(() => window.__paint)
+  const { t0, t1 } = await page.evaluate(async () => {
+    const { t0, drawing, after } = await window.__paint
+    // the frame's record arrives after it ends
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    const frame = window.__frames.find((f) => f.start <= drawing && drawing <= f.end)
+    return { t0, t1: Math.min(after, frame?.end ?? after) }
+  })
   // the stand-in's reply: from the request's start to the end of its body, as the network saw it
   const reply = await page.evaluate(
     ([path, from]) => {
@@ -117,8 +118,7 @@ async function confirmToPaint(page, vehicle) {
     },
     [LIST, t0],
   )
-  const received = await page.evaluate(() => window.__received)
-  return { total: t1 - t0, reply, received }
+  return { total: t1 - t0, reply }
 }
 
 /** One pass on a fresh phone: "确定" on the list as it opens, the long scroll, "确定" again over 500 cards. */
@@ -171,8 +171,8 @@ export async function run({ url, chromium }) {
       ([when, key]) =>
         `browse, "确定" to the new first card painted ${when}: ${spread(runs.map((r) => r[key].total))} ms in all; ` +
         `the stand-in's reply ${spread(runs.map((r) => r[key].reply))} ms on the network; ` +
-        `${spread(beyond(key, 'reply'))} ms beyond the network reply (goal ≤ ${PAINT_GOAL_MS}, ${ok(median(beyond(key, 'reply')), PAINT_GOAL_MS)}), ` +
-        `${spread(beyond(key, 'received'))} ms after the page has the text`,
+        `${spread(beyond(key, 'reply'))} ms beyond the network reply (goal ≤ ${PAINT_GOAL_MS}, ${ok(median(beyond(key, 'reply')), PAINT_GOAL_MS)}); ` +
+        'painted: the end of the frame that draws it',
     ),
   ]
 }
