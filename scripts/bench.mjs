@@ -1,7 +1,5 @@
 // Size and speed figures: the home route's first load, the route chunks, and the body cipher against Node's.
 import { execSync } from 'node:child_process'
-import { readFileSync } from 'node:fs'
-import { gzipSync } from 'node:zlib'
 import { createDecipheriv } from 'node:crypto'
 import { join } from 'node:path'
 import { readdirSync } from 'node:fs'
@@ -9,6 +7,7 @@ import { pathToFileURL } from 'node:url'
 import { build, createServer } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromiumPath } from './chromium.mjs'
+import { readBuild } from './bench/lib/build.mjs'
 import { RUNS, median, spread } from './bench/lib/profile.mjs'
 import { setFlagsFromString } from 'node:v8'
 import { runInNewContext } from 'node:vm'
@@ -32,21 +31,9 @@ await build({
     rollupOptions: { input: ['index.html', 'cipher.html'].map((f) => join('scripts/bench/reference', f)) },
   },
 })
-const manifest = JSON.parse(readFileSync(join(out, '.vite/manifest.json'), 'utf8'))
-const gz = (file) => gzipSync(readFileSync(join(out, file)), { level: 9 }).length
+const { manifest, gz, closure, entryKey } = readBuild(out)
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
 
-/** A chunk with its static imports and their CSS, each file counted once. */
-function closure(key, seen = new Set()) {
-  const chunk = manifest[key]
-  if (!chunk || seen.has(chunk.file)) return seen
-  seen.add(chunk.file)
-  for (const css of chunk.css ?? []) seen.add(css)
-  for (const dep of chunk.imports ?? []) closure(dep, seen)
-  return seen
-}
-
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)
 const homeKey = 'src/pages/index/index.vue'
 const firstLoad = closure(homeKey, closure(entryKey))
 const firstLoadBytes = [...firstLoad].reduce((sum, f) => sum + gz(f), 0)

@@ -1,7 +1,6 @@
 // Browse figures on the cargo list at 4× CPU slowdown: the longest task while 500 rows are scrolled in,
 // and the time from a "确定" tap to the new first card painted, beside the stand-in's reply time.
-import { chromium as playwright } from '@playwright/test'
-import { RUNS, SLOWDOWN, median, ok, spread } from './lib/profile.mjs'
+import { PHONE_SCREEN, RUNS, SLOWDOWN, launch, median, ok, spread } from './lib/profile.mjs'
 
 const PAGE = '/pages/product/HuoYuan_list'
 const LIST = '/soft_HuoYuanShouYeList'
@@ -123,11 +122,7 @@ async function confirmToPaint(page, vehicle) {
 
 /** One pass on a fresh phone: "确定" on the list as it opens, the long scroll, "确定" again over 500 cards. */
 async function once(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  })
+  const context = await browser.newContext(PHONE_SCREEN)
   try {
     const page = await context.newPage()
     await page.goto(url + PAGE)
@@ -148,7 +143,7 @@ async function once(browser, url) {
 
 export async function run({ url, chromium }) {
   await control(url, 'lists', { path: LIST, count: ROWS })
-  const browser = await playwright.launch({ executablePath: chromium, args: ['--no-first-run'] })
+  const browser = await launch(chromium, ['--no-first-run'])
   const runs = []
   try {
     for (let i = 0; i < RUNS; i++) runs.push(await once(browser, url))

@@ -6,8 +6,7 @@
 import { createDecipheriv } from 'node:crypto'
 import { setFlagsFromString } from 'node:v8'
 import { runInNewContext } from 'node:vm'
-import { chromium as playwright } from '@playwright/test'
-import { RUNS, median, ok, spread } from './lib/profile.mjs'
+import { RUNS, launch, median, ok, spread } from './lib/profile.mjs'
 
 const BATCHES = 25
 const BATCH = 10
@@ -39,10 +38,7 @@ function nodeMs(sealed, key) {
 }
 
 export async function run({ url, chromium, cipherKey: key }) {
-  const browser = await playwright.launch({
-    executablePath: chromium,
-    args: ['--no-first-run', '--js-flags=--expose-gc'],
-  })
+  const browser = await launch(chromium, ['--no-first-run', '--js-flags=--expose-gc'])
   const app = []
   const node = []
   try {

@@ -1,13 +1,9 @@
 // Detail figures: a card tap on the cargo list until the detail header is painted, at 4× CPU slowdown,
 // less the stand-in's reply time to the record fetch; and the gzip size of every detail route's chunks.
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
-import { gzipSync } from 'node:zlib'
-import { chromium as playwright } from '@playwright/test'
+import { readBuild } from './lib/build.mjs'
+import { PHONE_SCREEN, RUNS, SLOWDOWN, launch } from './lib/profile.mjs'
 
 const OUT = 'dist-bench'
-const SLOWDOWN = 4
-const RUNS = 5
 const GOAL_MS = 100
 const CHUNK_GOAL = 20 * 1024
 const FETCH = '/soft_HuoYuanFaBuId'
@@ -22,17 +18,8 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`
  * files it loads on demand after (the similar block once drawn, the picture preview on a tap), apart.
  */
 function detailChunks() {
-  const manifest = JSON.parse(readFileSync(join(OUT, '.vite/manifest.json'), 'utf8'))
-  const gz = (file) => gzipSync(readFileSync(join(OUT, file)), { level: 9 }).length
-  const closure = (key, seen = new Set()) => {
-    const chunk = manifest[key]
-    if (!chunk || seen.has(chunk.file)) return seen
-    seen.add(chunk.file)
-    for (const css of chunk.css ?? []) seen.add(css)
-    for (const dep of chunk.imports ?? []) closure(dep, seen)
-    return seen
-  }
-  const entry = closure(Object.keys(manifest).find((k) => manifest[k].isEntry))
+  const { manifest, gz, closure, entryKey } = readBuild(OUT)
+  const entry = closure(entryKey)
   const size = (files) => [...files].filter((f) => !entry.has(f)).reduce((s, f) => s + gz(f), 0)
   return Object.keys(manifest)
     .filter((k) => k.startsWith('src/pages/product/detail/'))
@@ -108,16 +95,9 @@ export async function run({ url, chromium }) {
       `loaded on demand after (similar block, picture preview): at most ${kb(laterMax)}`,
   )
 
-  const browser = await playwright.launch({
-    executablePath: chromium,
-    args: ['--disable-gpu', '--no-first-run'],
-  })
+  const browser = await launch(chromium)
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    })
+    const context = await browser.newContext(PHONE_SCREEN)
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })

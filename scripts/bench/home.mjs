@@ -1,7 +1,6 @@
 // Home figures: cold loads of the home tab at first start on the throttled phone, interleaved with the bare
 // reference build of the same stack: largest contentful paint, total blocking time, JS+CSS bytes fetched.
-import { chromium as playwright } from '@playwright/test'
-import { RUNS, SLOWDOWN, kb, median, ok, spread, throttledPage } from './lib/profile.mjs'
+import { RUNS, SLOWDOWN, kb, launch, median, ok, spread, throttledPage } from './lib/profile.mjs'
 
 const GOALS = { lcpMs: 1300, tbtMs: 100, bytes: 110 * 1024 }
 
@@ -55,10 +54,7 @@ async function coldLoad(browser, url, ready) {
 const field = (runs, name) => runs.map((r) => r[name])
 
 export async function run({ url, chromium }) {
-  const browser = await playwright.launch({
-    executablePath: chromium,
-    args: ['--disable-gpu', '--no-first-run'],
-  })
+  const browser = await launch(chromium)
   const app = []
   const ref = []
   try {

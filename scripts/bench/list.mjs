@@ -1,8 +1,7 @@
 // List figure: 500 cards appended 10 at a time in the pull-scroll list, at 4× CPU slowdown; the longest task.
 import { execSync } from 'node:child_process'
-import { chromium as playwright } from '@playwright/test'
 import { createServer } from 'vite'
-import { RUNS, SLOWDOWN, median, ok, spread } from './lib/profile.mjs'
+import { PHONE_SCREEN, RUNS, SLOWDOWN, launch, median, ok, spread } from './lib/profile.mjs'
 
 const OUT = 'dist-test-bench'
 const CARDS = 500
@@ -58,18 +57,11 @@ async function measure(page) {
 
 export async function run({ chromium }) {
   const served = await serveTestBuild()
-  const browser = await playwright.launch({
-    executablePath: chromium,
-    args: ['--disable-gpu', '--no-first-run'],
-  })
+  const browser = await launch(chromium)
   const runs = []
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      })
+      const context = await browser.newContext(PHONE_SCREEN)
       try {
         const page = await context.newPage()
         await page.goto(`${served.url}/dev/gallery?section=bench`)

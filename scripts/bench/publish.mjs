@@ -1,8 +1,6 @@
 // Publish-form figure at 4× CPU slowdown: from the tap on "发货" in the publish tab until the cargo form's
 // first field takes input, beside the time its option replies took.
-import { chromium as playwright } from '@playwright/test'
-
-const SLOWDOWN = 4
+import { PHONE_SCREEN, SLOWDOWN, launch } from './lib/profile.mjs'
 const GOAL_MS = 100
 const OPTION_PATHS = ['/soft_HuoYuanFaBuxqzs', '/soft_qiyeList']
 
@@ -16,16 +14,9 @@ async function signIn(page, url) {
 }
 
 export async function run({ url, chromium }) {
-  const browser = await playwright.launch({
-    executablePath: chromium,
-    args: ['--disable-gpu', '--no-first-run'],
-  })
+  const browser = await launch(chromium)
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    })
+    const context = await browser.newContext(PHONE_SCREEN)
     const page = await context.newPage()
     await signIn(page, url)
     const figures = []

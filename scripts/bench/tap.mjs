@@ -1,7 +1,6 @@
 // Page-open figures: a tap on the home grid's line-list entry until the line list's first frame is drawn, on the
 // throttled phone; once with the page's code still to fetch, once with it cached (after going back).
-import { chromium as playwright } from '@playwright/test'
-import { RUNS, SLOWDOWN, median, ok, spread, throttledPage } from './lib/profile.mjs'
+import { RUNS, SLOWDOWN, launch, median, ok, spread, throttledPage } from './lib/profile.mjs'
 
 const ROUTE = '/pages/product/ZhuanXian_list'
 const GOALS = { firstMs: 150, cachedMs: 100 }
@@ -62,10 +61,7 @@ async function once(browser, url) {
 }
 
 export async function run({ url, chromium }) {
-  const browser = await playwright.launch({
-    executablePath: chromium,
-    args: ['--disable-gpu', '--no-first-run'],
-  })
+  const browser = await launch(chromium)
   const runs = []
   try {
     for (let i = 0; i < RUNS; i++) runs.push(await once(browser, url))

@@ -1,3 +1,4 @@
+import { chromium as playwright } from '@playwright/test'
 // The phone the figures are taken on: a cheap Android phone over slow 4G, first start, nothing cached.
 export const SLOWDOWN = 4
 export const SLOW_4G = {
@@ -7,15 +8,19 @@ export const SLOW_4G = {
   uploadThroughput: 0.75e6 / 8,
 }
 export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5)
+/** The phone's screen alone: the figures taken without the throttled network use just this much of it. */
+export const PHONE_SCREEN = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true }
 export const PHONE = {
-  viewport: { width: 390, height: 844 },
+  ...PHONE_SCREEN,
   deviceScaleFactor: 2.625,
-  isMobile: true,
-  hasTouch: true,
   userAgent:
     'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
   locale: 'zh-CN',
 }
+
+/** Debian's Chromium, as every figure runs it; `args` in place of the usual flags where a figure needs others. */
+export const launch = (chromium, args = ['--disable-gpu', '--no-first-run']) =>
+  playwright.launch({ executablePath: chromium, args })
 
 /** A fresh phone: its own context with the network and CPU throttled and the cache off. */
 export async function throttledPage(browser, { cache = false, network = true } = {}) {
