@@ -14,7 +14,7 @@ import {
   type User,
 } from '../api'
 import { settings } from '../env'
-import { seedAreaTree } from '../seed/areas'
+import { seedAreaTree, type AreaNode } from '../seed/areas'
 import { seedUsers, type SeedUser } from '../seed/users'
 import { seedVersions } from '../seed/versions'
 
@@ -82,6 +82,24 @@ export const areaTree = defineTable('areaTree', () =>
   seedAreaTree(settings().homeProvince, settings().homePrefecture),
 )
 export const versions = defineTable('versions', () => seedVersions)
+
+let areaIndex: { rows: AreaNode[]; names: Map<string, string> } | undefined
+/** The name of an area code at any level of the tree ('' for none), indexed once per tree. */
+export function areaName(code: unknown): string {
+  const rows = areaTree.rows() as AreaNode[]
+  if (areaIndex?.rows !== rows) {
+    const names = new Map<string, string>()
+    const walk = (nodes: AreaNode[] | undefined) => {
+      for (const n of nodes ?? []) {
+        if (!names.has(String(n.code))) names.set(String(n.code), n.name)
+        walk(n.children)
+      }
+    }
+    walk(rows)
+    areaIndex = { rows, names }
+  }
+  return areaIndex.names.get(String(code ?? '').trim()) ?? ''
+}
 
 function credential(row: UserRow): string {
   return createHmac('sha256', secret).update(`${row.md_user_id}\n${row.password_hash}`).digest('hex')

@@ -5,9 +5,8 @@
  */
 import { defineTable, fail, ok, type Ctx, type Envelope, type Json, type Registry } from '../api'
 import { useCode } from './account'
-import { areaTree } from './core'
+import { areaName } from './core'
 import { listByPath, type Row } from './lists'
-import type { AreaNode } from '../seed/areas'
 import { seedFirms, seedVerifiedFirms, type FirmKind, type StoredFirm } from '../seed/firms'
 import { optionName } from '../seed/options'
 import { seedScopes } from '../seed/verify'
@@ -81,20 +80,6 @@ const SERVER_FIELDS = new Set([
 const text = (v: Json): string =>
   v === undefined || v === null || typeof v === 'object' ? '' : String(v).trim()
 const pieces = (v: Json) => text(v).split(',').filter(Boolean)
-
-export function placeName(code: Json): string {
-  const wanted = text(code)
-  if (!wanted) return ''
-  const walk = (nodes: AreaNode[] | undefined): string => {
-    for (const n of nodes ?? []) {
-      if (n.code === wanted) return n.name
-      const inner = walk(n.children)
-      if (inner) return inner
-    }
-    return ''
-  }
-  return walk(areaTree.rows() as AreaNode[])
-}
 
 const firmOf = (kind: FirmKind, userId: string) =>
   firms.find((f) => f.kind === kind && text(f.company.md_submitter_id) === userId)
@@ -204,7 +189,7 @@ function directoryRow(firm: StoredFirm): Row {
       md_company_natureid: text(c.md_company_nature),
       md_company_nature: optionName(137, c.md_company_nature),
       md_areacode: text(c.md_area),
-      md_area: placeName(c.md_area),
+      md_area: areaName(c.md_area),
       md_area_scope: seedScopes.find((s) => s.md_nei === text(c.md_area_scope))?.md_name ?? '',
       md_scope_business1: names(123, c.md_scope_business),
       // the logistics form states no business scope beside its chips: the detail's extra stays empty
@@ -221,12 +206,12 @@ function directoryRow(firm: StoredFirm): Row {
       md_goods_typeid: text(c.md_goods_type),
       md_goods_type: optionName(131, c.md_goods_type),
       md_own_areacode: text(c.md_own_area),
-      md_own_area: placeName(c.md_own_area),
+      md_own_area: areaName(c.md_own_area),
       md_ywfw1: names(123, c.md_ywfw),
     }
   return {
     ...base,
-    md_area: placeName(c.md_area),
+    md_area: areaName(c.md_area),
     md_fuwuqy: firm.rangeInfo.map((r) => text(r.md_k_qu)).join(','),
     md_fuwuqyStr: firm.rangeInfo.map((r) => text(r.md_k_quStr)).join(','),
     md_zhuyingfwStr: names(134, c.md_zhuyingfw),

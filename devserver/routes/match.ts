@@ -10,7 +10,7 @@
 import { ok, type Ctx, type Envelope, type Json, type Registry } from '../api'
 import { optionName } from '../seed/options'
 import { dayOf, isEmpty, listByPath, pieces, type Row } from './lists'
-import { areaName } from './publish'
+import { areaName } from './core'
 
 /**
  * How a request field fits a row field. eq: the same code; any: a code among ","-joined ones; zeroAny:

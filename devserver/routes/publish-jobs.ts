@@ -15,8 +15,8 @@ import {
   loaderHotWords,
   nations,
 } from '../seed/publishJobs'
-import { users } from './core'
-import { placeName, verifiedFirms } from './firms'
+import { areaName, users } from './core'
+import { verifiedFirms } from './firms'
 import type { Row } from './lists'
 import type { Family } from './publish'
 
@@ -38,9 +38,9 @@ const handlingName = (code: unknown) => nameOf(handlingTypes, 'md_warehouse_id',
 
 /** Province, city and county names of the work area. */
 const places = (row: Row, stem: string): Row => ({
-  pname: placeName(row[`${stem}province`] as string),
-  cname: placeName(row[`${stem}city`] as string),
-  aname: placeName(row[`${stem}area`] as string),
+  pname: areaName(row[`${stem}province`] as string),
+  cname: areaName(row[`${stem}city`] as string),
+  aname: areaName(row[`${stem}area`] as string),
 })
 
 const verified = (row: Row) => (Number(row.md_user_authentication) === 2 ? 2 : 0)

@@ -22,8 +22,7 @@ import {
   truckHotWords,
   truckSourceTypes,
 } from '../seed/publish'
-import type { AreaNode } from '../seed/areas'
-import { areaTree } from './core'
+import { areaName } from './core'
 import { addDetailSource, detailDefs } from './detail'
 import { verifiedFirms } from './firms'
 import { listByPath, type Row } from './lists'
@@ -91,20 +90,6 @@ const vehicleTexts = (row: Row): Row => {
     cc: String(car?.md_car_lenth ?? ''),
     zp: String(car?.md_car_img ?? ''),
   }
-}
-
-export function areaName(code: unknown): string {
-  const wanted = String(code ?? '')
-  if (!wanted) return ''
-  const walk = (nodes: AreaNode[] | undefined): string => {
-    for (const n of nodes ?? []) {
-      if (n.code === wanted) return n.name
-      const found = walk(n.children)
-      if (found) return found
-    }
-    return ''
-  }
-  return walk(areaTree.rows() as AreaNode[])
 }
 
 const areaTexts = (row: Row, stem: string): Row =>

@@ -2,8 +2,7 @@
 import { defineTable, fail, ok, type Ctx, type Envelope, type Json, type Registry } from '../api'
 import { optionName, supplyTypes, warehouseCategories } from '../seed/options'
 import { seedSubscriptions, type SeedSubscription } from '../seed/subscriptions'
-import type { AreaNode } from '../seed/areas'
-import { areaTree, users } from './core'
+import { areaName, users } from './core'
 
 export const LIMIT = 10
 /** The reminder fields of a user record: the channel flags and the WeChat identities they need. */
@@ -43,22 +42,6 @@ const MAX_VALUE_LENGTH = 200
 
 export const subscriptions = defineTable<Row>('subscriptions', () => seedSubscriptions)
 
-let areaIndex: Map<string, AreaNode> | undefined
-/** The name of an area code at any level; the tree never changes while the stand-in runs. */
-function area(code: unknown): string {
-  if (!areaIndex) {
-    areaIndex = new Map()
-    const walk = (nodes: AreaNode[]) => {
-      for (const n of nodes) {
-        areaIndex!.set(String(n.code), n)
-        walk(n.children ?? [])
-      }
-    }
-    walk(areaTree.rows() as AreaNode[])
-  }
-  return areaIndex.get(String(code ?? ''))?.name ?? ''
-}
-
 const codes = (v: unknown) =>
   String(v ?? '')
     .split(',')
@@ -79,18 +62,18 @@ const ckName = (v: unknown) =>
   warehouseCategories.find((t) => String(t.md_ck_id) === String(v ?? ''))?.md_ck_name ?? ''
 
 const mailing: Names = (r) => ({
-  md_mailingcity1: area(r.md_mailingcity),
-  md_mailingcounty1: area(r.md_mailingcounty),
-  md_receiptcity1: area(r.md_receiptcity),
-  md_receiptcounty1: area(r.md_receiptcounty),
+  md_mailingcity1: areaName(r.md_mailingcity),
+  md_mailingcounty1: areaName(r.md_mailingcounty),
+  md_receiptcity1: areaName(r.md_receiptcity),
+  md_receiptcounty1: areaName(r.md_receiptcounty),
 })
 const warehouse: Names = (r) => ({
-  area1: area(r.md_area),
+  area1: areaName(r.md_area),
   md_xq_name: xqName(r.md_xq_id),
   md_ck_name: ckName(r.md_ck_id),
 })
 const job: Names = (r) => ({
-  aname: area(r.md_byzp_area),
+  aname: areaName(r.md_byzp_area),
   md_yaoqiou_name: natureName(r.md_byzp_natureofwork),
 })
 
@@ -102,10 +85,10 @@ export const stemDefs: StemDef[] = [
     byId: 'subscriptionbyid',
     fields: ['md_telephone', ...triple('md_leave'), ...triple('md_arrive'), 'md_cartype', 'md_yunshufanwei'],
     names: (r) => ({
-      md_leaveprovince1: area(r.md_leaveprovince),
-      md_leavecounty1: area(r.md_leavecounty),
-      md_arrivecity1: area(r.md_arrivecity),
-      md_arrivecounty1: area(r.md_arrivecounty),
+      md_leaveprovince1: areaName(r.md_leaveprovince),
+      md_leavecounty1: areaName(r.md_leavecounty),
+      md_arrivecity1: areaName(r.md_arrivecity),
+      md_arrivecounty1: areaName(r.md_arrivecounty),
       md_cartype1: classNames(119, r.md_cartype),
     }),
   },
@@ -123,7 +106,7 @@ export const stemDefs: StemDef[] = [
     count: 'subscriptionsize',
     byId: 'subscriptionbyid',
     fields: ['md_phone', 'md_move_outcounty', 'md_content'],
-    names: (r) => ({ area: area(r.md_move_outcounty), md_content1: moverService(r.md_content) }),
+    names: (r) => ({ area: areaName(r.md_move_outcounty), md_content1: moverService(r.md_content) }),
   },
   {
     stem: 'ZhuanXian',
@@ -148,10 +131,10 @@ export const stemDefs: StemDef[] = [
       'md_leavedate2',
     ],
     names: (r) => ({
-      cname: area(r.md_leavecity),
-      aname: area(r.md_leavecounty),
-      cname1: area(r.md_arrivecity),
-      aname1: area(r.md_arrivecounty),
+      cname: areaName(r.md_leavecity),
+      aname: areaName(r.md_leavecounty),
+      cname1: areaName(r.md_arrivecity),
+      aname1: areaName(r.md_arrivecounty),
       cxh: classNames(119, r.md_carsourcetype),
     }),
   },
@@ -162,9 +145,9 @@ export const stemDefs: StemDef[] = [
     byId: 'md_localcarinfo_subscription',
     fields: ['md_telephone', 'md_leavecounty', 'md_linetype', 'md_qishidi', 'md_daodadi', 'md_carsourcetype'],
     names: (r) => ({
-      area: area(r.md_leavecounty),
-      aname: area(r.md_qishidi),
-      aname1: area(r.md_daodadi),
+      area: areaName(r.md_leavecounty),
+      aname: areaName(r.md_qishidi),
+      aname1: areaName(r.md_daodadi),
       cx: classNames(119, r.md_carsourcetype),
     }),
   },
@@ -227,13 +210,13 @@ export const stemDefs: StemDef[] = [
     rows: 'subscription',
     byId: 'subscriptionbyid',
     fields: ['md_telephone', 'md_area', 'md_goodstype'],
-    names: (r) => ({ md_area1: area(r.md_area), md_goodstype1: classNames(131, r.md_goodstype) }),
+    names: (r) => ({ md_area1: areaName(r.md_area), md_goodstype1: classNames(131, r.md_goodstype) }),
   },
   {
     stem: 'BanJiaGongSi',
     rows: 'subscription',
     byId: 'subscriptionbyid',
-    names: (r) => ({ md_fuwuqy1: area(r.md_fuwuqy) }),
+    names: (r) => ({ md_fuwuqy1: areaName(r.md_fuwuqy) }),
     fields: ['md_telephone', 'md_fuwuqy', 'md_carsourcetype'],
   },
 ]

@@ -5,10 +5,11 @@
  * refused one, or one sent to the audit again, leaves the list.
  */
 import { defineTable, fail, ok, type Ctx, type Envelope, type Json, type Registry } from '../api'
-import { placeName } from './firms'
+
 import { listByPath, type Row } from './lists'
 import { optionName, supplyTypes, unitName, warehouseCategories } from '../seed/options'
 import { seedOwners, seedWarehouses, type StoredRecord } from '../seed/warehouses'
+import { areaName } from './core'
 
 export const owners = defineTable<StoredRecord>('owners', () => seedOwners)
 export const warehouses = defineTable<StoredRecord>('warehouses', () => seedWarehouses)
@@ -121,9 +122,9 @@ export function joined(w: StoredRecord): Row {
       .join(',')
   const row: Row = {
     ...w,
-    province1: placeName(w.md_province),
-    city1: placeName(w.md_city),
-    area1: placeName(w.md_area),
+    province1: areaName(w.md_province),
+    city1: areaName(w.md_city),
+    area1: areaName(w.md_area),
     md_xq_name: supplyTypes.find((t) => String(t.md_xq_id) === w.md_xq_id)?.md_xq_name ?? '',
     md_ck_name: warehouseCategories.find((c) => String(c.md_ck_id) === w.md_ck_id)?.md_ck_name ?? '',
     building1: names(101, w.building ?? ''),
@@ -152,7 +153,7 @@ function publicRow(w: StoredRecord): Row {
 }
 
 function firmRow(owner: StoredRecord): Row {
-  return { ...owner, area1: placeName(owner.md_area) }
+  return { ...owner, area1: areaName(owner.md_area) }
 }
 
 function unpublish(bianhao: string): void {
