@@ -280,6 +280,17 @@ export const listDefs: ListDef[] = [
 export const listByPath = new Map(listDefs.map((d) => [d.path, d]))
 
 export const isEmpty = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
+/** The names of the ","-joined values among option rows. */
+export function nameIn(rows: readonly object[], value: string, label: string, values: unknown): string {
+  return String(values ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((v) =>
+      String((rows as Record<string, unknown>[]).find((r) => String(r[value]) === v)?.[label] ?? ''),
+    )
+    .join(',')
+}
+
 export const pieces = (v: unknown) =>
   String(v ?? '')
     .split(',')

@@ -17,24 +17,18 @@ import {
 } from '../seed/publishJobs'
 import { areaName, users } from './core'
 import { verifiedFirms } from './firms'
-import type { Row } from './lists'
+import { nameIn, type Row } from './lists'
 import type { Family } from './publish'
 
 const S012 = { draft: 0, published: 1, withdrawn: 2 }
 
 const same = (a: unknown, b: unknown) => String(a ?? '').trim() === String(b ?? '').trim()
-const nameOf = <T>(rows: readonly T[], value: keyof T, label: keyof T, code: unknown): string => {
-  if (String(code ?? '').trim() === '') return ''
-  const row = rows.find((r) => same(r[value], code))
-  return row ? String(row[label]) : ''
-}
-
-const natureName = (code: unknown) => nameOf(jobNatures, 'md_teshu_id', 'md_yaoqiou_name', code)
-const unitName = (code: unknown) => nameOf(jobUnits, 'companyid', 'companyname', code)
-const nationName = (code: unknown) => nameOf(nations, 'md_warehouse_id', 'md_yaoqiou_name', code)
-const bandName = (code: unknown) => nameOf(ageBands, 'md_nei', 'md_name', code)
-const licenceName = (code: unknown) => nameOf(licenceClasses, 'md_warehouse_id', 'md_yaoqiou_name', code)
-const handlingName = (code: unknown) => nameOf(handlingTypes, 'md_warehouse_id', 'md_yaoqiou_name', code)
+const natureName = (code: unknown) => nameIn(jobNatures, 'md_teshu_id', 'md_yaoqiou_name', code)
+const unitName = (code: unknown) => nameIn(jobUnits, 'companyid', 'companyname', code)
+const nationName = (code: unknown) => nameIn(nations, 'md_warehouse_id', 'md_yaoqiou_name', code)
+const bandName = (code: unknown) => nameIn(ageBands, 'md_nei', 'md_name', code)
+const licenceName = (code: unknown) => nameIn(licenceClasses, 'md_warehouse_id', 'md_yaoqiou_name', code)
+const handlingName = (code: unknown) => nameIn(handlingTypes, 'md_warehouse_id', 'md_yaoqiou_name', code)
 
 /** Province, city and county names of the work area. */
 const places = (row: Row, stem: string): Row => ({

@@ -25,7 +25,7 @@ import {
 import { areaName } from './core'
 import { addDetailSource, detailDefs } from './detail'
 import { verifiedFirms } from './firms'
-import { listByPath, type Row } from './lists'
+import { listByPath, nameIn, type Row } from './lists'
 import { jobFamilies } from './publish-jobs'
 
 const buildingRows = optionRows.filter((r) => [101, 102].includes(r.md_classification_id))
@@ -101,17 +101,6 @@ const areaTexts = (row: Row, stem: string): Row =>
 const optionName = (cls: number, id: unknown): string =>
   publishOptionRows.find((r) => r.md_classification_id === cls && String(r.md_warehouse_id) === String(id))
     ?.md_yaoqiou_name ?? ''
-
-/** The names of the ","-joined values among option rows. */
-function nameIn(rows: readonly object[], value: string, label: string, values: unknown): string {
-  return String(values ?? '')
-    .split(',')
-    .filter(Boolean)
-    .map((v) =>
-      String((rows as Record<string, unknown>[]).find((r) => String(r[value]) === v)?.[label] ?? ''),
-    )
-    .join(',')
-}
 
 const names = (cls: number, value: unknown): string =>
   String(value ?? '')
