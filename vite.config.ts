@@ -15,6 +15,8 @@ import { entryPath } from './src/shell/routes.ts'
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
 /** the home's blocks that it loads after its first frame without a tap */
 const HOME_BLOCKS = ['components/home/QuickSearch.vue', 'components/home/ConsentDialog.vue']
+/** and the popups those blocks load when first opened */
+const HOME_POPUPS = ['components/city/AreaPickerPopup.vue', 'components/home/QuickChoicePopup.vue']
 
 const LOOPBACK = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
 
@@ -57,7 +59,12 @@ export default defineConfig(({ mode }) => ({
           groups: [
             {
               debugName: 'first-load',
-              name: firstLoadChunks(src('main.ts'), src(`${entryPath.slice(1)}.vue`), HOME_BLOCKS.map(src)),
+              name: firstLoadChunks(
+                src('main.ts'),
+                src(`${entryPath.slice(1)}.vue`),
+                HOME_BLOCKS.map(src),
+                HOME_POPUPS.map(src),
+              ),
               // the entry's own modules stay in the entry
               includeDependenciesRecursively: false,
             },

@@ -275,13 +275,14 @@ function staticReach(
  * again for its lower blocks, each paying its own request and reply headers on a slow link. Here the shared code
  * the first page draws with goes into one chunk, and the shared code of the blocks the first page loads on its own
  * after its first frame into another; what only the first page or a block uses stays in its own chunk, and the
- * entry keeps its own code. Other pages find these chunks cached, or load them beside their own on a first visit.
+ * entry keeps its own code. The parts the blocks load when first used come in one chunk of their own. Other pages find these chunks cached, or load them beside their own on a first visit.
  */
 export function firstLoadGroups(
   edges: (id: string) => ModuleEdges | null,
   entry: string,
   page: string,
   blocks: readonly string[],
+  onFirstUse: readonly string[] = [],
 ): Map<string, string> {
   // the page's own entry (its HTML) brings the app's entry module in
   const entries = [entry, ...(edges(entry)?.importers ?? []).filter((id) => edges(id)?.isEntry)]
@@ -314,6 +315,9 @@ export function firstLoadGroups(
   for (const id of inEntry) groups.set(id, 'index')
   for (const id of inPage) if (elsewhere.has(id) && id !== page) groups.set(id, 'first-shared')
   for (const id of inBlocks) if (elsewhere.has(id) && !first.has(id)) groups.set(id, 'blocks-shared')
+  // the parts the blocks load when first used (their popups), together, so that a first opening is one request
+  for (const id of staticReach(edges, onFirstUse, new Set([...inEntry, ...inPage, ...inBlocks])))
+    groups.set(id, 'first-use')
   return groups
 }
 
@@ -342,10 +346,11 @@ export function firstLoadChunks(
   entry: string,
   page: string,
   blocks: readonly string[],
+  onFirstUse: readonly string[],
 ): (id: string, ctx: Rolldown.ChunkingContext) => string | null {
   let plan: Map<string, string> | undefined
   return (id, ctx) => {
-    plan ??= firstLoadGroups((m) => ctx.getModuleInfo(m), entry, page, blocks)
+    plan ??= firstLoadGroups((m) => ctx.getModuleInfo(m), entry, page, blocks, onFirstUse)
     // the bundler's own helpers come with the entry rather than in a file of their own
     if (/runtime/.test(id) && process.env.DBG) console.log('ID', JSON.stringify(id))
     return plan.get(id) ?? (id.includes('rolldown/runtime') ? 'index' : null)
