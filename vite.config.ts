@@ -15,6 +15,8 @@ import { entryPath } from './src/shell/routes.ts'
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
 /** the home's blocks that it loads after its first frame without a tap */
 const HOME_BLOCKS = ['components/home/QuickSearch.vue', 'components/home/ConsentDialog.vue']
+/** the pictures of the home's first frame, as files of their own: the banner (its largest paint) first */
+const FIRST_PICTURES = ['src/static/sy_banner.svg', 'src/static/xiangda.svg']
 /** and the popups those blocks load when first opened */
 const HOME_POPUPS = ['components/city/AreaPickerPopup.vue', 'components/home/QuickChoicePopup.vue']
 
@@ -45,7 +47,7 @@ export default defineConfig(({ mode }) => ({
     ),
     vue(),
     Components({ dts: false, resolvers: [vantPartResolver(VantResolver())] }),
-    entryPagePreload(`src${entryPath}.vue`),
+    entryPagePreload(`src${entryPath}.vue`, FIRST_PICTURES),
     earlySecureDb(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -55,13 +55,14 @@ describe('the chunks of the first start', () => {
     ['html', 'index'],
     ['main', 'index'],
     ['vue', 'index'],
-    ['base', 'first-shared'],
-    ['card', 'blocks-shared'],
+    ['base', 'home-shared'],
+    ['card', 'home-blocks'],
+    ['quick', 'home-blocks'],
+    ['quickOnly', 'home-blocks'],
   ])('puts %s in %s', (id, group) => expect(plan.get(id)).toBe(group))
 
-  it('leaves what one page or block alone uses, and what only a library index names, to their own chunks', () => {
-    for (const id of ['home', 'homeOnly', 'quick', 'quickOnly', 'list', 'picker'])
-      expect(plan.has(id), id).toBe(false)
+  it('leaves what one page alone uses, and what only a library index names, to their own chunks', () => {
+    for (const id of ['home', 'homeOnly', 'list', 'picker']) expect(plan.has(id), id).toBe(false)
   })
 })
 

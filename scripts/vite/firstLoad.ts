@@ -151,11 +151,12 @@ function firstLoadPlan(bundle: OutputBundle, entryPage: string, base: string): F
 /**
  * The entry page's chunk, its static imports and its stylesheets are asked for beside the entry, so the first page
  * no longer waits for the entry to run before its own code starts to download. The stylesheets are preloaded, not
- * linked: the page's loader applies them, so they never hold up the first paint. The icon font is named for the
+ * linked: the page's loader applies them, so they never hold up the first paint. So are the first frame's pictures,
+ * which the page's code names only once it has run. The icon font is named for the
  * app to ask for. Beside the page goes the list of
  * the other pages' files, which the app fetches into the cache ahead of their opening.
  */
-export function entryPagePreload(entryPage: string): Plugin {
+export function entryPagePreload(entryPage: string, firstPictures: readonly string[] = []): Plugin {
   let base = '/'
   return {
     name: 'lywl-entry-page-preload',
@@ -173,7 +174,18 @@ export function entryPagePreload(entryPage: string): Plugin {
         const plan = ctx.bundle && firstLoadPlan(ctx.bundle, entryPage, base)
         if (!plan) return []
         const { wanted, css, font } = plan
+        // the first frame's pictures (the first the largest), asked for beside the code instead of once it has run
+        const pictures = firstPictures.flatMap((source, i) => {
+          const file = Object.values(ctx.bundle!).find(
+            (a) => a.type === 'asset' && a.originalFileNames.includes(source),
+          )
+          if (!file) return []
+          const attrs: Record<string, string> = { rel: 'preload', as: 'image', href: base + file.fileName }
+          if (i === 0) attrs.fetchpriority = 'high'
+          return [{ tag: 'link', attrs, injectTo: 'head' as const }]
+        })
         return [
+          ...pictures,
           ...(font
             ? [
                 // named, not preloaded: the app asks for it once its code is in, so that the font does not share
@@ -253,6 +265,9 @@ export interface ModuleEdges {
 // an index that re-exports a whole library names every part of it: a walk through it would count them all in
 const LIBRARY_INDEX = /[\\/]node_modules[\\/]vant[\\/](es|lib)[\\/]index\.mjs$/
 
+// a stylesheet, or the style block of a single-file component
+const STYLE = /\.css$|\?vue&type=style&/
+
 /** The modules `roots` bring in through static imports, without those of `stop` and library indexes. */
 function staticReach(
   edges: (id: string) => ModuleEdges | null,
@@ -273,9 +288,9 @@ function staticReach(
  * The chunks of the first start. Left alone, the bundler cuts the code the first page shares with other pages into
  * one file per set of pages that share it: some twenty files of a few hundred bytes each on the home, and as many
  * again for its lower blocks, each paying its own request and reply headers on a slow link. Here the shared code
- * the first page draws with goes into one chunk, and the shared code of the blocks the first page loads on its own
- * after its first frame into another; what only the first page or a block uses stays in its own chunk, and the
- * entry keeps its own code. The parts the blocks load when first used come in one chunk of their own. Other pages find these chunks cached, or load them beside their own on a first visit.
+ * the first page draws with goes into one chunk, what only the first page uses stays in the page's chunk, the
+ * blocks the first page loads on its own after its first frame come in one chunk with all they use, and the entry
+ * keeps its own code. The parts the blocks load when first used come in one chunk of their own. Other pages find these chunks cached, or load them beside their own on a first visit.
  */
 export function firstLoadGroups(
   edges: (id: string) => ModuleEdges | null,
@@ -313,11 +328,14 @@ export function firstLoadGroups(
   // once any group is named, the bundler no longer folds the modules the entry shares with pages into the entry;
   // named together, they stay one file
   for (const id of inEntry) groups.set(id, 'index')
-  for (const id of inPage) if (elsewhere.has(id) && id !== page) groups.set(id, 'first-shared')
-  for (const id of inBlocks) if (elsewhere.has(id) && !first.has(id)) groups.set(id, 'blocks-shared')
+  for (const id of inPage) if (elsewhere.has(id) && id !== page) groups.set(id, 'home-shared')
+  // the blocks load together once the first frame is up: their code, shared or their own, is one file
+  for (const id of inBlocks) groups.set(id, 'home-blocks')
+  // and the styles of the first page and of its blocks are one stylesheet, in by the first frame
+  for (const id of [...inPage, ...inBlocks]) if (STYLE.test(id)) groups.set(id, 'home-shared')
   // the parts the blocks load when first used (their popups), together, so that a first opening is one request
   for (const id of staticReach(edges, onFirstUse, new Set([...inEntry, ...inPage, ...inBlocks])))
-    groups.set(id, 'first-use')
+    groups.set(id, 'home-popups')
   return groups
 }
 
