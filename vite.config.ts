@@ -3,8 +3,22 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { earlySecureDb, entryPagePreload, iconFontFile } from './scripts/vite/firstLoad.ts'
+import {
+  earlySecureDb,
+  entryPagePreload,
+  firstLoadChunks,
+  iconFontFile,
+  vantPartResolver,
+} from './scripts/vite/firstLoad.ts'
 import { entryPath } from './src/shell/routes.ts'
+
+const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
+/** the home's blocks that it loads after its first frame without a tap */
+const HOME_BLOCKS = ['components/home/QuickSearch.vue', 'components/home/ConsentDialog.vue']
+/** the pictures of the home's first frame, as files of their own: the banner (its largest paint) first */
+const FIRST_PICTURES = ['src/static/sy_banner.svg', 'src/static/xiangda.svg']
+/** and the popups those blocks load when first opened */
+const HOME_POPUPS = ['components/city/AreaPickerPopup.vue', 'components/home/QuickChoicePopup.vue']
 
 const LOOPBACK = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
 
@@ -32,12 +46,35 @@ export default defineConfig(({ mode }) => ({
       fileURLToPath(new URL('.', import.meta.url)),
     ),
     vue(),
-    Components({ dts: false, resolvers: [VantResolver()] }),
-    entryPagePreload(`src${entryPath}.vue`),
+    Components({ dts: false, resolvers: [vantPartResolver(VantResolver())] }),
+    entryPagePreload(`src${entryPath}.vue`, FIRST_PICTURES),
     earlySecureDb(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 600 },
+  build: {
+    manifest: true,
+    target: 'es2020',
+    chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              debugName: 'first-load',
+              name: firstLoadChunks(
+                src('main.ts'),
+                src(`${entryPath.slice(1)}.vue`),
+                HOME_BLOCKS.map(src),
+                HOME_POPUPS.map(src),
+              ),
+              // the entry's own modules stay in the entry
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
+  },
   server: {
     proxy: {
       // the stand-in answers every post, uploads and test controls; pages and modules stay Vite's

@@ -2,6 +2,7 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import subsetFont from 'subset-font'
 import type { Plugin, Rolldown } from 'vite'
+import type { ComponentResolverObject } from 'unplugin-vue-components/types'
 import { ICON_FONT_META, PAGE_FILES, type PageFiles } from '../../src/platform/prefetch.ts'
 import {
   EARLY_SECURE_DB,
@@ -150,11 +151,12 @@ function firstLoadPlan(bundle: OutputBundle, entryPage: string, base: string): F
 /**
  * The entry page's chunk, its static imports and its stylesheets are asked for beside the entry, so the first page
  * no longer waits for the entry to run before its own code starts to download. The stylesheets are preloaded, not
- * linked: the page's loader applies them, so they never hold up the first paint. The icon font is named for the
+ * linked: the page's loader applies them, so they never hold up the first paint. So are the first frame's pictures,
+ * which the page's code names only once it has run. The icon font is named for the
  * app to ask for. Beside the page goes the list of
  * the other pages' files, which the app fetches into the cache ahead of their opening.
  */
-export function entryPagePreload(entryPage: string): Plugin {
+export function entryPagePreload(entryPage: string, firstPictures: readonly string[] = []): Plugin {
   let base = '/'
   return {
     name: 'lywl-entry-page-preload',
@@ -172,7 +174,18 @@ export function entryPagePreload(entryPage: string): Plugin {
         const plan = ctx.bundle && firstLoadPlan(ctx.bundle, entryPage, base)
         if (!plan) return []
         const { wanted, css, font } = plan
+        // the first frame's pictures (the first the largest), asked for beside the code instead of once it has run
+        const pictures = firstPictures.flatMap((source, i) => {
+          const file = Object.values(ctx.bundle!).find(
+            (a) => a.type === 'asset' && a.originalFileNames.includes(source),
+          )
+          if (!file) return []
+          const attrs: Record<string, string> = { rel: 'preload', as: 'image', href: base + file.fileName }
+          if (i === 0) attrs.fetchpriority = 'high'
+          return [{ tag: 'link', attrs, injectTo: 'head' as const }]
+        })
         return [
+          ...pictures,
           ...(font
             ? [
                 // named, not preloaded: the app asks for it once its code is in, so that the font does not share
@@ -238,5 +251,126 @@ export function earlySecureDb(): Plugin {
           : []
       },
     },
+  }
+}
+
+/** What the chunk plan reads of a module: its imports, its importers and whether it is an entry. */
+export interface ModuleEdges {
+  importedIds: readonly string[]
+  dynamicallyImportedIds: readonly string[]
+  importers: readonly string[]
+  isEntry: boolean
+}
+
+// an index that re-exports a whole library names every part of it: a walk through it would count them all in
+const LIBRARY_INDEX = /[\\/]node_modules[\\/]vant[\\/](es|lib)[\\/]index\.mjs$/
+
+// a stylesheet, or the style block of a single-file component
+const STYLE = /\.css$|\?vue&type=style&/
+
+/** The modules `roots` bring in through static imports, without those of `stop` and library indexes. */
+function staticReach(
+  edges: (id: string) => ModuleEdges | null,
+  roots: readonly string[],
+  stop: ReadonlySet<string> = new Set(),
+): Set<string> {
+  const seen = new Set<string>()
+  const todo = roots.filter((r) => !stop.has(r))
+  for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+    if (seen.has(id) || LIBRARY_INDEX.test(id)) continue
+    seen.add(id)
+    for (const dep of edges(id)?.importedIds ?? []) if (!seen.has(dep) && !stop.has(dep)) todo.push(dep)
+  }
+  return seen
+}
+
+/**
+ * The chunks of the first start. Left alone, the bundler cuts the code the first page shares with other pages into
+ * one file per set of pages that share it: some twenty files of a few hundred bytes each on the home, and as many
+ * again for its lower blocks, each paying its own request and reply headers on a slow link. Here the shared code
+ * the first page draws with goes into one chunk, what only the first page uses stays in the page's chunk, the
+ * blocks the first page loads on its own after its first frame come in one chunk with all they use, and the entry
+ * keeps its own code. The parts the blocks load when first used come in one chunk of their own. Other pages find these chunks cached, or load them beside their own on a first visit.
+ */
+export function firstLoadGroups(
+  edges: (id: string) => ModuleEdges | null,
+  entry: string,
+  page: string,
+  blocks: readonly string[],
+  onFirstUse: readonly string[] = [],
+): Map<string, string> {
+  // the page's own entry (its HTML) brings the app's entry module in
+  const entries = [entry, ...(edges(entry)?.importers ?? []).filter((id) => edges(id)?.isEntry)]
+  const inEntry = staticReach(edges, entries)
+  const inPage = staticReach(edges, [page], inEntry)
+  const inBlocks = staticReach(edges, blocks, new Set([...inEntry, ...inPage]))
+  // the roots of every chunk the app loads later
+  const seen = new Set<string>()
+  const lazy = new Set<string>()
+  const todo = [...entries]
+  for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+    if (seen.has(id)) continue
+    seen.add(id)
+    const e = edges(id)
+    for (const dep of e?.importedIds ?? []) todo.push(dep)
+    for (const dep of e?.dynamicallyImportedIds ?? []) {
+      lazy.add(dep)
+      todo.push(dep)
+    }
+  }
+  const first = new Set([page, ...blocks])
+  const elsewhere = staticReach(
+    edges,
+    [...lazy].filter((r) => !first.has(r) && !inPage.has(r) && !inBlocks.has(r)),
+    inEntry,
+  )
+  const groups = new Map<string, string>()
+  // once any group is named, the bundler no longer folds the modules the entry shares with pages into the entry;
+  // named together, they stay one file
+  for (const id of inEntry) groups.set(id, 'index')
+  for (const id of inPage) if (elsewhere.has(id) && id !== page) groups.set(id, 'home-shared')
+  // the blocks load together once the first frame is up: their code, shared or their own, is one file
+  for (const id of inBlocks) groups.set(id, 'home-blocks')
+  // and the styles of the first page and of its blocks are one stylesheet, in by the first frame
+  for (const id of [...inPage, ...inBlocks]) if (STYLE.test(id)) groups.set(id, 'home-shared')
+  // the parts the blocks load when first used (their popups), together, so that a first opening is one request
+  for (const id of staticReach(edges, onFirstUse, new Set([...inEntry, ...inPage, ...inBlocks])))
+    groups.set(id, 'home-popups')
+  return groups
+}
+
+/**
+ * Vant's components imported from their own folders rather than from the library's index, so that the module graph
+ * names the parts a page uses and no more.
+ */
+export function vantPartResolver(resolver: ComponentResolverObject): ComponentResolverObject {
+  return {
+    ...resolver,
+    resolve: async (name) => {
+      const found = await resolver.resolve(name)
+      if (!found || typeof found === 'string' || !found.from) return found
+      const style = [found.sideEffects]
+        .flat()
+        .find((f) => typeof f === 'string' && f.endsWith('/style/index'))
+      return typeof style === 'string' && found.from === 'vant/es'
+        ? { ...found, from: style.slice(0, -'/style/index'.length) }
+        : found
+    },
+  }
+}
+
+/** `firstLoadGroups` as the bundler's chunk-group name function, planned once per build from its module graph. */
+export function firstLoadChunks(
+  entry: string,
+  page: string,
+  blocks: readonly string[],
+  onFirstUse: readonly string[],
+): (id: string, ctx: Rolldown.ChunkingContext) => string | null {
+  let plan: Map<string, string> | undefined
+  return (id, ctx) => {
+    plan ??= firstLoadGroups((m) => ctx.getModuleInfo(m), entry, page, blocks, onFirstUse)
+    // the bundler's own helpers come with the entry rather than in a file of their own
+    if (/runtime/.test(id) && process.env.DBG) console.log('ID', JSON.stringify(id))
+    return plan.get(id) ?? (id.includes('rolldown/runtime') ? 'index' : null)
   }
 }

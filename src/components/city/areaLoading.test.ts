@@ -24,7 +24,10 @@ describe('an area picker without a tree', () => {
     await w.find('[data-test="area-boxes"]').trigger('click')
     await flushPromises()
     expect(post).toHaveBeenCalledTimes(1)
-    expect(document.querySelector('[data-test="area-note"]')?.textContent).toContain('地区数据加载中…')
+    // the popup's code comes with the first opening
+    await vi.waitFor(() =>
+      expect(document.querySelector('[data-test="area-note"]')?.textContent).toContain('地区数据加载中…'),
+    )
     expect(document.querySelector('[data-test="area-retry"]')).toBeNull()
 
     fail(new Error('offline'))
