@@ -124,23 +124,8 @@ function refuse(move: string, why: string): Promise<MoveResult> {
   return Promise.resolve({ ok: false, errMsg: `${move}:fail ${why}` })
 }
 
-/** How long a pushed page's history entry may wait for a quiet moment after the page is drawn. */
-const HISTORY_WAIT_MS = 200
-let laterSync: Promise<void> | null = null
-
-/**
- * Writes the history entry once the main thread is free, so that a tap draws its page first; the entry then shows
- * whatever is on top by that time, and a move that syncs at once meanwhile leaves it nothing to change.
- */
-function syncHistoryLater(): Promise<void> {
-  return (laterSync ??= whenIdle(HISTORY_WAIT_MS).then(() => {
-    laterSync = null
-    return syncHistory()
-  }))
-}
-
-async function settle(entry: PageEntry, later = false): Promise<MoveResult> {
-  await Promise.all([entry.ready, later ? syncHistoryLater() : syncHistory()])
+async function settle(entry: PageEntry): Promise<MoveResult> {
+  await Promise.all([entry.ready, syncHistory()])
   return done()
 }
 
@@ -160,7 +145,7 @@ export function push(url: string): Promise<MoveResult> {
   const entry = createEntry(t.path, t.query)
   fireHide(below)
   pages.push(entry)
-  return settle(entry, true)
+  return settle(entry)
 }
 
 /** Replace the top page; a tab route goes by switch tab. */
@@ -286,7 +271,6 @@ export function startHistory(win: Window): Promise<MoveResult> {
   return route.meta.isTabBar ? switchTab(path) : relaunch(formatUrl(path, query))
 }
 
-export async function historySettled(): Promise<void> {
-  await laterSync
-  await history?.settled()
+export function historySettled(): Promise<void> {
+  return history?.settled() ?? Promise.resolve()
 }
