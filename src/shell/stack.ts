@@ -242,9 +242,9 @@ export async function prefetchPages(urls: readonly string[]): Promise<void> {
   const paths = [...new Set(urls.map((u) => parseUrl(u).path))]
   const listed = await Promise.all(paths.map((path) => listedPageFiles(path)))
   await prefetchFiles(listed.flatMap((files) => files ?? []))
-  for (const path of paths) {
+  for (const [i, path] of paths.entries()) {
     if (arrivedPage(path)) continue
-    if (listed[paths.indexOf(path)]) await whenIdle()
+    if (listed[i]) await whenIdle()
     await loaderOf(path)?.().catch(() => undefined)
   }
 }
