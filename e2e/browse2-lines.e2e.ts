@@ -1,4 +1,5 @@
 import { test, expect, open } from './fixtures'
+import type { Page } from '@playwright/test'
 import {
   bodies,
   cards,
@@ -389,5 +390,25 @@ test.describe('a failed option list', () => {
     await retry.click()
     await expect(cards(page)).toHaveCount(23)
     expect((await bodies(standin, RETURN_TRUCKS)).map((b) => b.pageIndex)).toEqual([1, 2, 3, 3])
+  })
+})
+
+test.describe('the line summary on its way', () => {
+  const summary = (page: Page) => top(page).locator('[data-test=line-summary]')
+
+  test('says it is loading until its rows arrive, never the empty picture', async ({ page, standin }) => {
+    await standin.fault({ path: SUMMARY, delayMs: 1500, times: 1 })
+    await openPage(page, LINE_PAGE)
+    await expect(summary(page).getByTestId('summary-loading')).toBeVisible()
+    await expect(summary(page).getByTestId('no-data')).toHaveCount(0)
+    await expect(summaryRows(page)).toHaveCount(3)
+    await expect(summary(page).getByTestId('summary-loading')).toHaveCount(0)
+  })
+
+  test('a failed summary ends the loading line with the empty picture', async ({ page, standin }) => {
+    await standin.fault({ path: SUMMARY, code: 1, message: '线路汇总加载失败' })
+    await openPage(page, LINE_PAGE)
+    await expect(summary(page).getByTestId('no-data')).toBeVisible()
+    await expect(summary(page).getByTestId('summary-loading')).toHaveCount(0)
   })
 })

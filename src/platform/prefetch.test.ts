@@ -25,4 +25,22 @@ describe('page prefetch', () => {
     // nothing runs: no module script is added
     expect(document.querySelectorAll('script[type="module"]')).toHaveLength(0)
   })
+
+  it('resolves once every file asked for has arrived or failed, counting files asked for earlier', async () => {
+    let settled = false
+    const waiting = prefetchFiles(['/assets/c.js', '/assets/d.css']).then(() => (settled = true))
+    const link = (href: string) => document.head.querySelector<HTMLLinkElement>(`link[href="${href}"]`)!
+    link('/assets/c.js').dispatchEvent(new Event('load'))
+    await Promise.resolve()
+    expect(settled).toBe(false)
+    // a second ask for a file on its way waits for that same arrival
+    let again = false
+    void prefetchFiles(['/assets/d.css']).then(() => (again = true))
+    link('/assets/d.css').dispatchEvent(new Event('error'))
+    await waiting
+    await Promise.resolve()
+    expect(settled).toBe(true)
+    expect(again).toBe(true)
+    expect(document.head.querySelectorAll('link[href="/assets/d.css"]')).toHaveLength(1)
+  })
 })

@@ -26,22 +26,31 @@ export async function listedPageFiles(path: string): Promise<string[] | undefine
   return Array.isArray(at) ? at.map((i) => list!.files[i]).filter((f) => typeof f === 'string') : undefined
 }
 
-const asked = new Set<string>()
+const asked = new Map<string, Promise<void>>()
 
-/** Fetches files into the cache at low priority, without running them; each once, added to the page in one go. */
-export function prefetchFiles(urls: readonly string[]): void {
+/**
+ * Fetches files into the cache at low priority, without running them; each once, added to the page in one go.
+ * Resolves once every one of them has arrived or failed.
+ */
+export function prefetchFiles(urls: readonly string[]): Promise<void> {
   const doc = globalThis.document
-  if (!doc) return
+  if (!doc) return Promise.resolve()
   const links = doc.createDocumentFragment()
   for (const href of urls) {
     if (asked.has(href)) continue
-    asked.add(href)
     const link = doc.createElement('link')
     link.rel = 'prefetch'
     link.href = href
+    asked.set(
+      href,
+      new Promise<void>((resolve) => {
+        link.onload = link.onerror = () => resolve()
+      }),
+    )
     links.appendChild(link)
   }
   doc.head.appendChild(links)
+  return Promise.all(urls.map((href) => asked.get(href))).then(() => undefined)
 }
 
 /** The page's name for the icon font file it draws with. */

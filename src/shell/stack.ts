@@ -4,7 +4,7 @@ import { entryPath, type RouteMeta } from './routes'
 import { formatUrl, parseUrl, type Query } from './url'
 import type { PageEntry } from './types'
 import { HistorySync } from './history'
-import { listedPageFiles, prefetchFiles } from '@/platform'
+import { listedPageFiles, prefetchFiles, whenIdle } from '@/platform'
 
 /** The live pages, bottom first; pages below the top stay mounted and keep their state. */
 export const pages = shallowReactive<PageEntry[]>([])
@@ -233,14 +233,20 @@ function startPath(win: Window): string {
 }
 
 /**
- * Fetches the code of the pages behind `urls` into the cache ahead of their opening, without running it; where the
- * build lists no files for a page (development), its code is loaded instead. A failure waits for the real opening.
+ * Fetches the code of the pages behind `urls` into the cache ahead of their opening; once it is in, runs each
+ * page's modules (their top-level code, nothing is mounted), one page per idle moment, so that an opening only
+ * mounts. Where the build lists no files for a page (development), its code is loaded straight away. A failure
+ * waits for the real opening.
  */
 export async function prefetchPages(urls: readonly string[]): Promise<void> {
   const paths = [...new Set(urls.map((u) => parseUrl(u).path))]
   const listed = await Promise.all(paths.map((path) => listedPageFiles(path)))
-  prefetchFiles(listed.flatMap((files) => files ?? []))
-  paths.forEach((path, i) => listed[i] || loaderOf(path)?.().catch(() => undefined))
+  await prefetchFiles(listed.flatMap((files) => files ?? []))
+  for (const [i, path] of paths.entries()) {
+    if (arrivedPage(path)) continue
+    if (listed[i]) await whenIdle()
+    await loaderOf(path)?.().catch(() => undefined)
+  }
 }
 
 /**

@@ -84,6 +84,23 @@ describe('choiceSelect', () => {
     expect(w.emitted('update:showValue')?.at(-1)).toEqual(['恒温'])
   })
 
+  it('draws its picker at the first opening only, and keeps it once closed', async () => {
+    const w = mount(choiceSelect, {
+      props: { ...objectProps, items: rows, value: 1 },
+      attachTo: document.body,
+    })
+    const popup = () => w.findComponent({ name: 'van-popup' })
+    expect(popup().exists()).toBe(false)
+    await w.find('[data-test="choice-select"]').trigger('click')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(popup().props('show')).toBe(true)
+    popup().vm.$emit('update:show', false)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(popup().exists()).toBe(true)
+    expect(popup().props('show')).toBe(false)
+    w.unmount()
+  })
+
   it('keeps the previous label for a value that matches nothing, and emits nothing', async () => {
     const w = mount(choiceSelect, { props: { ...objectProps, items: rows, value: 3 } })
     await vi.advanceTimersByTimeAsync(200)

@@ -3,6 +3,7 @@ import { markRaw, reactive, ref } from 'vue'
 import { usePageMixin } from '@/mixins/common'
 import { onLoad, onShow } from '@/shell/hooks'
 import { prefetchPage } from '@/shell/pages'
+import { whenIdle } from '@/platform'
 import { createGuardedPush } from '@/frames/shared'
 import { KINDS, loadOptions, type OptionLists } from '@/kinds'
 import { useListBody } from './useListBody'
@@ -14,6 +15,9 @@ export interface ListPageHooks {
   /** after a page is selected (and, for a gated page, after the gate has been started) */
   onSelect?: (index: number, how: 'tap' | 'swipe') => void
 }
+
+/** How long the option lists not drawn at first may wait for a quiet moment. */
+const OPTIONS_WAIT_MS = 300
 
 export function useListPage(kind: ListTable, hooks: ListPageHooks = {}) {
   // a few pages run without the common page behaviour
@@ -31,7 +35,10 @@ export function useListPage(kind: ListTable, hooks: ListPageHooks = {}) {
   onLoad((query) => {
     // the mine tab opens the subscriptions directly, without the gate
     if (query.type === 'opendingyue' && subsIndex >= 0) selectIndex.value = subsIndex
-    loadOptions(kind.options, options)
+    // option lists that name the cards come with the rows; the others feed the filter panel and the pickers, drawn
+    // only when opened, and are asked for once the page is drawn
+    if (kind.list.named) loadOptions(kind.options, options)
+    else void whenIdle(OPTIONS_WAIT_MS).then(() => loadOptions(kind.options, options))
     // a card tap opens the kind's detail: have its code at hand by then
     prefetchPage(KINDS[kind.list.kind].routes.detail)
   })

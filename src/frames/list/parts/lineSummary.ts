@@ -23,6 +23,8 @@ export interface LineProvinceCount {
 export interface LineSummary {
   variant: LineVariant
   rows: ShallowRef<LineProvinceCount[]>
+  /** a summary request is on its way */
+  loading: ShallowRef<boolean>
   /** the province chosen in the select; "" for none */
   scode: ShallowRef<Code>
   provinces(): ChipOption[]
@@ -65,13 +67,17 @@ export function useLinePage(kind: ListTable, variant: LineVariant): ListPageCont
   })
   const rows = shallowRef<LineProvinceCount[]>([])
   const scode = shallowRef<Code>('')
+  const loading = shallowRef(false)
   let generation = 0
 
   async function fetchSummary(province: Code): Promise<void> {
     const mine = ++generation
+    loading.value = true
     const reply = await $http.post('/soft_ZhuanXianShouYe', { md_arriveprovince: province }).catch(() => null)
     // a later summary request owns the rows
-    if (mine !== generation || !reply) return
+    if (mine !== generation) return
+    loading.value = false
+    if (!reply) return
     const next = summaryRows(reply.result)
     if (next) rows.value = next
   }
@@ -127,6 +133,7 @@ export function useLinePage(kind: ListTable, variant: LineVariant): ListPageCont
   provide(LINE_SUMMARY, {
     variant,
     rows,
+    loading,
     scode,
     provinces: () => page.body.options.provinces ?? [],
     loadAll,
