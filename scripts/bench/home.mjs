@@ -19,22 +19,27 @@ function observe() {
 }
 
 async function coldLoad(browser, url, ready) {
-  const { context, page, cdp } = await throttledPage(browser)
+  // a fresh context starts with an empty cache, as a first start does; the cache stays on, so the code the home
+  // prefetches and later runs is read from it as on a phone, not fetched twice
+  const { context, page, cdp } = await throttledPage(browser, { cache: true })
   try {
     await page.addInitScript(observe)
     const types = new Map()
     let bytes = 0
     let prefetched = 0
-    cdp.on('Network.responseReceived', (e) =>
+    cdp.on('Network.responseReceived', (e) => {
+      const { response } = e
+      // a read from the cache fetches nothing: the prefetched pages' modules, run at idle
+      if (response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker) return
       types.set(
         e.requestId,
-        e.type === 'Other' && /\.(js|css)$/.test(new URL(e.response.url).pathname) ? 'Prefetch' : e.type,
-      ),
-    )
+        e.type === 'Other' && /\.(js|css)$/.test(new URL(response.url).pathname) ? 'Prefetch' : e.type,
+      )
+    })
     cdp.on('Network.loadingFinished', (e) => {
       const type = types.get(e.requestId)
       if (type === 'Script' || type === 'Stylesheet') bytes += e.encodedDataLength
-      // the next pages' code, fetched into the cache at low priority once the home is quiet, and not run
+      // the next pages' code, fetched into the cache at low priority once the home is quiet
       if (type === 'Prefetch') prefetched += e.encodedDataLength
     })
     await page.goto(url, { waitUntil: 'load', timeout: 120000 })
