@@ -2,7 +2,7 @@
 import { host } from '@/config'
 import { asRecord, recordsOf, sameCode, text } from '@/kinds'
 import { $http, direct, type ReplyEnvelope } from '@/utils/request'
-import type { FormRecord, OpenContext } from '../types'
+import type { FormRecord, FormRow, OpenContext } from '../types'
 
 /** The page fields a return truck shows for its vehicle ← the vehicle row's fields; none is sent. */
 export const RETURN_TRUCK_SHOWN = {
@@ -41,6 +41,38 @@ export function copyVehicle(
     ? {}
     : Object.fromEntries(Object.entries(TRUCK_RECORD).map(([to, from]) => [to, text(row[from])]))
   return { display, record }
+}
+
+type VehicleRow = Extract<FormRow, { type: 'vehicle' }>
+
+/**
+ * The truck forms' vehicle row: a pick shows the vehicle's fields as `shown` maps them and writes its id and
+ * weight into the record; `extra` holds what one form adds (its type column, its photo label).
+ */
+export function truckVehicleRow(
+  shown: Readonly<Record<string, string>>,
+  extra: Partial<Omit<VehicleRow, 'type'>> = {},
+): VehicleRow {
+  return {
+    type: 'vehicle',
+    label: '选择车辆：',
+    field: '$chehao',
+    placeholder: '请选择车辆',
+    copy: {},
+    pick: (row) => {
+      const { display, record } = copyVehicle(row, shown)
+      return { ...display, ...record, [PICKED]: true }
+    },
+    shown: [
+      { field: '$chexing', label: '车型：', placeholder: '' },
+      { field: '$chechang', label: '车长(米)：', placeholder: '' },
+      { field: '$chekuan', label: '车宽(米)：', placeholder: '' },
+      { field: '$chegao', label: '车高(米)：', placeholder: '' },
+    ],
+    photo: '$zhaopian',
+    required: true,
+    ...extra,
+  }
 }
 
 /** The return truck's vehicle list, hot words and source types: a direct request, silent on failure. */

@@ -10,7 +10,7 @@ import {
   openLocalTruck,
 } from '../parts/localTruck'
 import { ID_KEYED_WAITS, idKeyedPaths } from '../parts/idKeyed'
-import { LOCAL_TRUCK_SHOWN, PICKED, copyVehicle } from '../parts/truckVehicles'
+import { LOCAL_TRUCK_SHOWN, truckVehicleRow } from '../parts/truckVehicles'
 import { MOBILE, PLAIN_DECIMAL, allEmpty, empty, matches, when } from '../rules'
 import type { FormTable } from '../types'
 
@@ -87,26 +87,7 @@ export const benDiCheForm: FormTable = {
       placeholder: '请选择车辆类型',
       required: true,
     },
-    {
-      type: 'vehicle',
-      label: '选择车辆：',
-      field: '$chehao',
-      placeholder: '请选择车辆',
-      copy: {},
-      pick: (row) => {
-        const { display, record } = copyVehicle(row, LOCAL_TRUCK_SHOWN)
-        return { ...display, ...record, [PICKED]: true }
-      },
-      shown: [
-        { field: '$chexing', label: '车型：', placeholder: '' },
-        { field: '$chechang', label: '车长(米)：', placeholder: '' },
-        { field: '$chekuan', label: '车宽(米)：', placeholder: '' },
-        { field: '$chegao', label: '车高(米)：', placeholder: '' },
-      ],
-      photo: '$zhaopian',
-      photoLabel: '车辆45°照片：',
-      required: true,
-    },
+    truckVehicleRow(LOCAL_TRUCK_SHOWN, { photoLabel: '车辆45°照片：' }),
     numberField('可载重量(吨)：', 'md_carheavy'),
     numberField('可载体积(方)：', 'md_cararea'),
     {

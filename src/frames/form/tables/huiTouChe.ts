@@ -1,11 +1,10 @@
 /** The return-truck form: one of the user's vehicles going back from one county to another. */
 import { validityRows } from '../builders'
 import {
-  PICKED,
   RETURN_TRUCK_SHOWN,
-  copyVehicle,
   openReturnTruck,
   returnTruckLoaded,
+  truckVehicleRow,
 } from '../parts/truckVehicles'
 import { ID_KEYED_WAITS, idKeyedPaths, truckOutgoing } from '../parts/idKeyed'
 import { MOBILE, PLAIN_DECIMAL, empty, matches, same, when } from '../rules'
@@ -71,27 +70,7 @@ export const huiTouCheForm: FormTable = {
     { type: 'area', label: '出发地：', picker: 'areadiv', fields: LEAVE },
     { type: 'area', label: '到达地：', picker: 'threeCity', fields: ARRIVE },
     { type: 'readonly', label: '选择车型：', field: '$cheType', placeholder: '', required: true },
-    {
-      type: 'vehicle',
-      label: '选择车辆：',
-      field: '$chehao',
-      placeholder: '请选择车辆',
-      copy: {},
-      typeField: 'md_car_typeStr',
-      pick: (row) => {
-        const { display, record } = copyVehicle(row, RETURN_TRUCK_SHOWN)
-        return { ...display, ...record, [PICKED]: true }
-      },
-      shown: [
-        { field: '$chexing', label: '车型：', placeholder: '' },
-        { field: '$chechang', label: '车长(米)：', placeholder: '' },
-        { field: '$chekuan', label: '车宽(米)：', placeholder: '' },
-        { field: '$chegao', label: '车高(米)：', placeholder: '' },
-      ],
-      photo: '$zhaopian',
-      editable: true,
-      required: true,
-    },
+    truckVehicleRow(RETURN_TRUCK_SHOWN, { typeField: 'md_car_typeStr', editable: true }),
     numberField('可载重量：', 'md_carheavy', '', true),
     numberField('可载体积：', 'md_cararea', '', true),
     numberField('报价(元)：', 'md_price', '不填代表面议', false),
