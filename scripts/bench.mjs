@@ -1,6 +1,5 @@
 // Size and speed figures: the home route's first load, the route chunks, and the body cipher against Node's.
 import { execSync } from 'node:child_process'
-import { createDecipheriv } from 'node:crypto'
 import { join } from 'node:path'
 import { readdirSync } from 'node:fs'
 import { pathToFileURL } from 'node:url'
@@ -9,6 +8,7 @@ import vue from '@vitejs/plugin-vue'
 import { chromiumPath } from './chromium.mjs'
 import { readBuild } from './bench/lib/build.mjs'
 import { RUNS, median, spread } from './bench/lib/profile.mjs'
+import { SYNTHETIC_REPLY, nodeDecrypt } from './bench/lib/replies.mjs'
 import { setFlagsFromString } from 'node:v8'
 import { runInNewContext } from 'node:vm'
 
@@ -62,17 +62,10 @@ const { createCipher } = await vite.ssrLoadModule('/src/utils/request/cipher.ts'
 const key = vite.config.env.VITE_CIPHER_KEY
 await vite.close()
 
-const text = JSON.stringify({
-  code: 0,
-  message: '成功',
-  result: { list: 'x'.repeat(64 * 1024 - 60) + '峦驿物流' },
-})
+const text = SYNTHETIC_REPLY
 const app = createCipher(key)
 const sealed = app.encrypt(text)
-const node = (b) => {
-  const d = createDecipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null)
-  return Buffer.concat([d.update(Buffer.from(b, 'base64')), d.final()]).toString('utf8')
-}
+const node = (b) => nodeDecrypt(b, key)
 if (node(sealed) !== text) throw new Error('the app seals differently from node')
 /**
  * Milliseconds per reply decipher (Base64 text in, string out; the app's may answer with a promise): the median of

@@ -7,25 +7,20 @@
 // Two replies: a cargo list page as the stand-in answers it (field names and codes with Chinese text between them,
 // the shape the app deciphers all day), and a synthetic one of 64 KB of a single ASCII letter closed by four Chinese
 // characters, the figure's earlier text.
-import { createCipheriv, createDecipheriv } from 'node:crypto'
+import { createCipheriv } from 'node:crypto'
 import { setFlagsFromString } from 'node:v8'
 import { runInNewContext } from 'node:vm'
 import { RUNS, launch, median, ok, spread } from './lib/profile.mjs'
+import { REPLY_BYTES, SYNTHETIC_REPLY, nodeDecrypt } from './lib/replies.mjs'
 
 const BATCHES = 25
 const BATCH = 10
 const WARM_UP = 20
 const GOAL = 1.5
-const SIZE = 64 * 1024
 const LIST = '/soft_HuoYuanShouYeList'
 
 setFlagsFromString('--expose-gc')
 const collect = runInNewContext('gc')
-
-const nodeDecrypt = (sealed, key) => {
-  const d = createDecipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null)
-  return Buffer.concat([d.update(Buffer.from(sealed, 'base64')), d.final()]).toString('utf8')
-}
 
 /** The stand-in's cargo rows, repeated into one reply of the list's shape of just under 64 KB of UTF-8. */
 async function listingReply(url, key) {
@@ -39,16 +34,10 @@ async function listingReply(url, key) {
   const reply = (list) =>
     JSON.stringify({ code: 0, message: '成功', result: { supply: { list, total: list.length } } })
   const list = []
-  while (Buffer.byteLength(reply([...list, rows[list.length % rows.length]])) <= SIZE)
+  while (Buffer.byteLength(reply([...list, rows[list.length % rows.length]])) <= REPLY_BYTES)
     list.push(rows[list.length % rows.length])
   return reply(list)
 }
-
-const synthetic = JSON.stringify({
-  code: 0,
-  message: '成功',
-  result: { list: 'x'.repeat(SIZE - 60) + '峦驿物流' },
-})
 
 function nodeMs(sealed, text, key) {
   const once = () => nodeDecrypt(sealed, key)
@@ -86,7 +75,7 @@ function appMs(page, sealed, text) {
 export async function run({ url, chromium, cipherKey: key }) {
   const replies = [
     { label: 'a cargo list reply', text: await listingReply(url, key), app: [], node: [] },
-    { label: 'synthetic, ASCII then 4 CJK', text: synthetic, app: [], node: [] },
+    { label: 'synthetic, ASCII then 4 CJK', text: SYNTHETIC_REPLY, app: [], node: [] },
   ]
   const browser = await launch(chromium, ['--no-first-run', '--js-flags=--expose-gc'])
   try {
