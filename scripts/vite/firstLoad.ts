@@ -152,9 +152,8 @@ function firstLoadPlan(bundle: OutputBundle, entryPage: string, base: string): F
  * The entry page's chunk, its static imports and its stylesheets are asked for beside the entry, so the first page
  * no longer waits for the entry to run before its own code starts to download. The stylesheets are preloaded, not
  * linked: the page's loader applies them, so they never hold up the first paint. So are the first frame's pictures,
- * which the page's code names only once it has run. The icon font is named for the
- * app to ask for. Beside the page goes the list of
- * the other pages' files, which the app fetches into the cache ahead of their opening.
+ * which the page's code names only once it has run. The icon font is named for the app to ask for. Beside the page
+ * goes the list of the other pages' files, which the app fetches into the cache ahead of their opening.
  */
 export function entryPagePreload(entryPage: string, firstPictures: readonly string[] = []): Plugin {
   let base = '/'
@@ -290,7 +289,8 @@ function staticReach(
  * again for its lower blocks, each paying its own request and reply headers on a slow link. Here the shared code
  * the first page draws with goes into one chunk, what only the first page uses stays in the page's chunk, the
  * blocks the first page loads on its own after its first frame come in one chunk with all they use, and the entry
- * keeps its own code. The parts the blocks load when first used come in one chunk of their own. Other pages find these chunks cached, or load them beside their own on a first visit.
+ * keeps its own code. The parts the blocks load when first used come in one chunk of their own. Other pages find
+ * these chunks cached, or load them beside their own on a first visit.
  */
 export function firstLoadGroups(
   edges: (id: string) => ModuleEdges | null,
@@ -370,7 +370,6 @@ export function firstLoadChunks(
   return (id, ctx) => {
     plan ??= firstLoadGroups((m) => ctx.getModuleInfo(m), entry, page, blocks, onFirstUse)
     // the bundler's own helpers come with the entry rather than in a file of their own
-    if (/runtime/.test(id) && process.env.DBG) console.log('ID', JSON.stringify(id))
     return plan.get(id) ?? (id.includes('rolldown/runtime') ? 'index' : null)
   }
 }
