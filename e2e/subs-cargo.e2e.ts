@@ -132,7 +132,12 @@ test.describe('cargo subscription form', () => {
       (await bodies(standin, '/sb/soft_getByWareHouse')).filter(
         (b) => String(b.md_classification_id) === '119',
       )
-    await openForm(page, LIST, NEW)
+    // the list asks for its own vehicle types once it is drawn: that request is in before the form opens, so that
+    // only the form's requests are counted from here
+    await openSignedIn(page, LIST)
+    await expect.poll(async () => (await types()).length).toBeGreaterThan(0)
+    await move(page, 'push', NEW)
+    await expect(form(page)).toBeVisible()
     // the chips are drawn once the form's own request has answered
     await expect(formChip(page, '车辆要求', '高栏车')).toBeVisible()
     const before = (await types()).length
