@@ -3,11 +3,25 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
+import { readdirSync } from 'node:fs'
 
 /** A wall: imports matching `regex` fail the lint with `message`. */
 const wall = (regex, message) => ({ regex, message })
 
+// the floors of src/ and the frames, by their folders, so that a new one is walled in as it is made
+const foldersOf = (dir) =>
+  readdirSync(new URL(dir, import.meta.url), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name)
+const FLOORS = [...new Set([...foldersOf('./src/'), ...foldersOf('./src/frames/')])]
+
 const NO_STAND_IN_SERVER = wall('(^|/)devserver(/|$)', 'the app never imports the stand-in server')
+// a relative path that climbs out into another floor (or frame) hides the reach from the walls below,
+// which read the @/ form: such a reach is written @/<floor> and meets them
+const RELATIVE_REACH = wall(
+  `^(\\.\\./)+(${FLOORS.join('|')})/`,
+  'reach another floor (or frame) as @/<floor>/…, so that its walls hold',
+)
 const PLATFORM_FACE = wall(
   '^(@|\\.{1,2})/(.*/)?platform/.+',
   'outside src/platform, reach the platform through @/platform only',
@@ -34,6 +48,10 @@ const NO_KIND_TABLES = [
 const FRAME_FACE = wall(
   '^@/frames/[^/]+/(?!tables/).+',
   "pages import a frame through its face (@/frames/<frame>) and their kind's table only",
+)
+const UTILS_BELOW = wall(
+  '^@/(frames|pages|components)(/|$)',
+  'src/utils serves the floors above it: no frame, page or component imports',
 )
 const STORE_BELOW = wall(
   '^@/(shell|utils|components|frames|pages|mixins)(/|$)',
@@ -97,25 +115,50 @@ export default tseslint.config(
   },
   // the walls between the floors of src/: each file gets the one list of its floor (a later entry replaces
   // an earlier one for the same file, so every list repeats the walls that hold everywhere)
-  wallsOf(['src/**/*.{ts,vue}'], [NO_STAND_IN_SERVER, PLATFORM_FACE, APP_ON_TOP]),
-  wallsOf(['src/platform/**/*.{ts,vue}'], [NO_STAND_IN_SERVER, APP_ON_TOP]),
+  wallsOf(['src/**/*.{ts,vue}'], [NO_STAND_IN_SERVER, RELATIVE_REACH, PLATFORM_FACE, APP_ON_TOP]),
+  wallsOf(['src/platform/**/*.{ts,vue}'], [NO_STAND_IN_SERVER, RELATIVE_REACH, APP_ON_TOP]),
   wallsOf(
     ['src/app/**/*.{ts,vue}', 'src/main.ts', 'src/App.vue', 'src/dev/**/*.{ts,vue}'],
-    [NO_STAND_IN_SERVER, PLATFORM_FACE],
+    [NO_STAND_IN_SERVER, RELATIVE_REACH, PLATFORM_FACE],
   ),
-  wallsOf(['src/kinds/**/*.{ts,vue}'], [NO_STAND_IN_SERVER, PLATFORM_FACE, APP_ON_TOP, KINDS_BELOW_FRAMES]),
-  wallsOf(['src/store/**/*.{ts,vue}'], [NO_STAND_IN_SERVER, PLATFORM_FACE, APP_ON_TOP, STORE_BELOW]),
+  wallsOf(
+    ['src/kinds/**/*.{ts,vue}'],
+    [NO_STAND_IN_SERVER, RELATIVE_REACH, PLATFORM_FACE, APP_ON_TOP, KINDS_BELOW_FRAMES],
+  ),
+  wallsOf(
+    ['src/store/**/*.{ts,vue}'],
+    [NO_STAND_IN_SERVER, RELATIVE_REACH, PLATFORM_FACE, APP_ON_TOP, STORE_BELOW],
+  ),
+  wallsOf(
+    ['src/utils/**/*.{ts,vue}'],
+    [NO_STAND_IN_SERVER, RELATIVE_REACH, PLATFORM_FACE, APP_ON_TOP, UTILS_BELOW],
+  ),
+  wallsOf(
+    ['src/components/**/*.{ts,vue}'],
+    [NO_STAND_IN_SERVER, RELATIVE_REACH, PLATFORM_FACE, APP_ON_TOP, KINDS_FACE],
+  ),
   wallsOf(
     ['src/frames/**/*.{ts,vue}'],
-    [NO_STAND_IN_SERVER, PLATFORM_FACE, APP_ON_TOP, KINDS_FACE, FRAMES_BY_FACE, ...NO_KIND_TABLES],
+    [
+      NO_STAND_IN_SERVER,
+      RELATIVE_REACH,
+      PLATFORM_FACE,
+      APP_ON_TOP,
+      KINDS_FACE,
+      FRAMES_BY_FACE,
+      ...NO_KIND_TABLES,
+    ],
   ),
-  wallsOf(['src/frames/*/tables/**/*.{ts,vue}'], [NO_STAND_IN_SERVER, PLATFORM_FACE, APP_ON_TOP]),
+  wallsOf(
+    ['src/frames/*/tables/**/*.{ts,vue}'],
+    [NO_STAND_IN_SERVER, RELATIVE_REACH, PLATFORM_FACE, APP_ON_TOP],
+  ),
   wallsOf(
     ['src/pages/**/*.{ts,vue}'],
-    [NO_STAND_IN_SERVER, PLATFORM_FACE, APP_ON_TOP, KINDS_FACE, FRAME_FACE],
+    [NO_STAND_IN_SERVER, RELATIVE_REACH, PLATFORM_FACE, APP_ON_TOP, KINDS_FACE, FRAME_FACE],
   ),
   // tests steer fakes and stand-ins directly; they still never import the stand-in server
-  wallsOf(['src/**/*.test.ts', 'src/test/**/*.ts'], [NO_STAND_IN_SERVER]),
+  wallsOf(['src/**/*.test.ts', 'src/test/**/*.ts'], [NO_STAND_IN_SERVER, RELATIVE_REACH]),
   {
     // browser tests reach into the app through its untyped test handle; the wire edge takes loose JSON
     files: ['e2e/**/*.ts', '**/*.test.ts', 'src/utils/request/**/*.ts', 'src/shell/bus.ts'],

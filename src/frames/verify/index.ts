@@ -3,6 +3,9 @@
  * the popups and the pending bar, the segmented control, the back road and the one-at-a-time submit;
  * the firm forms' shared load, licence, lists and submit.
  */
+// the firm forms' layout classes, for the shell and for the pages that lay a firm form out themselves
+import './firmForm.css'
+
 export * from './records'
 export * from './checks'
 export * from './audit'
