@@ -8,10 +8,12 @@ import { goGwLink } from '@/utils/links'
 import { compressToUrl } from '@/utils/image'
 import type { LoginResult } from '@/types/records'
 import { appMeasures } from '@/shell/measures'
-import { updateUserInfoStore } from './lifecycle'
 
-/** What browser tests reach of the session and the shared services; test builds only. */
-export function attachCoreTestExtras(): void {
+/**
+ * What browser tests reach of the session and the shared services; test builds only. The app's re-sign-in
+ * is handed in by the lifecycle that loads this file, which this file then need not import.
+ */
+export function attachCoreTestExtras(updateUserInfoStore: () => Promise<void>): void {
   const handle = window.__lywl
   if (!handle) return
   const store = useSessionStore()

@@ -93,7 +93,8 @@ export function onLaunch(): void {
     } else onAppHide()
   })
   onAppShow()
-  if (import.meta.env.MODE === 'test') void import('./coreTestExtras').then((m) => m.attachCoreTestExtras())
+  if (import.meta.env.MODE === 'test')
+    void import('./coreTestExtras').then((m) => m.attachCoreTestExtras(updateUserInfoStore))
 }
 
 export function onAppShow(): void {

@@ -1,10 +1,9 @@
 /** The line form's own opening: the fixed line type, the full-truck lock, the vehicles and the firm name. */
-import { asRecord, recordsOf, text } from '@/kinds'
+import { FULL_TRUCK, asRecord, recordsOf, text } from '@/kinds'
 import { $http } from '@/utils/request'
 import type { OpenContext } from '../types'
 
-export const DEDICATED_LINE = 100000089
-export const FULL_TRUCK = 100000092
+const DEDICATED_LINE = 100000089
 /** the lock `zc` puts on the transport type for the page's life */
 export const ZC_LOCK = 'zc'
 
@@ -13,7 +12,8 @@ export function openLine(ctx: OpenContext): void {
   record.md_linetype = DEDICATED_LINE
   if (text(record.md_infovaliditytype) === '1') record.md_validitydate = ctx.localDate(7)
   if (ctx.query.zc) {
-    record.md_transporttype = FULL_TRUCK
+    // the form writes its codes as numbers
+    record.md_transporttype = Number(FULL_TRUCK)
     ctx.locks.add(ZC_LOCK)
   }
   void $http
