@@ -5,8 +5,8 @@ import type { BenDiCheRow } from '@/kinds/records/benDiChe'
 import { dateformade } from '@/utils/dateformat'
 import { blocks, listingTable, similarOf } from '../builders'
 import type { DetailTable, Rec } from '../types'
-import { firmLookup, namedFirmBlock, namesFirm } from './firms'
-import { plateOf, truckChips, truckContact, truckFrame, withTruckShare } from './trucks'
+import { firmLookup, namedFirmBlock, namesFirm } from '../parts/firms'
+import { plateOf, truckChips, truckContact, truckFrame, withTruckShare } from '../parts/trucks'
 
 /** 0, "0" and "" are a free route; anything else, none included, is a fixed one. */
 export const lineTypeText = (type: unknown): string =>

@@ -4,9 +4,9 @@ import { huiTouCheCard } from '@/kinds/cards/huiTouChe'
 import type { HuiTouCheRow } from '@/kinds/records/huiTouChe'
 import { dateformade } from '@/utils/dateformat'
 import { blocks, isSetNonZero, listingTable, similarOf } from '../builders'
-import { countyPlace } from './common'
+import { countyPlace } from '../parts/common'
 import type { DetailTable, Rec } from '../types'
-import { plateOf, truckChips, truckContact, truckFrame, withTruckShare } from './trucks'
+import { plateOf, truckChips, truckContact, truckFrame, withTruckShare } from '../parts/trucks'
 
 /** The price of the whole truck; "面议" when it is missing, empty or 0. */
 export const tripPriceText = (price: unknown): string =>

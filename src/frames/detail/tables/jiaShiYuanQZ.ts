@@ -4,9 +4,9 @@ import { jiaShiYuanQZCard } from '@/kinds/cards/jiaShiYuanQZ'
 import type { JiaShiYuanQZRow } from '@/kinds/records/jiaShiYuanQZ'
 import { formatName } from '@/utils/dateformat'
 import { blocks, contactOf, listingTable, similarOf } from '../builders'
-import { countyPlace } from './common'
+import { countyPlace } from '../parts/common'
 import type { DetailTable, Rec } from '../types'
-import { carriesDays, jobFrame, payText, withJobShare } from './jobs'
+import { carriesDays, jobFrame, payText, withJobShare } from '../parts/jobs'
 
 /** The head: masked name, age and nation. */
 export const seekerHead = (r: Rec): string =>

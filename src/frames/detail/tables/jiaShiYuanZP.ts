@@ -4,7 +4,7 @@ import { jiaShiYuanZPCard } from '@/kinds/cards/jiaShiYuanZP'
 import type { JiaShiYuanZPRow } from '@/kinds/records/jiaShiYuanZP'
 import { fabushijian, formatName } from '@/utils/dateformat'
 import { blocks, isSet, listingTable, similarOf } from '../builders'
-import { countyPlace } from './common'
+import { countyPlace } from '../parts/common'
 import type { DetailTable, Rec } from '../types'
 import {
   carriesDays,
@@ -17,8 +17,8 @@ import {
   payText,
   wantedGenderText,
   withJobShare,
-} from './jobs'
-import { firmLookup } from './firms'
+} from '../parts/jobs'
+import { firmLookup } from '../parts/firms'
 
 /** The tags under the place: pay, licence, work nature and the number wanted. */
 export const offerTags = (r: Rec): string[] =>

@@ -3,7 +3,7 @@ import { UnverifiedNotice, VerifiedNotice } from '@/kinds'
 import type { BodyBlock, DetailTable, Rec } from '../types'
 import { jiaShiYuanQZDetail, seekerTags } from './jiaShiYuanQZ'
 import { jiaShiYuanZPDetail, offerConditions, offerTags } from './jiaShiYuanZP'
-import { jobRequest, offerPhoneMask } from './jobs'
+import { jobRequest, offerPhoneMask } from '../parts/jobs'
 import { loaderOfferConditions, loaderOfferRows, zhuangXieZPDetail } from './zhuangXieZP'
 import { zhuangXieGongQZDetail } from './zhuangXieGongQZ'
 

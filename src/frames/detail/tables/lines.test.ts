@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { detailTarget, readDetailQuery } from '@/kinds'
 import type { BodyBlock, DetailTable, Rec } from '../types'
-import { carrierBlock, lineChips, lineDetails, lineFetch, priceLine, vehicleLine } from './lines'
+import { carrierBlock, lineChips, lineDetails, lineFetch, priceLine, vehicleLine } from '../parts/lines'
 import { transportBadge, zhuanXianDetail } from './zhuanXian'
 import { allLines, zhengCheDetail } from './zhengChe'
 

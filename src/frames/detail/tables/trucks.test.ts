@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { BodyBlock, DetailTable, Rec } from '../types'
 import { benDiCheDetail, lineTypeText, localValidity } from './benDiChe'
 import { huiTouCheDetail, returnValidity, tripPriceText } from './huiTouChe'
-import { truckChips } from './trucks'
+import { truckChips } from '../parts/trucks'
 
 const bodyOf = (table: DetailTable, record: Rec, lookups: Record<string, Rec | null> = {}) =>
   table.body({ record, lookups, query: { key: '' } })

@@ -7,7 +7,7 @@ import { zhengCheCard } from '@/kinds/cards/zhengChe'
 import type { ZhengCheRow } from '@/kinds/records/zhengChe'
 import { listingTable } from '../builders'
 import type { DetailTable, Rec } from '../types'
-import { lineBody, lineChips, lineFetch } from './lines'
+import { lineBody, lineChips, lineFetch } from '../parts/lines'
 
 /** `zxs_paramdata`: every transport type, every area, the first ten. */
 export const allLines = (): Rec => ({

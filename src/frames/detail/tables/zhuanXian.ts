@@ -4,7 +4,7 @@ import { zhuanXianCard } from '@/kinds/cards/zhuanXian'
 import type { ZhuanXianRow } from '@/kinds/records/zhuanXian'
 import { listingTable, similarOf } from '../builders'
 import type { DetailTable } from '../types'
-import { lineBody, lineChips, lineFetch, lineNotice } from './lines'
+import { lineBody, lineChips, lineFetch, lineNotice } from '../parts/lines'
 
 /** The header badge: "整车" or "零担" by transport type; none for any other code. */
 export const transportBadge = (type: unknown): string =>

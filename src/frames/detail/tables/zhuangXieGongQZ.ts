@@ -5,9 +5,9 @@ import { zhuangXieGongQZCard } from '@/kinds/cards/zhuangXieGongQZ'
 import type { ZhuangXieGongQZRow } from '@/kinds/records/zhuangXieGongQZ'
 import { fabushijian } from '@/utils/dateformat'
 import { blocks, listingTable, similarOf } from '../builders'
-import { contactWith } from './common'
+import { contactWith } from '../parts/common'
 import type { DetailTable, Rec } from '../types'
-import { jobFrame, jobRequest, payText, withJobShare } from './jobs'
+import { jobFrame, jobRequest, payText, withJobShare } from '../parts/jobs'
 
 /** The head: county, gender sign, age and nation. */
 export const loaderSeekerHead = (r: Rec): string =>

@@ -3,10 +3,10 @@ import { isSet, isVerified, text } from '@/kinds'
 import { zhuangXieZPCard } from '@/kinds/cards/zhuangXieZP'
 import type { ZhuangXieZPRow } from '@/kinds/records/zhuangXieZP'
 import { blocks, isSetNonZero, listingTable, similarOf } from '../builders'
-import { contactWith } from './common'
+import { contactWith } from '../parts/common'
 import type { DetailTable, InfoRow, Rec } from '../types'
-import { firmLookup, namedFirmBlock, namesFirm } from './firms'
-import { carriesDays, jobFrame, jobRequest, payText, wantedGenderText, withJobShare } from './jobs'
+import { firmLookup, namedFirmBlock, namesFirm } from '../parts/firms'
+import { carriesDays, jobFrame, jobRequest, payText, wantedGenderText, withJobShare } from '../parts/jobs'
 
 /** "详细信息:": handling type, work nature, number wanted, service days of part-time work, pay. */
 export function loaderOfferRows(r: Rec): InfoRow[] {

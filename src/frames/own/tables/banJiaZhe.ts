@@ -1,7 +1,7 @@
 /** The own moving listings. */
 import { isSet, text } from '@/kinds'
 import { contact, day, line, numberKeyed, ownCard } from '../builders'
-import { banJiaZheMatch } from './match'
+import { banJiaZheMatch } from '../parts/match'
 
 export const banJiaZheOwn = numberKeyed(
   'banJiaZhe',

@@ -1,7 +1,7 @@
 /** The own local trucks; a delete names the code the listing keeps its fixed routes under. */
 import { isSet, text } from '@/kinds'
 import { contact, day, idKeyed, line, ownCard, spaced, validity } from '../builders'
-import { benDiCheMatch } from './match'
+import { benDiCheMatch } from '../parts/match'
 
 /** Route kind 0: the truck runs no fixed route. */
 const routes = (kind: unknown, routeText: unknown): string =>

@@ -1,7 +1,7 @@
 /** The own warehouse requests: known by `bsid`, their states in `state`. */
 import { text } from '@/kinds'
 import { day, line, numberKeyed, ownCard, pair, unit } from '../builders'
-import { cangkuQiuZuMatch } from './match'
+import { cangkuQiuZuMatch } from '../parts/match'
 
 /** 1 long-term, 2 until the date; any other code leaves the label alone. */
 function validUntil(kind: unknown, date: unknown): string {

@@ -1,7 +1,7 @@
 /** The own return trucks. */
 import { nonZeroText, text } from '@/kinds'
 import { contact, day, idKeyed, line, ownCard, spaced, route, validity } from '../builders'
-import { huiTouCheMatch } from './match'
+import { huiTouCheMatch } from '../parts/match'
 
 export const huiTouCheOwn = idKeyed(
   'huiTouChe',

@@ -1,7 +1,7 @@
 /** The own cargo listings. */
 import { text } from '@/kinds'
 import { contact, day, line, numberKeyed, ownCard, route, unit } from '../builders'
-import { huoYuanMatch } from './match'
+import { huoYuanMatch } from '../parts/match'
 
 const SOURCE_TYPES: Record<string, string> = { '0': '单次货源', '1': '长期货源' }
 

@@ -1,8 +1,8 @@
 /** The own driver job seeking listings. */
 import { text } from '@/kinds'
 import { day, line, pair } from '../builders'
-import { jobCard, jobTable, ownerContact, serviceDays } from './jobs'
-import { jiaShiYuanQZMatch } from './match'
+import { jobCard, jobTable, ownerContact, serviceDays } from '../parts/jobs'
+import { jiaShiYuanQZMatch } from '../parts/match'
 
 // a draft is published by /soft_Md_JsyjobSearchFaBu, the path its siblings' pattern gives
 export const jiaShiYuanQZOwn = jobTable(

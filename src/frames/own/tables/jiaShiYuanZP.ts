@@ -1,8 +1,8 @@
 /** The own driver job offers. */
 import { text } from '@/kinds'
 import { day, line, pair } from '../builders'
-import { jobCard, jobTable, ownerContact, serviceDays } from './jobs'
-import { jiaShiYuanZPMatch } from './match'
+import { jobCard, jobTable, ownerContact, serviceDays } from '../parts/jobs'
+import { jiaShiYuanZPMatch } from '../parts/match'
 
 export const jiaShiYuanZPOwn = jobTable(
   'jiaShiYuanZP',

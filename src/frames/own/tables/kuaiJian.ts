@@ -1,7 +1,7 @@
 /** The own express-parcel listings. */
 import { text } from '@/kinds'
 import { contact, day, line, numberKeyed, ownCard, route, unit } from '../builders'
-import { kuaiJianMatch } from './match'
+import { kuaiJianMatch } from '../parts/match'
 
 export const kuaiJianOwn = numberKeyed(
   'kuaiJian',

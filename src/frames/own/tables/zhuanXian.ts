@@ -1,7 +1,7 @@
 /** The own dedicated-line listings (full-truck offers among them). */
 import { text } from '@/kinds'
 import { day, line, numberKeyed, ownCard, route, unit } from '../builders'
-import { zhuanXianMatch } from './match'
+import { zhuanXianMatch } from '../parts/match'
 
 export const zhuanXianOwn = numberKeyed(
   'zhuanXian',

@@ -1,8 +1,8 @@
 /** The own loader job seeking listings. */
 import { text } from '@/kinds'
 import { day, line, unit } from '../builders'
-import { jobCard, jobTable, ownerContact, serviceDays } from './jobs'
-import { zhuangXieGongQZMatch } from './match'
+import { jobCard, jobTable, ownerContact, serviceDays } from '../parts/jobs'
+import { zhuangXieGongQZMatch } from '../parts/match'
 
 /** The owner's gender as the profile codes it: 0 female, 1 male; any other value shows no word. */
 const GENDERS: Record<string, string> = { '0': '女', '1': '男' }

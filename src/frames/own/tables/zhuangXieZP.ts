@@ -1,8 +1,8 @@
 /** The own loader job offers. */
 import { text } from '@/kinds'
 import { contact, day, line, pair } from '../builders'
-import { jobCard, jobTable, serviceDays } from './jobs'
-import { zhuangXieZPMatch } from './match'
+import { jobCard, jobTable, serviceDays } from '../parts/jobs'
+import { zhuangXieZPMatch } from '../parts/match'
 
 export const zhuangXieZPOwn = jobTable(
   'zhuangXieZP',

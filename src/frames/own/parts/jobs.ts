@@ -1,6 +1,5 @@
 /** What the four own job tables share: their id-keyed paths and the lines their cards have in common. */
-import { carriesDays, text, type CardLine, type CardModel, type KindId } from '@/kinds'
-import { payText } from '@/kinds/cards/job'
+import { carriesDays, payText, text, type CardLine, type CardModel, type KindId } from '@/kinds'
 import { contact, idKeyed, line, ownCard } from '../builders'
 import type { OwnTable } from '../types'
 

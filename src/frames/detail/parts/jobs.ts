@@ -2,8 +2,7 @@
  * What the four job pages share: the pay, the service days of part-time work, the offer's own phone
  * mask, and the new-record similar requests of three of them.
  */
-import { carriesDays, isSet, isSetNonZero, noticeBy, picture, text } from '@/kinds'
-import { payText } from '@/kinds/cards/job'
+import { carriesDays, isSet, isSetNonZero, noticeBy, payText, picture, text } from '@/kinds'
 import type { DetailTable, Rec } from '../types'
 
 export { carriesDays, payText }
