@@ -18,7 +18,7 @@ import {
 import { areaName, users } from './core'
 import { verifiedFirms } from './firms'
 import { nameIn, type Row } from './lists'
-import type { Family } from './publish-family'
+import type { Family } from '../publishFamily'
 
 const S012 = { draft: 0, published: 1, withdrawn: 2 }
 

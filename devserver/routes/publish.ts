@@ -27,7 +27,7 @@ import { addDetailSource, detailDefs } from './detail'
 import { verifiedFirms } from './firms'
 import { listByPath, nameIn, type Row } from './lists'
 import { jobFamilies } from './publish-jobs'
-import type { Family, PairBody, States } from './publish-family'
+import type { Family, PairBody, States } from '../publishFamily'
 
 const buildingRows = optionRows.filter((r) => [101, 102].includes(r.md_classification_id))
 

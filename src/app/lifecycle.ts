@@ -97,11 +97,11 @@ export function onLaunch(): void {
     void import('./coreTestExtras').then((m) => m.attachCoreTestExtras(updateUserInfoStore))
 }
 
-export function onAppShow(): void {
+function onAppShow(): void {
   void updateUserInfoStore()
   console.log('App Show')
 }
 
-export function onAppHide(): void {
+function onAppHide(): void {
   console.log('App Hide')
 }

@@ -5,7 +5,7 @@ import type { StateScheme } from './types'
 export type ListingState = 'draft' | 'published' | 'withdrawn'
 
 /** The code of each state, by scheme. */
-export const STATE_CODES: Readonly<Record<StateScheme, Readonly<Record<ListingState, string>>>> = {
+const STATE_CODES: Readonly<Record<StateScheme, Readonly<Record<ListingState, string>>>> = {
   '123': { draft: '1', published: '2', withdrawn: '3' },
   '213': { draft: '2', published: '1', withdrawn: '3' },
   '012': { draft: '0', published: '1', withdrawn: '2' },
@@ -28,17 +28,3 @@ export function stateOf(scheme: StateScheme, code: unknown): ListingState | null
 
 /** The code written for a state. */
 export const stateCode = (scheme: StateScheme, state: ListingState): string => STATE_CODES[scheme][state]
-
-/** A verification record's audit marker: 0 unverified, 1 pending, 2 passed, 3 refused. */
-export type AuditState = 'none' | 'pending' | 'passed' | 'refused'
-
-const AUDIT: Record<string, AuditState> = { '0': 'none', '1': 'pending', '2': 'passed', '3': 'refused' }
-
-/** The audit state of a code, number or text alike; another code has none. */
-export const auditOf = (code: unknown): AuditState | null => AUDIT[text(code)] ?? null
-
-/** The texts the audit markers show; passed and refused are drawn as icons. */
-export const AUDIT_TEXTS: Readonly<Partial<Record<AuditState, string>>> = {
-  none: '未认证',
-  pending: '审核中',
-}

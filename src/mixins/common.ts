@@ -19,7 +19,7 @@ export interface ShareParam {
 }
 
 /** How long a "message" event waits before its toast, so the page it returns to is drawn first. */
-export const MESSAGE_DELAY_MS = 200
+const MESSAGE_DELAY_MS = 200
 
 /** The route of the route table that a push may open, or null for anything else. */
 export function pushTarget(url: unknown): { url: string; path: string; tab: boolean } | null {
@@ -57,7 +57,7 @@ export function routePush(message: PushMessage): boolean {
 }
 
 /** The one push handler of the app: two pushes within 1000 ms open only the first one's page. */
-export const handlePush = debounce(routePush, 1000, true)
+const handlePush = debounce(routePush, 1000, true)
 
 let stopServices: (() => void) | null = null
 

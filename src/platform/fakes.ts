@@ -54,7 +54,7 @@ export function fakeImage(name = 'photo.jpg', type = 'image/jpeg'): PickedImage 
   return { file: new Blob([name], { type }), name, previewUrl: `blob:fake/${name}` }
 }
 
-export function defaultFakeAnswers(): FakeAnswers {
+function defaultFakeAnswers(): FakeAnswers {
   return {
     system: {
       platform: 'android',

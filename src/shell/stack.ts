@@ -209,7 +209,7 @@ function popPages(delta: number): Promise<MoveResult> {
 }
 
 /** The phone's back key: the top page may handle it; otherwise one page back. */
-export function backKey(waited = false): void {
+function backKey(waited = false): void {
   const top = topPage.value
   if (!top) return
   // a page still arriving gets its say once it is up (it may hold the back key, as a download does); one that

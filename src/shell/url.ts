@@ -1,7 +1,7 @@
 export type Query = Record<string, string>
 
 /** Decode one query value once; a value that is not valid percent-encoding (raw Chinese, a stray "%") stays as it came. */
-export function decodeValue(raw: string): string {
+function decodeValue(raw: string): string {
   try {
     return decodeURIComponent(raw)
   } catch {
@@ -9,7 +9,7 @@ export function decodeValue(raw: string): string {
   }
 }
 
-export function parseQuery(text: string): Query {
+function parseQuery(text: string): Query {
   const query: Query = {}
   for (const pair of text.split('&')) {
     if (!pair) continue
@@ -21,7 +21,7 @@ export function parseQuery(text: string): Query {
   return query
 }
 
-export function stringifyQuery(query: Query): string {
+function stringifyQuery(query: Query): string {
   return Object.entries(query)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
     .join('&')

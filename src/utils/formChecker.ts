@@ -12,7 +12,7 @@ export interface CheckRule {
 }
 
 /** Mainland mobile numbers: 11 digits, "1" then 3 to 9. */
-export const PHONE_PATTERN = /^1[3-9]\d{9}$/
+const PHONE_PATTERN = /^1[3-9]\d{9}$/
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 

@@ -10,13 +10,13 @@ export const SAVE_PATH = '/sb/soft_UserRecommend'
 export const TEMPLATE_PATH = '/sb/soft_getModelId'
 export const OFFICIAL_APPID_PATH = '/sb/soft_WeixinGetCode'
 export const CREDIT_ROUTE = '/pages/user/message'
-export const AUTHORIZE_URL = 'https://open.weixin.qq.com/connect/oauth2/authorize'
+const AUTHORIZE_URL = 'https://open.weixin.qq.com/connect/oauth2/authorize'
 
 /** A channel flag is on at 0, as the number or the text "0"; "1", empty or missing is off. */
 export const flagOn = (flag: unknown): boolean => flag === 0 || flag === '0'
 
 /** A flag that is 1, as the number or the text. */
-export const flagOff = (flag: unknown): boolean => flag === 1 || flag === '1'
+const flagOff = (flag: unknown): boolean => flag === 1 || flag === '1'
 
 /** The record's app-push field read as a decimal integer; a value without leading digits gives null. */
 export function pushField(v: unknown): number | null {

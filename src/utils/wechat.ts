@@ -2,7 +2,7 @@ import { platform } from '@/platform'
 import type { WechatAuth } from '@/platform'
 import { hideLoading, msg, showLoading } from './msg'
 
-export const WEIXIN_CODE_KEY = 'weixinCode'
+const WEIXIN_CODE_KEY = 'weixinCode'
 
 async function wechatReady(): Promise<boolean> {
   const installed = await platform.wechat.isInstalled().catch(() => false)

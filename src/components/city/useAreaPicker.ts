@@ -15,13 +15,13 @@ const childrenOf = (node: AreaNode | undefined): AreaNode[] =>
   Array.isArray(node?.children) ? node.children.filter(isNode) : []
 
 /** The stored tree, or an empty list when the key is absent or holds something else. */
-export function readTree(key: string): AreaNode[] {
+function readTree(key: string): AreaNode[] {
   const stored = platform.storage.get<unknown>(key)
   return Array.isArray(stored) ? stored.filter(isNode) : []
 }
 
 /** The preset as a list of codes; anything else counts as no preset. */
-export function presetCodes(value: unknown): AreaCode[] {
+function presetCodes(value: unknown): AreaCode[] {
   return Array.isArray(value) ? value.filter((c) => typeof c === 'string' || typeof c === 'number') : []
 }
 
@@ -89,7 +89,7 @@ export interface AreaPickerSetup {
 }
 
 // the confirm rebuilds the choice after this wait
-export const CONFIRM_DELAY_MS = 200
+const CONFIRM_DELAY_MS = 200
 
 /** One area picker: the tree, the preset shown once, the popup and the confirmed choice. */
 export function useAreaPicker(o: AreaPickerSetup) {

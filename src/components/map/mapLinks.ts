@@ -3,8 +3,8 @@ import type { GeoPoint, PlatformName } from '@/platform'
 export const MAP_APPS = ['百度地图', '高德地图', '腾讯地图'] as const
 export type MapApp = (typeof MAP_APPS)[number]
 
-export const BAIDU_PACKAGE = 'com.baidu.BaiduMap'
-export const AMAP_PACKAGE = 'com.autonavi.minimap'
+const BAIDU_PACKAGE = 'com.baidu.BaiduMap'
+const AMAP_PACKAGE = 'com.autonavi.minimap'
 
 /** Where a map app is looked for and how its link opens, on the phone's system. */
 export interface MapTarget {

@@ -1,5 +1,5 @@
 /** Text-message credits: 10 messages a yuan. */
-export const MESSAGES_PER_YUAN = 10
+const MESSAGES_PER_YUAN = 10
 
 const AMOUNT = /^\d+(\.\d{1,2})?$/
 

@@ -1,9 +1,9 @@
 import { ref } from 'vue'
 
 /** The cover follows a downward drag up to 80 px and springs back past its place when let go. */
-export const HOLD_FROM = 80
-export const STAY_FROM = 100
-export const FOLLOW_TRANSITION = 'transform .1s linear'
+const HOLD_FROM = 80
+const STAY_FROM = 100
+const FOLLOW_TRANSITION = 'transform .1s linear'
 export const SPRING_TRANSITION = 'transform 0.3s cubic-bezier(.21,1.93,.53,.64)'
 
 type TouchLike = { touches?: ArrayLike<{ clientY: number }>; changedTouches?: ArrayLike<{ clientY: number }> }

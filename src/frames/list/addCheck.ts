@@ -1,6 +1,6 @@
 /** `SubscriptionAddCheck`: the reminder-channel test and the limit of ten before a new subscription form opens. */
 
-export const SUBSCRIPTION_LIMIT = 10
+const SUBSCRIPTION_LIMIT = 10
 export const OVER_LIMIT_TEXT = '您已超出订阅条数，请删除后再添加！'
 export const REMINDER_TITLE = '提示'
 export const REMINDER_TEXT = '信息发布前,请开启推送'

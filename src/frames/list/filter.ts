@@ -19,7 +19,7 @@ export { asText, countyOf, joined, piecesOf, sameCode }
 const emptyLike = (v: unknown): unknown => (Array.isArray(v) ? [] : '')
 
 /** Every target a section writes. */
-export function targetsOf(section: Section): Target[] {
+function targetsOf(section: Section): Target[] {
   switch (section.type) {
     case 'area':
       return section.field

@@ -39,7 +39,7 @@ export function storedDate(v: unknown): string {
 /** Stored comma list → chosen ids as integers; "" or absent chooses nothing. */
 export const storedIds = (v: unknown): number[] => codesOf(v)
 /** Stored weekday names, as the check boxes hold them. */
-export const storedDays = (v: unknown): string => piecesOf(v).join(',')
+const storedDays = (v: unknown): string => piecesOf(v).join(',')
 
 export const noCounty = (field: string, message: string): SubsCheck => ({
   message,

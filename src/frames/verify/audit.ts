@@ -39,7 +39,7 @@ export const auditTables: Readonly<Record<AuditForm, AuditTable>> = {
 }
 
 export const PENDING_TEXT = '请耐心等待，审核中'
-export const VERIFIED_TEXT = '认证成功'
+const VERIFIED_TEXT = '认证成功'
 
 export interface AuditPopupContent {
   type: 'err' | 'success'

@@ -5,7 +5,7 @@ const notnull = (name: string, errorMsg: string): CheckRule => ({ name, checkTyp
 const phoneno = (name: string, errorMsg: string): CheckRule => ({ name, checkType: 'phoneno', errorMsg })
 
 /** Every list ends with the text-message code. */
-export const CODE_RULE = notnull('verificationCode', '请输入验证码')
+const CODE_RULE = notnull('verificationCode', '请输入验证码')
 
 export const realNameChecks: readonly CheckRule[] = [
   notnull('md_user_card1', '请上传正确的身份证-正面'),

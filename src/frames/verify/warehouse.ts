@@ -10,7 +10,7 @@ export const WAREHOUSE_FORM = '/pages/user/renzheng/renzheng_cangkuadd'
 export const OWNER_PAGE_WAREHOUSES = `${OWNER_PAGE}?type=current`
 export const WAREHOUSE_TITLE = '仓储企业认证'
 export const WAREHOUSE_NOTICE = '信息仅用于审核,已加密存储,认证后可让搬运者快速找到搬运公司，进行车辆信息发布'
-export const NO_PICTURE = '/luanyi_erp_image/pageImg/img_dis.png'
+const NO_PICTURE = '/luanyi_erp_image/pageImg/img_dis.png'
 
 /** The owner record `Cangzhu`, one per user. */
 export const OWNER_FIELDS = [
@@ -120,7 +120,7 @@ const UNSHOWN_FIELDS = [
 ]
 
 /** The warehouse record `CangChu`: every field travels in every request. */
-export const WAREHOUSE_FIELDS = [
+const WAREHOUSE_FIELDS = [
   'md_bianhao',
   'md_id',
   'province',
@@ -207,7 +207,7 @@ const UNIT_TO_PHOTO: readonly Check[] = [
 ]
 
 /** The checks of "保存" and "提交"; a negative stock is refused here as well, before anything is posted. */
-export const SAVE_CHECKS: readonly Check[] = [
+const SAVE_CHECKS: readonly Check[] = [
   ...PLACE_TO_CAPACITY,
   need('md_cunchuliangshu', '当前存储量不能为空'),
   NON_NEGATIVE_STOCK,

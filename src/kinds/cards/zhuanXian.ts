@@ -12,7 +12,7 @@ export function linePriceChip(price: unknown, unit: unknown, short: '重' | '轻
 }
 
 /** The badge of a line: full truck or less than truckload, codes compared loosely. */
-export function transportTag(type: unknown, tone: 'red' | 'blue' = 'red'): CardModel['titleTags'] {
+function transportTag(type: unknown, tone: 'red' | 'blue' = 'red'): CardModel['titleTags'] {
   if (sameCode(type, FULL_TRUCK)) return [{ text: '整车', tone }]
   if (sameCode(type, LESS_THAN_TRUCK)) return [{ text: '零担', tone }]
   return []

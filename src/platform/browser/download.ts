@@ -1,6 +1,6 @@
 import type { DownloadFacility, DownloadOptions, DownloadedFile } from '../types'
 
-export const DOWNLOAD_TIMEOUT_MS = 60000
+const DOWNLOAD_TIMEOUT_MS = 60000
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>
 

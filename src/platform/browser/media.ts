@@ -9,7 +9,7 @@ const toPicked = (file: File): PickedImage => ({
 })
 
 /** The chooser's answer: pictures only, never more than `count`. */
-export function keepPictures(files: File[], count: number): PickedImage[] {
+function keepPictures(files: File[], count: number): PickedImage[] {
   return files
     .filter(looksLikeImage)
     .slice(0, Math.max(0, Math.floor(count)))

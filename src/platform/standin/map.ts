@@ -2,7 +2,7 @@ import { FacilityError } from '../errors'
 import type { GeoPoint, LinksFacility, MapFacility, MapPlace, Poi } from '../types'
 
 /** The web page of Tencent Maps that marks one point (GCJ-02, as the server's geocoding gives it). */
-export function webMapUrl(p: MapPlace, referer: string): string {
+function webMapUrl(p: MapPlace, referer: string): string {
   // ";" separates the marker's fields, so a name may not carry one
   const text = (s: string) => s.replace(/;/g, '；')
   const marker = `coord:${p.latitude},${p.longitude};title:${text(p.name)};addr:${text(p.address ?? p.name)}`

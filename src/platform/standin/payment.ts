@@ -34,7 +34,7 @@ export interface PaymentStandin extends PaymentFacility {
 const PROVIDERS: readonly string[] = ['wxpay', 'alipay']
 
 /** The order number and signature of an order text, as the provider reads them; null when it holds none. */
-export function signedOrder(
+function signedOrder(
   provider: PayProvider,
   orderText: string,
 ): { out_trade_no: string; sign: string } | null {
@@ -59,7 +59,7 @@ export function signedOrder(
 }
 
 /** The signed notice a provider would post after a payment; the stand-in server settles the order it names. */
-export async function notifyServer(provider: PayProvider, orderText: string): Promise<void> {
+async function notifyServer(provider: PayProvider, orderText: string): Promise<void> {
   const notice = signedOrder(provider, orderText)
   if (!notice) throw new Error('payment notice refused: the order text carries no signed order')
   const res = await fetch(`${$config.baseUrl}/wxutils/${provider}_notify`, {

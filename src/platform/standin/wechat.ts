@@ -27,7 +27,7 @@ const AVATAR =
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="#9bc"/></svg>',
   )
 
-export function defaultWechatState(): WechatState {
+function defaultWechatState(): WechatState {
   return {
     installed: true,
     auth: {

@@ -17,7 +17,7 @@ const VALUES = new Int16Array(256).fill(-1)
 for (let i = 0; i < 64; i++) VALUES[ALPHABET.charCodeAt(i)] = i
 
 /** Standard Base64 (with padding, no line breaks). */
-export function toBase64(bytes: Uint8Array): string {
+function toBase64(bytes: Uint8Array): string {
   const n = bytes.length
   const whole = n - (n % 3)
   const out = new Uint8Array(Math.ceil(n / 3) * 4)
@@ -46,7 +46,7 @@ export function toBase64(bytes: Uint8Array): string {
 }
 
 /** Decodes standard Base64; anything else (other characters, a wrong length) throws. */
-export function fromBase64(text: string): Uint8Array {
+function fromBase64(text: string): Uint8Array {
   const { bytes, n } = decodeBase64(text.trim(), 0)
   return bytes.subarray(0, n)
 }

@@ -2,7 +2,7 @@
  * What the line and full-truck pages share: one line record with its carrier firm. Both read a price of
  * 0 (or none) as negotiable and leave out the transit and frequency lines the record does not set.
  */
-import { VerifiedNotice, isSet, isSetNonZero, picture, text } from '@/kinds'
+import { VerifiedNotice, isSet, isSetNonZero, text } from '@/kinds'
 import { splicingDomain } from '@/utils/format'
 import { blocks, placeFrom } from '../builders'
 import { contactWith } from './common'
@@ -14,11 +14,11 @@ export const priceLine = (label: string, price: unknown, unit: unknown): string 
   isSetNonZero(price) ? `${label}${text(price)}元/${text(unit)}` : `${label}面议`
 
 /** "时效：1~2天", or null when the record sets no transit time. */
-export const transitLine = (label: string, r: Rec): string | null =>
+const transitLine = (label: string, r: Rec): string | null =>
   isSet(r.md_prescription1) ? `${label}${text(r.md_prescription1)}~${text(r.md_prescription2)}天` : null
 
 /** "频次：每天2次", or null when the record sets no frequency. */
-export const frequencyLine = (label: string, r: Rec): string | null =>
+const frequencyLine = (label: string, r: Rec): string | null =>
   isSet(r.md_frequencyS)
     ? `${label}${text(r.md_frequencyS)}${text(r.md_frequencyT1)}${text(r.md_frequencyC)}次`
     : null
@@ -97,8 +97,6 @@ export const lineFetch: FetchSpec = {
   node: 'lineList',
   alsoNodes: { firm: 'wuliuqiye' },
 }
-
-export const lineShareImage = (r: Rec) => picture(r.md_company_mainpic)
 
 export const lineNotice = () => VerifiedNotice
 

@@ -11,7 +11,7 @@ import { warehouseRowCard } from './cangku'
 const ROUTE = KINDS.cangChuQiye.routes.detail
 
 /** The fields of the firm row the page reads; the share card carries these and nothing more. */
-export const ITEM_FIELDS = [
+const ITEM_FIELDS = [
   'md_id',
   'md_companyName',
   'md_linkname',

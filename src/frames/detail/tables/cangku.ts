@@ -11,7 +11,7 @@ import WarehouseGallery from '../parts/WarehouseGallery.vue'
 import type { CardModel, DetailTable, Rec } from '../types'
 
 /** The fixed captions of the eleven photo slots `md_tu1` … `md_tu11`. */
-export const PHOTO_CAPTIONS = [
+const PHOTO_CAPTIONS = [
   '仓库整体概貌图',
   '主干道',
   '装卸平台',
@@ -36,7 +36,7 @@ export function priceLine(label: string, price: unknown, unit: unknown, period: 
   return isSetNonZero(price) ? `${label}：${text(price)}元/${text(unit)}/${text(period)}` : `${label}：面议`
 }
 
-export const remarkLine = (remark: unknown): string => `备注：${isSet(remark) ? text(remark) : '无'}`
+const remarkLine = (remark: unknown): string => `备注：${isSet(remark) ? text(remark) : '无'}`
 
 /** The four lines under "报价信息:". */
 export const priceLines = (r: Rec): string[] => [
@@ -82,7 +82,7 @@ export function basicFacts(r: Rec): Pair[][] {
 const oneEach = (r: Rec, rows: [string, string][]): Pair[][] =>
   rows.map(([label, field]) => [pair(label, text(r[field]))])
 
-export const hardFacts = (r: Rec) =>
+const hardFacts = (r: Rec) =>
   oneEach(r, [
     ['装卸设施', 'handling1'],
     ['作业设备', 'task1'],
@@ -92,7 +92,7 @@ export const hardFacts = (r: Rec) =>
     ['水电网络', 'hydropower1'],
   ])
 
-export const softFacts = (r: Rec) =>
+const softFacts = (r: Rec) =>
   oneEach(r, [
     ['软件系统', 'software1'],
     ['服务范围', 'service1'],

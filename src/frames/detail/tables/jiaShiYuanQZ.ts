@@ -9,7 +9,7 @@ import type { DetailTable, Rec } from '../types'
 import { carriesDays, jobFrame, payText, withJobShare } from '../parts/jobs'
 
 /** The head: masked name, age and nation. */
-export const seekerHead = (r: Rec): string =>
+const seekerHead = (r: Rec): string =>
   [formatName(r.name), isSet(r.md_age) ? `${text(r.md_age)}岁` : '', text(r.nation)].filter(Boolean).join(' ')
 
 /** Pay, then the licence held, the work nature and the driving years, each only when set. */

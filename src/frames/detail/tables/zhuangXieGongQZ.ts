@@ -10,7 +10,7 @@ import type { DetailTable, Rec } from '../types'
 import { jobFrame, jobRequest, payText, withJobShare } from '../parts/jobs'
 
 /** The head: county, gender sign, age and nation. */
-export const loaderSeekerHead = (r: Rec): string =>
+const loaderSeekerHead = (r: Rec): string =>
   [
     text(r.aname),
     genderSign(r.gender),

@@ -90,7 +90,7 @@ export function jobOptions(
 }
 
 /** The wanted genders of the offers, "不限" first, valued as the form keeps them. */
-export const genderChoices = (values: readonly [Code, Code, Code]) => [
+const genderChoices = (values: readonly [Code, Code, Code]) => [
   { value: values[0], label: '不限' },
   { value: values[1], label: '女' },
   { value: values[2], label: '男' },
@@ -217,7 +217,7 @@ export interface JobOutgoing {
 }
 
 /** The record as a form sends it: a copy, the page's record unchanged. */
-export function jobOutgoing(f: JobFields, o: JobOutgoing) {
+function jobOutgoing(f: JobFields, o: JobOutgoing) {
   return (record: FormRecord): FormRecord => {
     const content = record[f.content]
     const out: FormRecord = {

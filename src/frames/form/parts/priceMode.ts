@@ -4,10 +4,10 @@ import type { FormRecord, OpenContext } from '../types'
 
 export const PRICE_MODE = '$expectedPrice'
 export const CUSTOM = 0
-export const NEGOTIABLE = 1
+const NEGOTIABLE = 1
 
 /** The budget fields, sent empty while the price is negotiable; the page keeps what was typed. */
-export const BUDGET_FIELDS = ['unitcost', 'costid', 'measureid', 'unitcostid'] as const
+const BUDGET_FIELDS = ['unitcost', 'costid', 'measureid', 'unitcostid'] as const
 
 export function openPriceMode(ctx: OpenContext): void {
   ctx.extra[PRICE_MODE] = CUSTOM

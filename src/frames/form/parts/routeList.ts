@@ -28,7 +28,7 @@ const PENDING_FIELDS = ['md_k_sheng', 'md_k_shi', 'md_k_qu', 'md_j_sheng', 'md_j
 const pairOf = (e: RouteEntry) => `${text(e.md_k_qu)}>${text(e.md_j_qu)}`
 
 /** The entries with each start-destination pair once, the first keeping its place; `dropped` counts the rest. */
-export function distinctRoutes(list: readonly RouteEntry[]): { list: RouteEntry[]; dropped: number } {
+function distinctRoutes(list: readonly RouteEntry[]): { list: RouteEntry[]; dropped: number } {
   const seen = new Set<string>()
   const kept = list.filter((e) => {
     const pair = pairOf(e)

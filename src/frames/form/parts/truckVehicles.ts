@@ -21,7 +21,7 @@ export const LOCAL_TRUCK_SHOWN = { ...RETURN_TRUCK_SHOWN, $chexing: 'md_car_type
 export const TRUCK_RECORD = { md_carno: 'md_car_id', md_carheavy: 'md_car_maximum' } as const
 
 /** The page field that says the user has picked a vehicle on this page. */
-export const PICKED = '$picked'
+const PICKED = '$picked'
 
 const photoOf = (path: unknown): string => (text(path) ? host + text(path) : '')
 

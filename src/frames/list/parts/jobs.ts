@@ -40,7 +40,7 @@ export const GENDERS: ChipOption[] = [
 ]
 
 /** The fields of a page's filter as they load. */
-export function jobFilter(fields: JobFields, genderStart: Code): ListFilter {
+function jobFilter(fields: JobFields, genderStart: Code): ListFilter {
   const out: ListFilter = { id: '', area: '', [fields.nature]: '', [fields.days]: '', [fields.type]: '' }
   out[fields.gender] = genderStart
   if (fields.range) for (const f of fields.range) out[f] = ''
@@ -66,7 +66,7 @@ function natureSection(fields: JobFields): Component {
   )
 }
 
-export function jobTabs(job: Pick<JobKindParts<Row>, 'fields' | 'typeTab' | 'range'>): FilterTab[] {
+function jobTabs(job: Pick<JobKindParts<Row>, 'fields' | 'typeTab' | 'range'>): FilterTab[] {
   const { fields, typeTab, range } = job
   const more: FilterTab['sections'] = [
     { type: 'chips', title: '性别', source: { fixed: GENDERS }, bind: { field: fields.gender } },
@@ -97,7 +97,7 @@ export function jobTabs(job: Pick<JobKindParts<Row>, 'fields' | 'typeTab' | 'ran
 }
 
 /** `aname`｜`md_yaoqiou_name`｜`md_byzp_servicetime`, with full-width bars and no spaces. */
-export const jobRowText = (row: Row): string[] => [
+const jobRowText = (row: Row): string[] => [
   `${text(row.aname)}｜${text(row.md_yaoqiou_name)}｜${text(row.md_byzp_servicetime)}`,
 ]
 

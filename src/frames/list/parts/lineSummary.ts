@@ -36,7 +36,7 @@ export interface LineSummary {
   pick(code: Code): void
 }
 
-export const LINE_SUMMARY: InjectionKey<LineSummary> = Symbol('line-summary')
+const LINE_SUMMARY: InjectionKey<LineSummary> = Symbol('line-summary')
 
 export const useLineSummary = (): LineSummary | null => inject(LINE_SUMMARY, null)
 

@@ -14,7 +14,7 @@ export const emptyLineFilter = (): ListFilter => ({
 })
 
 /** The panel values "确定" applies: the two pickers' triples, the transport type and the two texts. */
-export const lineDrafts = (): Drafts => ({
+const lineDrafts = (): Drafts => ({
   startAreaId: [],
   adressArrid: [],
   areaArry: '',
@@ -80,7 +80,7 @@ export function lineFilter(extra: Partial<FilterConfig> = {}): FilterConfig {
 }
 
 /** A subscription row as the filter: the pickers show its two places and only its counties filter. */
-export function lineRowToFilter(row: Row, ctx: { filter: ListFilter; drafts: Drafts }): void {
+function lineRowToFilter(row: Row, ctx: { filter: ListFilter; drafts: Drafts }): void {
   ctx.drafts.startAreaId = rowTriple(row, 'md_mailing')
   ctx.drafts.adressArrid = rowTriple(row, 'md_receipt')
   // the filter is replaced; the transport type and the two texts keep their drafts (and show them)

@@ -7,7 +7,7 @@ import type { ListTable } from '../types'
 import { kindList } from '../builders'
 
 /** The service area, then the subscribed services by name. */
-export function banJiaCompanyRowText(row: BanJiaCompanySubscription, services: ChipOption[]): string[] {
+function banJiaCompanyRowText(row: BanJiaCompanySubscription, services: ChipOption[]): string[] {
   const names = isSet(row.md_carsourcetype) ? supplyToStr(row.md_carsourcetype, services) : ''
   return [isSet(row.md_carsourcetype) ? `${text(row.md_fuwuqy1)} | ${names}` : text(row.md_fuwuqy1)]
 }

@@ -5,12 +5,12 @@ import type { BanJiaZheSubscription } from '@/kinds/records/banJiaZhe'
 import type { ListFilter, ListTable } from '../types'
 import { SERVER_COUNTED, codeInput, countyTab, kindList, kindSubs } from '../builders'
 
-export const MOVER_SERVICES: ChipOption[] = [
+const MOVER_SERVICES: ChipOption[] = [
   { value: MOVER_SERVICE.firm, label: '公司搬运' },
   { value: MOVER_SERVICE.household, label: '居民搬运' },
 ]
 
-export const banJiaZheFilter = (): ListFilter => ({
+const banJiaZheFilter = (): ListFilter => ({
   md_move_outcounty: '',
   md_zhuyingfw: '',
   qizhidate: '',
@@ -18,7 +18,7 @@ export const banJiaZheFilter = (): ListFilter => ({
   md_bianhao: '',
 })
 
-export const banJiaZheRowText = (row: BanJiaZheSubscription): string[] => [
+const banJiaZheRowText = (row: BanJiaZheSubscription): string[] => [
   isSet(row.md_content1) ? `${text(row.area)}|${text(row.md_content1)}` : text(row.area),
 ]
 

@@ -9,7 +9,7 @@ import { END_TRIPLE, START_TRIPLE } from '../parts/lineType'
 import type { ListFilter, ListTable, RowFilterCtx } from '../types'
 import { SERVER_COUNTED, countyTab, kindList, kindSubs, truckMoreTab } from '../builders'
 
-export const benDiCheFilter = (): ListFilter => ({
+const benDiCheFilter = (): ListFilter => ({
   id: '',
   area: '',
   lx: '',
@@ -24,7 +24,7 @@ export const benDiCheFilter = (): ListFilter => ({
   zaizhong2: '',
 })
 
-export function benDiCheRowText(row: BenDiCheSubscription): string[] {
+function benDiCheRowText(row: BenDiCheSubscription): string[] {
   const type = text(row.md_linetype)
   const route =
     type === FIXED_ROUTE ? `${text(row.aname)}->${text(row.aname1)}` : type === FREE_ROUTE ? '不定线路' : ''
@@ -32,7 +32,7 @@ export function benDiCheRowText(row: BenDiCheSubscription): string[] {
 }
 
 /** A subscription row as the filter; a fixed route presets the pickers inside the home prefecture. */
-export function benDiCheRowToFilter(row: BenDiCheSubscription, { filter, drafts }: RowFilterCtx): void {
+function benDiCheRowToFilter(row: BenDiCheSubscription, { filter, drafts }: RowFilterCtx): void {
   filter.area = row.md_leavecounty ?? ''
   filter.md_linetype = row.md_linetype ?? ''
   if (text(row.md_linetype) === FIXED_ROUTE) {

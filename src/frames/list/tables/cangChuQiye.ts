@@ -6,7 +6,7 @@ import type { ListConfig, ListFilter, OptionNeeds } from '../types'
 import { kindList } from '../builders'
 import { OWNER_TYPES } from '../parts/warehouse'
 
-export const cangChuQiyeFilter = (): ListFilter => ({
+const cangChuQiyeFilter = (): ListFilter => ({
   area: '',
   md_ownertype: '',
   md_companyName: '',

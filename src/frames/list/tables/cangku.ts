@@ -12,7 +12,7 @@ import {
 } from '../parts/warehouse'
 import { cangChuQiyeList, cangChuQiyeOptions } from './cangChuQiye'
 
-export const cangkuFilter = (): ListFilter => ({
+const cangkuFilter = (): ListFilter => ({
   md_bianhao: '',
   md_xq_id: '',
   md_ck_id: '',

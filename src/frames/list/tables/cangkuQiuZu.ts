@@ -5,7 +5,7 @@ import type { ListFilter, ListTable } from '../types'
 import { codeInput, kindList, kindSubs, range } from '../builders'
 import { areaAndCategoryTabs, rowLine, warehouseMerge, warehouseRowToFilter } from '../parts/warehouse'
 
-export const cangkuQiuZuFilter = (): ListFilter => ({
+const cangkuQiuZuFilter = (): ListFilter => ({
   bsid: '',
   md_xq_id: '',
   md_ck_id: '',

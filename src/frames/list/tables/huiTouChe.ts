@@ -5,7 +5,7 @@ import type { HuiTouCheSubscription } from '@/kinds/records/huiTouChe'
 import type { ListFilter, ListTable } from '../types'
 import { dateformade, kindList, kindSubs, rowTriple, truckMoreTab } from '../builders'
 
-export const huiTouCheFilter = (): ListFilter => ({
+const huiTouCheFilter = (): ListFilter => ({
   id: '',
   lx: '',
   chechang1: '',
@@ -21,7 +21,7 @@ export const huiTouCheFilter = (): ListFilter => ({
 /** A date of the row for the filter: "yyyy-MM-dd", or null when the row has none. */
 const dayOrNull = (v: unknown): string | null => (isSet(v) ? dateformade(v) || null : null)
 
-export function huiTouCheRowText(row: HuiTouCheSubscription): string[] {
+function huiTouCheRowText(row: HuiTouCheSubscription): string[] {
   const route = `${text(row.cname)}${text(row.aname)}--${text(row.cname1)}${text(row.aname1)}`
   const first = isSet(row.cxh) ? `${route}|${text(row.cxh)}` : route
   const from = dateformade(row.md_leavedate)

@@ -14,7 +14,7 @@ import {
   rowTriple,
 } from '../builders'
 
-export const huoYuanFilter = (): ListFilter => ({
+const huoYuanFilter = (): ListFilter => ({
   md_leavecounty: '',
   md_arrivecounty: '',
   md_goodstype: '',
@@ -29,7 +29,7 @@ export const huoYuanFilter = (): ListFilter => ({
 /** 峦驿州内 (0) / 峦驿州外 (1) of a subscription's range. */
 const RANGE_NAMES: Record<string, string> = { '0': '峦驿州内', '1': '峦驿州外' }
 
-export function huoYuanRowText(row: HuoYuanSubscription): string[] {
+function huoYuanRowText(row: HuoYuanSubscription): string[] {
   let line = `${text(row.md_leaveprovince1)}${text(row.md_leavecounty1)}|${text(row.md_arrivecity1)}${text(row.md_arrivecounty1)}`
   if (isSet(row.md_cartype1)) line += `|${text(row.md_cartype1)}`
   const range = RANGE_NAMES[text(row.md_yunshufanwei)]

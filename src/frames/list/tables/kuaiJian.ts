@@ -16,7 +16,7 @@ import {
   utcMidnightMs,
 } from '../builders'
 
-export const kuaiJianFilter = (): ListFilter => ({
+const kuaiJianFilter = (): ListFilter => ({
   md_mailingcounty: '',
   md_receiptcounty: '',
   md_goodstype: '',
@@ -31,7 +31,7 @@ export const kuaiJianFilter = (): ListFilter => ({
 
 const kuaiJianDrafts = (): Drafts => ({ startAreaId: [], adressArrid: [], lxArry: [], riqi1: '', riqi2: '' })
 
-export function kuaiJianRowText(row: KuaiJianSubscription): string[] {
+function kuaiJianRowText(row: KuaiJianSubscription): string[] {
   let line = `${text(row.md_mailingcity1)}${text(row.md_mailingcounty1)}--${text(row.md_receiptcity1)}${text(row.md_receiptcounty1)}`
   if (isSet(row.md_goodstype1)) line += `|${text(row.md_goodstype1)}`
   if (isSet(row.md_fhdateK)) line += `|${dayText(row.md_fhdateK)}`

@@ -7,7 +7,7 @@ import type { ListTable } from '../types'
 import { kindList } from '../builders'
 
 /** 州外 for scope 1, 州内 for 0, then the sending and receiving places. */
-export function wuliuCompanyRowText(row: WuliuCompanySubscription): string[] {
+function wuliuCompanyRowText(row: WuliuCompanySubscription): string[] {
   const scope = text(row.md_scope_business)
   const word = scope === '1' ? '州外' : scope === '0' ? '州内' : ''
   return [

@@ -21,7 +21,7 @@ export const serviceDays = (nature: unknown, days: unknown): CardLine | null =>
   carriesDays(nature) ? line('服务时间：', text(days)) : null
 
 /** The work area's province, city and county names, run together as the headline. */
-export const workArea = (row: Row): string => `${text(row.pname)}${text(row.cname)}${text(row.aname)}`
+const workArea = (row: Row): string => `${text(row.pname)}${text(row.cname)}${text(row.aname)}`
 
 /** A job card: the key framed, the work area, the lines that have a value and the pay above the actions. */
 export function jobCard(

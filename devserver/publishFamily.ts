@@ -1,6 +1,6 @@
 /** What the stand-in knows of a publish form's kind: its paths, keys, states and joined texts. */
-import type { Json } from '../api'
-import type { Row } from './lists'
+import type { Json } from './api'
+import type { Row } from './routes/lists'
 
 export type States = { draft: number; published: number; withdrawn: number }
 
