@@ -117,7 +117,36 @@ function leadingWait(wait: number, now: () => number) {
   }
 }
 
-export function useFormPage(table: FormTable, now: () => number = () => Date.now()) {
+/** A publish form as its page and the form's rows read it. */
+export interface FormPageController {
+  readonly table: FormTable
+  /** the record the rows bind and the saves send */
+  readonly record: FormRecord
+  readonly lists: Record<string, ChipOption[]>
+  /** the user's verified firms, for the firm picker */
+  readonly firms: FirmRow[]
+  readonly areaPresets: string[][]
+  readonly picturePreset: string[]
+  readonly mainPreset: string
+  readonly busy: boolean
+  readonly bar: ButtonBar
+  readonly locks: Set<string>
+  readonly extra: Record<string, unknown>
+  /** the own list a back from the form returns to */
+  readonly backPath: string
+  fabu(mode: 1 | 2, publish?: 1): Promise<void>
+  quxiaofabu(): Promise<void>
+  jiareci(field: string, word: string): void
+  setField(field: string, value: unknown): void
+  fieldValue(field: string): unknown
+  firmName(field: string, kind: string): string
+  setArea(index: number, codes: unknown[]): void
+  setPictures(list: string[]): void
+  setMainPicture(path: string): void
+  localDate(days: number): string
+}
+
+export function useFormPage(table: FormTable, now: () => number = () => Date.now()): FormPageController {
   usePageMixin()
   const identity = KINDS[table.kind]
   const ownRoute = identity.routes.own ?? ''
@@ -352,5 +381,3 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
     localDate: (days: number) => localDate(days, new Date(now())),
   })
 }
-
-export type FormPageController = ReturnType<typeof useFormPage>

@@ -1,7 +1,7 @@
 /** One paged, filtered list: the list composable, the filter panel's state, the cards and the detail taps. */
-import { computed, markRaw, reactive, ref, toRaw, watch } from 'vue'
-import { useListMixin } from '@/mixins/list'
-import { createFilter } from './filter'
+import { computed, markRaw, reactive, ref, toRaw, watch, type UnwrapNestedRefs } from 'vue'
+import { useListMixin, type ListMixin } from '@/mixins/list'
+import { createFilter, type FilterController } from './filter'
 import { targetUrl } from '@/frames/shared'
 import { brokenCard, type OptionLists } from '@/kinds'
 import type { CardModel, ListConfig, ListFilter, Row } from './types'
@@ -25,6 +25,23 @@ function cardOf(config: ListConfig, row: Row, index: number, options: OptionList
   }
 }
 
+/** One paged, filtered list as its page, its filter panel and its cards read it. */
+export interface ListBodyController {
+  readonly config: ListConfig
+  /** the page's option lists, filled as they arrive */
+  readonly options: OptionLists
+  readonly list: UnwrapNestedRefs<ListMixin<Row, ListFilter>>
+  readonly filter: FilterController
+  /** the rows' cards; the epoch changes when the list is replaced rather than appended to */
+  readonly cards: { readonly epoch: number; readonly entries: CardEntry[] }
+  /** counts the plain loads that change what the list shows */
+  readonly loadEpoch: number
+  load(): Promise<void>
+  confirm(): void
+  reset(): void
+  openDetail(row: Row): void
+}
+
 /**
  * Call in the setup of the component that holds the list (the page, or the warehousing-firm tab):
  * the list composable provides its loads to the pull-scroll inside it.
@@ -33,7 +50,7 @@ export function useListBody(
   config: ListConfig,
   options: OptionLists,
   guardedPush: (url: string) => Promise<boolean>,
-) {
+): ListBodyController {
   const list = useListMixin<Row, ListFilter>({
     mixinViewModuleOptions: { getDataListURL: config.path, nodeName: config.node },
     dataForm: config.initialFilter(),
@@ -129,5 +146,3 @@ export function useListBody(
     openDetail,
   })
 }
-
-export type ListBodyController = ReturnType<typeof useListBody>

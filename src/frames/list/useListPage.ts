@@ -1,13 +1,13 @@
 /** A list page of the frame; call it in the page component's own setup, where the page events arrive. */
-import { markRaw, reactive, ref } from 'vue'
+import { markRaw, reactive, ref, type UnwrapNestedRefs } from 'vue'
 import { usePageMixin } from '@/mixins/common'
 import { onLoad, onShow } from '@/shell/hooks'
 import { prefetchPage } from '@/shell/pages'
 import { whenIdle } from '@/platform'
 import { createGuardedPush } from '@/frames/shared'
 import { KINDS, loadOptions, type OptionLists } from '@/kinds'
-import { useListBody } from './useListBody'
-import { subscriptionGate, useSubscriptions } from './useSubscriptions'
+import { useListBody, type ListBodyController } from './useListBody'
+import { subscriptionGate, useSubscriptions, type SubscriptionsController } from './useSubscriptions'
 import type { ListTable, Row } from './types'
 
 /** What a page adds around the frame. */
@@ -19,7 +19,23 @@ export interface ListPageHooks {
 /** How long the option lists not drawn at first may wait for a quiet moment. */
 const OPTIONS_WAIT_MS = 300
 
-export function useListPage(kind: ListTable, hooks: ListPageHooks = {}) {
+/** A list page as its page component and the frame's parts read it. */
+export interface ListPageController {
+  readonly kind: ListTable
+  readonly body: ListBodyController
+  readonly subs: UnwrapNestedRefs<SubscriptionsController>
+  /** the page of the swiper shown, and the places of the list and the subscriptions in it */
+  selectIndex: number
+  readonly listIndex: number
+  readonly subsIndex: number
+  selectAct(index: number | string): void
+  selectSwiper(index: number): void
+  /** the publish icon's tap */
+  toadd(): void
+  pickSubscription(row: Row): void
+}
+
+export function useListPage(kind: ListTable, hooks: ListPageHooks = {}): ListPageController {
   // a few pages run without the common page behaviour
   if (kind.commonPage !== false) usePageMixin()
 
@@ -93,5 +109,3 @@ export function useListPage(kind: ListTable, hooks: ListPageHooks = {}) {
     pickSubscription,
   })
 }
-
-export type ListPageController = ReturnType<typeof useListPage>

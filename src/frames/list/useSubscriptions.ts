@@ -1,5 +1,5 @@
 /** The subscription page of a list: the user's rows of one stem, their count, delete, edit and add. */
-import { computed, ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style'
 import { signedInUser } from '@/store'
@@ -39,7 +39,25 @@ const rowsOf = (result: unknown, node: string): Row[] => {
   return Array.isArray(v) ? v.filter((r): r is Row => !!r && typeof r === 'object') : []
 }
 
-export function useSubscriptions(config: SubsConfig, guardedPush: (url: string) => Promise<boolean>) {
+/** The subscription page of a list, as the list page and the subscription tab read it. */
+export interface SubscriptionsController {
+  readonly rows: ShallowRef<Row[]>
+  /** the server's count; null until a List has answered with one */
+  readonly num: Ref<number | null>
+  /** a List has answered */
+  readonly listed: Ref<boolean>
+  readonly user: ShallowRef<UserInfo | null>
+  readonly header: ComputedRef<string>
+  load(): Promise<boolean>
+  edit(row: Row): void
+  remove(row: Row): Promise<void>
+  add(): Promise<AddCheckOutcome | 'busy'>
+}
+
+export function useSubscriptions(
+  config: SubsConfig,
+  guardedPush: (url: string) => Promise<boolean>,
+): SubscriptionsController {
   const rows = shallowRef<Row[]>([])
   /** the server's count; null until the first List reply */
   const num = ref<number | null>(null)
@@ -134,5 +152,3 @@ export function useSubscriptions(config: SubsConfig, guardedPush: (url: string) 
 
   return { rows, num, listed, user, header, load, edit, remove, add }
 }
-
-export type SubscriptionsController = ReturnType<typeof useSubscriptions>

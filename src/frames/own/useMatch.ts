@@ -7,6 +7,20 @@ import type { MatchBlock } from './types'
 
 type Row = Record<string, unknown>
 
+/** The match popup as the own list and its popup read it. */
+export interface MatchController {
+  /** the kind's match block; none for kinds without "智能匹配" */
+  readonly block: MatchBlock | undefined
+  readonly state: { open: boolean; tab: number; loading: boolean }
+  /** the found listings, one list per tab */
+  readonly lists: Row[][]
+  openFor(row: Row): Promise<void>
+  close(): void
+  choose(tab: number): number
+  rowsOf(tab: number): Row[]
+  openDetail(tab: number, row: Row): void
+}
+
 /** The request for one listing: its own fields, then the paging fields. */
 export const matchRequest = (block: MatchBlock, row: Row): Row => ({
   ...block.body(row),
@@ -33,7 +47,7 @@ export async function fetchMatches(block: MatchBlock, row: Row): Promise<Row[][]
   return block.tabs.map((tab) => recordsOf(asRecord(nodes[tab.node]).list))
 }
 
-export function useMatch(block: MatchBlock | undefined) {
+export function useMatch(block: MatchBlock | undefined): MatchController {
   const lists = shallowRef<Row[][]>([])
   const state = reactive({
     open: false,
@@ -76,5 +90,3 @@ export function useMatch(block: MatchBlock | undefined) {
     },
   })
 }
-
-export type MatchController = ReturnType<typeof useMatch>

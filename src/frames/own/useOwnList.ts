@@ -1,18 +1,18 @@
 /** The controller of an own-listings page: the owner's rows, their states and actions, the form road. */
-import { markRaw, provide, reactive } from 'vue'
+import { markRaw, provide, reactive, type UnwrapNestedRefs } from 'vue'
 import { usePageMixin } from '@/mixins/common'
 import { onLoad, onShow } from '@/shell/hooks'
 import { push, replace } from '@/shell/stack'
 import { LOGIN_ROUTE, routeWith, useSingleFlight } from '@/frames/shared'
-import { LIST_LINK, usePagedList, type ScrollLoader } from '@/paging'
-import { text } from '@/kinds'
+import { LIST_LINK, usePagedList, type PageOutcome, type PagedList, type ScrollLoader } from '@/paging'
+import { text, type CardModel } from '@/kinds'
 import { signedInUser } from '@/store'
 import { hideLoading, showLoading } from '@/utils'
 import { showToast } from '@/utils/msg'
 import { $http } from '@/utils/request'
 import { actionsFor, ownState, type OwnAction, type OwnActionId } from './actions'
 import type { OwnTable } from './types'
-import { useMatch } from './useMatch'
+import { useMatch, type MatchController } from './useMatch'
 
 type Row = Record<string, unknown>
 
@@ -22,7 +22,31 @@ export const RELOAD_AFTER_MS = 1000
 const isRow = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v)
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms))
 
-export function useOwnList(table: OwnTable) {
+/** One row of the own list as drawn: its card, its state badge and the actions its state offers. */
+export interface OwnCard {
+  key: string
+  card: CardModel
+  badge: string
+  actions: OwnAction[]
+}
+
+/** The own-listings page as its page component and the frame's parts read it. */
+export interface OwnListController {
+  readonly table: OwnTable
+  readonly list: UnwrapNestedRefs<PagedList<Row>>
+  readonly match: MatchController
+  cardOf(row: Row): OwnCard
+  /** an action on this listing is under way */
+  busy(key: string): boolean
+  tap(row: Row, id: OwnActionId): void
+  /** the publish form: new, or the row's listing to edit */
+  openForm(row?: Row): void
+  getDataList(): Promise<void>
+  pullDown(loader: ScrollLoader): Promise<PageOutcome>
+  pullUp(loader: ScrollLoader): Promise<PageOutcome>
+}
+
+export function useOwnList(table: OwnTable): OwnListController {
   usePageMixin()
   let userId = ''
   let user: Row = {}
@@ -72,7 +96,7 @@ export function useOwnList(table: OwnTable) {
   const keyOf = (row: Row) => text(row[table.key])
 
   /** What a card shows: the kind's card, the badge and the actions its state allows. */
-  function cardOf(row: Row) {
+  function cardOf(row: Row): OwnCard {
     const { state, badge } = ownState(table.scheme, row[table.stateField])
     // a kind without counterparts to match offers no matching
     const actions: OwnAction[] = actionsFor(state, table.group).filter(
@@ -134,5 +158,3 @@ export function useOwnList(table: OwnTable) {
     },
   })
 }
-
-export type OwnListController = ReturnType<typeof useOwnList>
