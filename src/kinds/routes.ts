@@ -3,16 +3,8 @@
  * its query here, and the opened page reads it here, so the two cannot drift apart.
  */
 import { KINDS } from './registry'
-import { asRecord, key, text } from './wire'
-import type {
-  DetailQuery,
-  KindId,
-  ListFilter,
-  RouteTarget,
-  RouteUser,
-  SubscriptionQuery,
-  WireRow,
-} from './types'
+import { asRecord, key, text, type LooseRecord } from './wire'
+import type { DetailQuery, KindId, ListFilter, RouteTarget, RouteUser, SubscriptionQuery } from './types'
 
 /** A route with its query; values are encoded once, spaces as %20 (the shell reads no "+"). */
 export function routeWith(path: string, query: Record<string, string> = {}): string {
@@ -67,7 +59,7 @@ export function readDetailQuery(kind: KindId, query: Record<string, unknown>): D
   switch (rule.by) {
     case 'item': {
       const item = parsed(query.item)
-      return item ? { key: '', item: item as WireRow } : { key: '' }
+      return item ? { key: '', item: item as LooseRecord } : { key: '' }
     }
     case 'neima':
       return { key: queryText(query.neima) }

@@ -1,4 +1,5 @@
 /** What a listing kind is, said once: every frame reads these, none of them is read by this folder. */
+import type { LooseRecord } from './wire'
 
 /** The seventeen listing and directory kinds, named as their tables and the stand-in's seeds are. */
 export type KindId =
@@ -25,9 +26,6 @@ export type Code = number | string
 
 /** A loose wire value: a code, a text, or nothing at all. */
 export type Loose = Code | null | undefined
-
-/** A row as the server sends it, before a kind's record type reads it. */
-export type WireRow = Record<string, unknown>
 
 /** A filter record sent with a list request; an absent, null or empty field means any value. */
 export type ListFilter = Record<string, unknown>
@@ -61,7 +59,7 @@ export interface DetailQuery {
   /** the list filter in force at the tap; absent when none came along or it does not parse */
   filter?: ListFilter
   /** the whole row, on an item page */
-  item?: WireRow
+  item?: LooseRecord
 }
 
 /**

@@ -1,9 +1,16 @@
 /** The loose-value readers: wire values (numbers, texts, nulls) turned into what a page shows or sends. */
 import { splicingDomain } from '@/utils/format'
 
+/** A record as the wire sends it, any field loose, before a kind's record type reads it. */
+export type LooseRecord = Record<string, unknown>
+
 /** A wire value as text; null, absent and non-values (records, lists) give "". */
 export const text = (v: unknown): string =>
   v === null || v === undefined || typeof v === 'object' || typeof v === 'function' ? '' : String(v).trim()
+
+/** A wire value as text, kept exactly as typed (no trimming); null, absent and non-values give "". */
+export const untrimmedText = (v: unknown): string =>
+  v === null || v === undefined || typeof v === 'object' || typeof v === 'function' ? '' : String(v)
 
 /** Set: neither absent, null nor empty text. 0 is set. */
 export const isSet = (v: unknown): boolean => text(v) !== ''
@@ -88,7 +95,5 @@ export const asRecord = (v: unknown): Record<string, unknown> =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {}
 
 /** The records of a list value; anything else gives none. */
-export const recordsOf = (v: unknown): Record<string, unknown>[] =>
-  Array.isArray(v)
-    ? v.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object' && !Array.isArray(r))
-    : []
+export const recordsOf = <T extends object = LooseRecord>(v: unknown): T[] =>
+  Array.isArray(v) ? v.filter((r): r is T => !!r && typeof r === 'object' && !Array.isArray(r)) : []

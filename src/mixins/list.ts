@@ -2,6 +2,7 @@ import { onBeforeMount, provide, reactive, ref, type Ref } from 'vue'
 import { onShow } from '@/shell/hooks'
 import { hideLoading, showLoading } from '@/utils/msg'
 import { LIST_LINK, usePagedList, type ScrollLoader } from '@/paging'
+import type { LooseRecord } from '@/kinds'
 
 export type { LoadState, ScrollLoader } from '@/paging'
 
@@ -59,9 +60,6 @@ export function mergeDeep<T extends Record<string, unknown>>(base: T, over: unkn
 }
 
 const noop = () => {}
-
-/** A wire row or filter before a page's record type reads it: loose values under their field names. */
-export type LooseRecord = Record<string, unknown>
 
 /**
  * The paged list of a page: loads page 1, reloads on pull-down, appends on reaching the end.

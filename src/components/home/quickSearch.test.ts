@@ -6,7 +6,7 @@ import {
   useQuickSearch,
   type QuickFilters,
   type QuickTab,
-  type Row,
+  type LooseRecord,
 } from './quickSearch'
 
 const none: QuickFilters = {
@@ -25,7 +25,7 @@ const options = {
 }
 
 describe('filterFields', () => {
-  it.each<[QuickTab, Partial<QuickFilters>, Row]>([
+  it.each<[QuickTab, Partial<QuickFilters>, LooseRecord]>([
     [1, {}, {}],
     [2, {}, {}],
     [5, {}, {}],
@@ -73,9 +73,14 @@ describe('reply readers', () => {
 
 /** A server whose replies the test releases one by one. */
 function server() {
-  const calls: { path: string; body: Row; resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = []
+  const calls: {
+    path: string
+    body: LooseRecord
+    resolve: (v: unknown) => void
+    reject: (e: unknown) => void
+  }[] = []
   const post = vi.fn(
-    (path: string, body: Row) =>
+    (path: string, body: LooseRecord) =>
       new Promise<unknown>((resolve, reject) => calls.push({ path, body, resolve, reject })),
   )
   const page = (node: string, n: number, prefix = 'r') => ({

@@ -1,13 +1,13 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { $http } from '@/utils/request'
 import { rowsOfReply } from '@/paging'
-import { KINDS, type KindId, type ListNode } from '@/kinds'
+import { KINDS, type KindId, type ListNode, type LooseRecord } from '@/kinds'
 import type { AreaCode } from '@/components/city'
 
 /** 1 line, 2 cargo, 3 warehouse, 4 local truck, 5 return truck. */
 export type QuickTab = 1 | 2 | 3 | 4 | 5
 export type AreaTriple = AreaCode[]
-export type Row = Record<string, unknown>
+export type { LooseRecord }
 export type ListName = 'quicklist' | 'huoList' | 'cangList' | 'localcarList' | 'backcarList'
 
 export const PAGE_SIZE = 10
@@ -69,13 +69,13 @@ const provinceOf = (t: AreaTriple) => t[0]
 const countyOf = (t: AreaTriple) => t[2]
 
 /** Puts `value` under `key` unless it is empty: an unset area is left out of the body. */
-function put(body: Row, key: string, value: unknown): void {
+function put(body: LooseRecord, key: string, value: unknown): void {
   if (filled(value)) body[key] = value
 }
 
 /** The filter fields of a tab's request, from the filters as they are now. */
-export function filterFields(tab: QuickTab, f: QuickFilters, options: WarehouseOptions): Row {
-  const body: Row = {}
+export function filterFields(tab: QuickTab, f: QuickFilters, options: WarehouseOptions): LooseRecord {
+  const body: LooseRecord = {}
   switch (tab) {
     case 1:
       put(body, 'md_leavecounty', countyOf(f.startAreaId))
@@ -102,12 +102,12 @@ export function filterFields(tab: QuickTab, f: QuickFilters, options: WarehouseO
   return body
 }
 
-function isRecord(v: unknown): v is Row {
+function isRecord(v: unknown): v is LooseRecord {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 /** The rows of a list reply under its node; anything that is not a list of records gives none. */
-export function rowsOf(reply: unknown, node: QuickKind['node']): Row[] {
+export function rowsOf(reply: unknown, node: QuickKind['node']): LooseRecord[] {
   return (rowsOfReply(isRecord(reply) ? reply.result : undefined, node) ?? []).filter(isRecord)
 }
 
@@ -125,11 +125,11 @@ export function optionsOf(reply: unknown): WarehouseOptions {
 /** The search that paging follows: fixed when "查询" is tapped, the tab changes or the page loads. */
 interface Query {
   tab: QuickTab
-  fields: Row
+  fields: LooseRecord
   generation: number
 }
 
-export type Post = (path: string, body: Row) => Promise<unknown>
+export type Post = (path: string, body: LooseRecord) => Promise<unknown>
 
 /**
  * The quick search of the home tab. Paging follows the last search, never the controls as they are
@@ -149,7 +149,7 @@ export function useQuickSearch(post: Post = (path, body) => $http.post(path, bod
   const cktype = ref<string[]>([])
   const page = ref(1)
   const loadnum = ref(false)
-  const lists = reactive<Record<ListName, Row[]>>({
+  const lists = reactive<Record<ListName, LooseRecord[]>>({
     quicklist: [],
     huoList: [],
     cangList: [],

@@ -4,7 +4,7 @@ import { splicingDomain } from '@/utils/format'
 import IconLine from './parts/IconLine.vue'
 import SectionBlock from './parts/SectionBlock.vue'
 import { picturePaths } from './read'
-import type { BodyBlock, Rec } from './types'
+import type { BodyBlock, LooseRecord } from './types'
 
 /** What an icon line shows; the site button comes with `website`. */
 export interface IconLineProps {
@@ -35,5 +35,5 @@ export const section = (heading: string, lines: string[], pictures: string[] = [
 export const allPictures = (field: unknown): string[] => picturePaths(field).map(splicingDomain)
 
 /** The site button's address, or nothing when the firm names none. */
-export const websiteOf = (r: Rec): string | undefined =>
+export const websiteOf = (r: LooseRecord): string | undefined =>
   isSet(r.md_website) ? text(r.md_website) : undefined

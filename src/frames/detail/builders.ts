@@ -6,7 +6,16 @@ import { KINDS, detailTarget, isSet, isSetNonZero, picture, targetUrl, text } fr
 import { fabushijian, formatName, mobilePhoneMask } from '@/utils/dateformat'
 import { splicingDomain } from '@/utils/format'
 import { picturePaths } from './read'
-import type { BodyBlock, DetailQuery, DetailTable, InfoRow, KindId, Place, Rec, SimilarTable } from './types'
+import type {
+  BodyBlock,
+  DetailQuery,
+  DetailTable,
+  InfoRow,
+  KindId,
+  Place,
+  LooseRecord,
+  SimilarTable,
+} from './types'
 
 export { isSet, isSetNonZero, text }
 
@@ -25,7 +34,7 @@ export const between = (from: unknown, to: unknown): string => `${text(from)}~${
 
 /** A place of a route line from four record fields, with its "到这里" button. */
 export const placeFrom = (
-  record: Rec,
+  record: LooseRecord,
   icon: Place['icon'],
   fields: [string, string, string, string],
 ): Place => {
@@ -34,7 +43,7 @@ export const placeFrom = (
 }
 
 /** The contact strip: the masked name and phone (the call keeps the full number) and the publish time. */
-export const contactOf = (record: Rec, name: string, phone: string, time: string): BodyBlock => ({
+export const contactOf = (record: LooseRecord, name: string, phone: string, time: string): BodyBlock => ({
   type: 'contact',
   name: formatName(record[name]),
   phone: mobilePhoneMask(record[phone]),
@@ -43,7 +52,7 @@ export const contactOf = (record: Rec, name: string, phone: string, time: string
 
 /** A firm's lines, each only when set, and its pictures; null without a firm. */
 export function firmBlock(
-  firm: Rec | null | undefined,
+  firm: LooseRecord | null | undefined,
   lines: [label: string, field: string][],
   picturesField = 'md_company_pictures',
 ): BodyBlock | null {

@@ -6,7 +6,7 @@
 import { KINDS, VerifiedNotice, detailTarget, picture, targetUrl, text } from '@/kinds'
 import { contactOf, hasKey } from './builders'
 import { iconLine } from './blocks'
-import type { BodyBlock, DetailTable, FetchSpec, KindId, Rec } from './types'
+import type { BodyBlock, DetailTable, FetchSpec, KindId, LooseRecord } from './types'
 
 interface FirmOptions {
   kind: KindId
@@ -45,7 +45,7 @@ export function firmTable(o: FirmOptions): DetailTable {
 }
 
 /** The name line with the verified badge, the contact strip and the address, as every firm page starts. */
-export function firmHead(r: Rec, addressField = 'md_companyaddress'): BodyBlock[] {
+export function firmHead(r: LooseRecord, addressField = 'md_companyaddress'): BodyBlock[] {
   return [
     { type: 'head', title: text(r.md_companyName), verified: true },
     contactOf(r, 'md_linkname', 'md_linkphone', ''),

@@ -1,9 +1,10 @@
 /** The frame's readers of picture fields and reply nodes. */
 import { text } from '@/kinds'
 import { splicingDomain } from '@/utils/format'
-import type { Rec } from './types'
+import type { LooseRecord } from './types'
 
-export const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v)
+export const isRecord = (v: unknown): v is LooseRecord =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The entries of a "|"-joined picture field; empty ones only when they are kept. */
 export const picturePaths = (field: unknown, keepEmpty = false): string[] =>

@@ -3,19 +3,18 @@
  * between the pages; the frame (DetailPage, SimilarBlock, FloatMenu and the body blocks) is one for all.
  */
 import type { Component } from 'vue'
-import type { CardModel, CardTap, DetailQuery, KindId, RouteTarget } from '@/kinds'
+import type { CardModel, CardTap, DetailQuery, KindId, RouteTarget, LooseRecord } from '@/kinds'
 
 export type { CardModel, CardTap, DetailQuery, KindId, RouteTarget }
 
-/** A record or list row as the server sends it; tables read it through their own functions. */
-export type Rec = Record<string, unknown>
+export type { LooseRecord }
 
 /** What a page posts at load, in the kind's order. */
 export type LoadPost = 'fetch' | 'view' | 'count' | 'similar' | `lookup:${string}`
 
 export interface FetchSpec {
   path: string
-  request: (query: DetailQuery) => Rec
+  request: (query: DetailQuery) => LooseRecord
   /** the result node that holds the record */
   node: string
   /** false: this visit posts no fetch (the rest of the load still runs) */
@@ -29,7 +28,7 @@ export interface LookupSpec {
   name: string
   path: string
   /** null: the lookup is not posted */
-  request: (query: DetailQuery, record: Rec) => Rec | null
+  request: (query: DetailQuery, record: LooseRecord) => LooseRecord | null
   node: string
   /** posted at load in the posting order, or once the record has arrived */
   at: 'load' | 'record'
@@ -51,9 +50,9 @@ export interface SimilarTable {
         way: 'fill'
         area: [field: string, recordField: string][]
         /** fields set to these values when the filter leaves them empty (a gender of any) */
-        defaults?: Rec
+        defaults?: LooseRecord
       }
-    | { way: 'build'; build: (filter: Rec, record: Rec) => Rec }
+    | { way: 'build'; build: (filter: LooseRecord, record: LooseRecord) => LooseRecord }
   /** the row key: a row with the shown record's key is not drawn */
   key: string
   skipShown: boolean
@@ -61,9 +60,9 @@ export interface SimilarTable {
   moreFrom: number
   /** the footer's texts with more and with no matches; null: no footer */
   footer: [more: string, none: string] | null
-  card: (row: Rec) => CardModel
+  card: (row: LooseRecord) => CardModel
   tap: CardTap
-  target: (row: Rec, filter: Rec) => RouteTarget
+  target: (row: LooseRecord, filter: LooseRecord) => RouteTarget
 }
 
 /** A place of a route line, with its map button. */
@@ -127,17 +126,17 @@ export type BodyBlock =
 
 /** Everything the body reads: the record and the lookups' answers (null until they answer with one). */
 export interface BodyInput {
-  record: Rec
-  lookups: Record<string, Rec | null>
+  record: LooseRecord
+  lookups: Record<string, LooseRecord | null>
   query: DetailQuery
 }
 
 export interface ShareSpec {
-  title: (record: Rec, query: DetailQuery) => string
+  title: (record: LooseRecord, query: DetailQuery) => string
   /** the page's own route with the shown record's key; never `pp` */
-  path: (record: Rec, query: DetailQuery) => string
+  path: (record: LooseRecord, query: DetailQuery) => string
   /** the full address of the card picture, or "" */
-  image: (record: Rec) => string
+  image: (record: LooseRecord) => string
 }
 
 export interface DetailTable {
@@ -163,17 +162,17 @@ export interface DetailTable {
     /** a tap on a slide opens the picture in the platform's preview */
     preview?: boolean
   }
-  badge: (record: Rec) => string
+  badge: (record: LooseRecord) => string
   /** a second badge over the carousel (a line's departure county) */
-  tag?: (record: Rec) => string
+  tag?: (record: LooseRecord) => string
   /** the eye and the count: always (the count empty until it comes), only once set, or never */
   count: 'always' | 'whenSet' | 'never'
   share: ShareSpec
-  phone: (record: Rec) => string
+  phone: (record: LooseRecord) => string
   /** the call dialog's notice; "" for none */
-  notice: (record: Rec) => string
+  notice: (record: LooseRecord) => string
   /** the filter the similar listings start from when the route has no `pp` */
-  emptyFilter?: () => Rec
+  emptyFilter?: () => LooseRecord
   similar?: SimilarTable
   body: (input: BodyInput) => BodyBlock[]
 }

@@ -8,13 +8,13 @@ import { clicks } from '@/utils/links'
 import { hideLoading, showLoading } from '@/utils/msg'
 import { $http, direct } from '@/utils/request'
 import { isRecord, slidesOf } from './read'
-import type { BodyBlock, CardModel, DetailQuery, DetailTable, Rec } from './types'
+import type { BodyBlock, CardModel, DetailQuery, DetailTable, LooseRecord } from './types'
 
 export type DetailState = 'idle' | 'loading' | 'shown' | 'failed'
 export type SimilarState = 'idle' | 'loading' | 'done' | 'error'
 
 export interface SimilarEntry {
-  row: Rec
+  row: LooseRecord
   card: CardModel
 }
 
@@ -25,9 +25,9 @@ export interface DetailPageController {
   /** loading until the fetch answers; failed keeps the empty frame */
   readonly state: DetailState
   /** the record shown: empty until the fetch answers */
-  readonly record: Rec
+  readonly record: LooseRecord
   /** the lookups' records by name; null until (or unless) one answers with a record */
-  readonly lookups: Record<string, Rec | null>
+  readonly lookups: Record<string, LooseRecord | null>
   /** carousel slides as full addresses; "" is a slide showing the placeholder */
   readonly slides: string[]
   readonly badge: string
@@ -38,7 +38,7 @@ export interface DetailPageController {
   readonly showCount: boolean
   readonly blocks: BodyBlock[]
   /** the filter the similar listings were asked with, handed on by their rows */
-  readonly filter: Rec
+  readonly filter: LooseRecord
   readonly similarState: SimilarState
   /** the rows drawn: the reply's rows in order, the shown record's own left out */
   readonly similarRows: SimilarEntry[]
@@ -51,14 +51,14 @@ export interface DetailPageController {
   /** the card the menu handed back last */
   readonly shareParam: ShareParam
   keepShare(param: ShareParam): void
-  openSimilar(row: Rec): void
+  openSimilar(row: LooseRecord): void
   previewSlide(index: number): void
 }
 
 /** A page that fetches nothing shows the indicator this long. */
 const BRIEF_LOADING_MS = 1500
 
-function cardOf(table: DetailTable, row: Rec, index: number): CardModel {
+function cardOf(table: DetailTable, row: LooseRecord, index: number): CardModel {
   try {
     return table.similar!.card(row)
   } catch (err) {
@@ -82,12 +82,12 @@ export function useDetailPage(table: DetailTable): DetailPageController {
 
   const query = ref<DetailQuery>({ key: '' })
   const state = ref<DetailState>('idle')
-  const record = shallowRef<Rec>({})
-  const lookups = reactive<Record<string, Rec | null>>({})
+  const record = shallowRef<LooseRecord>({})
+  const lookups = reactive<Record<string, LooseRecord | null>>({})
   const count = ref('')
-  const filter = ref<Rec>({})
+  const filter = ref<LooseRecord>({})
   const similarState = ref<SimilarState>('idle')
-  const similarList = shallowRef<Rec[]>([])
+  const similarList = shallowRef<LooseRecord[]>([])
   const loadnum = ref(false)
   let leaving = false
   let briefTimer: ReturnType<typeof setTimeout> | undefined
@@ -129,7 +129,7 @@ export function useDetailPage(table: DetailTable): DetailPageController {
     )
   }
 
-  function arrived(found: Rec): void {
+  function arrived(found: LooseRecord): void {
     record.value = markRaw(found)
     state.value = 'shown'
     for (const lookup of table.lookups ?? []) if (lookup.at === 'record') runLookup(lookup.name)
@@ -164,7 +164,7 @@ export function useDetailPage(table: DetailTable): DetailPageController {
   function loadSimilar(): void {
     const similar = table.similar
     if (!similar || similarState.value !== 'idle') return
-    let body: Rec
+    let body: LooseRecord
     if (similar.request.way === 'fill') {
       const form = filter.value
       for (const [field, from] of similar.request.area) {
@@ -244,7 +244,7 @@ export function useDetailPage(table: DetailTable): DetailPageController {
       : { share_title: '', share_path: '', share_image: '' },
   )
 
-  function openSimilar(row: Rec): void {
+  function openSimilar(row: LooseRecord): void {
     const similar = table.similar
     if (!similar || leaving) return
     leaving = true
@@ -272,7 +272,7 @@ export function useDetailPage(table: DetailTable): DetailPageController {
     clicks: count,
     showCount: computed(() => table.count === 'always' || (table.count === 'whenSet' && count.value !== '')),
     blocks: computed(() => blocksOf(table, { record: record.value, lookups, query: query.value })),
-    filter: filter as Ref<Rec>,
+    filter: filter as Ref<LooseRecord>,
     similarState,
     similarRows,
     footer: computed(() => {

@@ -1,5 +1,5 @@
 /** The checks of save and publish as data: an ordered list, the first failing rule's message wins. */
-import type { Code } from '@/kinds'
+import type { Code, LooseRecord } from '@/kinds'
 
 /** The whole value is a mobile number: 1 and exactly ten more digits. */
 export const MOBILE = /^1[0-9]{10,10}$/
@@ -29,12 +29,10 @@ export type Check =
   /** the inner rule runs only while `field` holds another code than `equals` */
   | { kind: 'unless'; field: string; equals: Code; then: Check }
 
-type Rec = Readonly<Record<string, unknown>>
-
 /** A field as typed: nothing is trimmed or rewritten. */
 const raw = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
-function fails(record: Rec, check: Check): boolean {
+function fails(record: LooseRecord, check: Check): boolean {
   switch (check.kind) {
     case 'empty':
       return raw(record[check.field]) === ''
@@ -60,7 +58,7 @@ const messageOf = (check: Check): string =>
   check.kind === 'when' || check.kind === 'unless' ? messageOf(check.then) : check.message
 
 /** The message of the first failing check, or null when all pass. */
-export function firstFailure(record: Rec, checks: readonly Check[]): string | null {
+export function firstFailure(record: LooseRecord, checks: readonly Check[]): string | null {
   const failed = checks.find((c) => fails(record, c))
   return failed ? messageOf(failed) : null
 }

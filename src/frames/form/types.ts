@@ -1,9 +1,9 @@
 /** What one publish form tells the frame: its record, options, paths, rows and checks. */
-import type { Code, KindId, StateScheme } from '@/kinds'
+import type { Code, KindId, StateScheme, LooseRecord } from '@/kinds'
 import type { CheckRule } from '@/utils/formChecker'
 import type { Check } from './rules'
 
-export type FormRecord = Record<string, unknown>
+export type { LooseRecord }
 
 /** The signed-in user as the prefill reads it. */
 export interface FormUser {
@@ -194,7 +194,7 @@ export interface ListSource {
 
 /** What a form's own opening steps may reach. */
 export interface OpenContext {
-  record: { value: FormRecord }
+  record: { value: LooseRecord }
   query: Readonly<Record<string, string>>
   user: FormUser
   /** locks named by select rows; a held lock disables them */
@@ -216,7 +216,7 @@ export interface FormTable {
   stateField: string
   scheme: StateScheme
   /** a new record, prefilled for the user; `today` is the local date */
-  defaults(user: FormUser, localDate: (days: number) => string): FormRecord
+  defaults(user: FormUser, localDate: (days: number) => string): LooseRecord
   /**
    * the option request (none when the path is empty; `byUser`: it names the user) and where each list
    * the form keeps comes from in its reply
@@ -242,7 +242,7 @@ export interface FormTable {
   /** the form's own opening steps, once the gate allows (or at once without a gate) */
   opened?(ctx: OpenContext): void
   /** what is sent for the record (a copy; page-only fields may change it) */
-  outgoing?(record: FormRecord, extra: Readonly<Record<string, unknown>>): FormRecord
+  outgoing?(record: LooseRecord, extra: Readonly<Record<string, unknown>>): LooseRecord
   /** runs after an edit load has put the stored record in place */
   loaded?(ctx: OpenContext): void
   /** when the edit load starts: beside the options, or once they have answered */

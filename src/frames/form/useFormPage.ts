@@ -14,7 +14,7 @@ import { FormChecker } from '@/utils/formChecker'
 import { $http, direct } from '@/utils/request'
 import { certificationGate } from './gate'
 import { firstFailure } from './rules'
-import type { FormRecord, FormTable, FormUser, OpenContext } from './types'
+import type { LooseRecord, FormTable, FormUser, OpenContext } from './types'
 
 /** What a form's buttons are, by the record's state and key. */
 export type ButtonBar = { kind: 'edit'; mode: 1 | 2 } | { kind: 'withdraw' } | { kind: 'republish' }
@@ -36,7 +36,7 @@ export const picturesOf = (field: unknown): string[] =>
 /** The first failed check of a record and how its message is shown; null when the record may be sent. */
 export function failureOf(
   table: Pick<FormTable, 'checks' | 'formChecker'>,
-  record: FormRecord,
+  record: LooseRecord,
 ): { message: string; by: 'toast' | 'msg' } | null {
   const failed = firstFailure(record, table.checks)
   if (failed) return { message: failed, by: 'toast' }
@@ -48,7 +48,7 @@ export function failureOf(
 /** The buttons a record offers. */
 export function buttonBar(
   table: Pick<FormTable, 'scheme' | 'key' | 'stateField'>,
-  record: FormRecord,
+  record: LooseRecord,
 ): ButtonBar {
   const state = stateOf(table.scheme, record[table.stateField])
   if (state === 'published') return { kind: 'withdraw' }
@@ -60,10 +60,10 @@ export function buttonBar(
  * id-keyed record without its `id`, so that publishing it again adds a new one. */
 export function loadedRecord(
   table: Pick<FormTable, 'flow' | 'loadMode' | 'dates' | 'scheme' | 'stateField' | 'key'>,
-  current: FormRecord,
-  loaded: FormRecord,
-): FormRecord {
-  const next: FormRecord = table.loadMode === 'merge' ? { ...current, ...loaded } : { ...loaded }
+  current: LooseRecord,
+  loaded: LooseRecord,
+): LooseRecord {
+  const next: LooseRecord = table.loadMode === 'merge' ? { ...current, ...loaded } : { ...loaded }
   for (const field of table.dates) if (text(next[field]) !== '') next[field] = dateformade(next[field])
   if (table.flow === 'id' && stateOf(table.scheme, next[table.stateField]) === 'withdrawn')
     next[table.key] = ''
@@ -73,11 +73,11 @@ export function loadedRecord(
 /** Where a save (publish absent) or publish goes and what it sends; the page's record is not touched. */
 export function submission(
   table: Pick<FormTable, 'flow' | 'key' | 'scheme' | 'stateField' | 'paths' | 'outgoing'>,
-  record: FormRecord,
+  record: LooseRecord,
   mode: 1 | 2,
   publish?: 1,
   extra: Readonly<Record<string, unknown>> = {},
-): { path: string; copy: FormRecord; body: FormRecord } {
+): { path: string; copy: LooseRecord; body: LooseRecord } {
   const state = Number(stateCode(table.scheme, publish === 1 ? 'published' : 'draft'))
   const copy = { ...record, [table.stateField]: state }
   const body = table.outgoing ? table.outgoing(copy, extra) : copy
@@ -121,7 +121,7 @@ function leadingWait(wait: number, now: () => number) {
 export interface FormPageController {
   readonly table: FormTable
   /** the record the rows bind and the saves send */
-  readonly record: FormRecord
+  readonly record: LooseRecord
   readonly lists: Record<string, ChipOption[]>
   /** the user's verified firms, for the firm picker */
   readonly firms: FirmRow[]
@@ -151,7 +151,7 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
   const identity = KINDS[table.kind]
   const ownRoute = identity.routes.own ?? ''
 
-  const record = ref<FormRecord>({})
+  const record = ref<LooseRecord>({})
   const lists = reactive<Record<string, ChipOption[]>>({})
   const firms = ref<FirmRow[]>([])
   /** the area pickers' presets, one per triple of the table */
@@ -251,7 +251,7 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
   })
 
   /** The record with the page-only fields beside it, as the checks and the rows read it. */
-  const view = (): FormRecord => ({ ...record.value, ...extra })
+  const view = (): LooseRecord => ({ ...record.value, ...extra })
 
   function check(): boolean {
     const failed = failureOf(table, view())

@@ -14,7 +14,7 @@ import type {
   OptionLists,
   OptionNeeds,
   RouteTarget,
-  WireRow,
+  LooseRecord,
 } from '@/kinds'
 import type { UserInfo } from '@/types/records'
 
@@ -31,8 +31,7 @@ export type {
 } from '@/kinds'
 export type { UserInfo }
 
-/** A list or subscription row as the frame holds it; a kind's table reads it through its record type. */
-export type Row = WireRow
+export type { LooseRecord }
 
 /** A page and its query. */
 export type DetailTarget = RouteTarget
@@ -134,7 +133,7 @@ export interface FilterConfig {
  * What a kind tells the list body: the list path, the filter, the cards and the detail page. The rows
  * reach the card mapping as the kind's record type `R`.
  */
-export interface ListConfig<R extends object = Row> {
+export interface ListConfig<R extends object = LooseRecord> {
   kind: KindId
   path: string
   node: ListNode
@@ -150,13 +149,13 @@ export interface ListConfig<R extends object = Row> {
   detail(row: R, filter: ListFilter): DetailTarget
 }
 
-export interface NamedCards<R extends object = Row> {
+export interface NamedCards<R extends object = LooseRecord> {
   options: OptionKey
   toCard(row: R, names: readonly ChipOption[]): CardModel
 }
 
 /** The subscription page of a kind; its rows reach the table as the kind's subscription record `S`. */
-export interface SubsConfig<S extends object = Row> {
+export interface SubsConfig<S extends object = LooseRecord> {
   /** List = /soft_DingYue + stem + List, Del likewise unless `delPath` says */
   stem: string
   delPath?: string

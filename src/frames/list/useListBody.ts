@@ -4,18 +4,18 @@ import { useListMixin, type ListMixin } from '@/mixins/list'
 import { createFilter, type FilterController } from './filter'
 import { targetUrl } from '@/frames/shared'
 import { brokenCard, type OptionLists } from '@/kinds'
-import type { CardModel, ListConfig, ListFilter, Row } from './types'
+import type { CardModel, ListConfig, ListFilter, LooseRecord } from './types'
 
 /** the longest a "确定" keeps the panel over the list while its rows are on the way */
 const PANEL_HELD_MS = 250
 
 export interface CardEntry {
-  row: Row
+  row: LooseRecord
   card: CardModel
 }
 
 /** A card for a row that the kind cannot read: the page shows what it can instead of breaking. */
-function cardOf(config: ListConfig, row: Row, index: number, options: OptionLists): CardModel {
+function cardOf(config: ListConfig, row: LooseRecord, index: number, options: OptionLists): CardModel {
   try {
     const { named } = config
     return named ? named.toCard(row, options[named.options] ?? []) : config.toCard(row)
@@ -30,7 +30,7 @@ export interface ListBodyController {
   readonly config: ListConfig
   /** the page's option lists, filled as they arrive */
   readonly options: OptionLists
-  readonly list: UnwrapNestedRefs<ListMixin<Row, ListFilter>>
+  readonly list: UnwrapNestedRefs<ListMixin<LooseRecord, ListFilter>>
   readonly filter: FilterController
   /** the rows' cards; the epoch changes when the list is replaced rather than appended to */
   readonly cards: { readonly epoch: number; readonly entries: CardEntry[] }
@@ -39,7 +39,7 @@ export interface ListBodyController {
   load(): Promise<void>
   confirm(): void
   reset(): void
-  openDetail(row: Row): void
+  openDetail(row: LooseRecord): void
 }
 
 /**
@@ -51,7 +51,7 @@ export function useListBody(
   options: OptionLists,
   guardedPush: (url: string) => Promise<boolean>,
 ): ListBodyController {
-  const list = useListMixin<Row, ListFilter>({
+  const list = useListMixin<LooseRecord, ListFilter>({
     mixinViewModuleOptions: { getDataListURL: config.path, nodeName: config.node },
     dataForm: config.initialFilter(),
     // a reload shows the list's own loading state, not a loading toast that masks the page
@@ -60,7 +60,7 @@ export function useListBody(
   const filter = createFilter(config.filter, list.dataForm, config.initialFilter, list.sechPop)
 
   // rows are never changed in place, so a row keeps its card: an append draws only the new cards
-  let made = new WeakMap<Row, CardEntry>()
+  let made = new WeakMap<LooseRecord, CardEntry>()
   // cards that name codes by an option list are drawn anew once that list arrives
   let namedBy: unknown
   // a list replaced (not appended to) is drawn afresh as one block, which is far cheaper to take down
@@ -127,7 +127,7 @@ export function useListBody(
     if (filter.reset()) void load()
   }
 
-  function openDetail(row: Row): void {
+  function openDetail(row: LooseRecord): void {
     // the filter at the moment of the tap, drafts left out
     const target = config.detail(row, { ...list.dataForm.value })
     void guardedPush(targetUrl(target))

@@ -8,7 +8,7 @@ import { createGuardedPush } from '@/frames/shared'
 import { KINDS, loadOptions, type OptionLists } from '@/kinds'
 import { useListBody, type ListBodyController } from './useListBody'
 import { subscriptionGate, useSubscriptions, type SubscriptionsController } from './useSubscriptions'
-import type { ListTable, Row } from './types'
+import type { ListTable, LooseRecord } from './types'
 
 /** What a page adds around the frame. */
 export interface ListPageHooks {
@@ -32,7 +32,7 @@ export interface ListPageController {
   selectSwiper(index: number): void
   /** the publish icon's tap */
   toadd(): void
-  pickSubscription(row: Row): void
+  pickSubscription(row: LooseRecord): void
 }
 
 export function useListPage(kind: ListTable, hooks: ListPageHooks = {}): ListPageController {
@@ -90,7 +90,7 @@ export function useListPage(kind: ListTable, hooks: ListPageHooks = {}): ListPag
   }
 
   /** A subscription row becomes the filter; the list is shown and loads page 1. */
-  function pickSubscription(row: Row): void {
+  function pickSubscription(row: LooseRecord): void {
     body.filter.apply((ctx) => kind.subs.rowToFilter(row, ctx))
     selectIndex.value = listIndex
     void body.load()

@@ -16,7 +16,7 @@ import {
   type AddCheckOutcome,
 } from './addCheck'
 import { LOGIN_ROUTE, targetUrl, toLogin } from '@/frames/shared'
-import type { Row, SubsConfig, UserInfo } from './types'
+import type { LooseRecord, SubsConfig, UserInfo } from './types'
 
 export { signedInUser as storedUser }
 
@@ -34,14 +34,14 @@ export function subscriptionGate(ok: () => void): boolean {
   return passed === true
 }
 
-const rowsOf = (result: unknown, node: string): Row[] => {
+const rowsOf = (result: unknown, node: string): LooseRecord[] => {
   const v = result && typeof result === 'object' ? (result as Record<string, unknown>)[node] : undefined
-  return Array.isArray(v) ? v.filter((r): r is Row => !!r && typeof r === 'object') : []
+  return Array.isArray(v) ? v.filter((r): r is LooseRecord => !!r && typeof r === 'object') : []
 }
 
 /** The subscription page of a list, as the list page and the subscription tab read it. */
 export interface SubscriptionsController {
-  readonly rows: ShallowRef<Row[]>
+  readonly rows: ShallowRef<LooseRecord[]>
   /** the server's count; null until a List has answered with one */
   readonly num: Ref<number | null>
   /** a List has answered */
@@ -49,8 +49,8 @@ export interface SubscriptionsController {
   readonly user: ShallowRef<UserInfo | null>
   readonly header: ComputedRef<string>
   load(): Promise<boolean>
-  edit(row: Row): void
-  remove(row: Row): Promise<void>
+  edit(row: LooseRecord): void
+  remove(row: LooseRecord): Promise<void>
   add(): Promise<AddCheckOutcome | 'busy'>
 }
 
@@ -58,7 +58,7 @@ export function useSubscriptions(
   config: SubsConfig,
   guardedPush: (url: string) => Promise<boolean>,
 ): SubscriptionsController {
-  const rows = shallowRef<Row[]>([])
+  const rows = shallowRef<LooseRecord[]>([])
   /** the server's count; null until the first List reply */
   const num = ref<number | null>(null)
   const listed = ref(false)
@@ -97,13 +97,13 @@ export function useSubscriptions(
   const shownCount = computed(() => (config.headerCount === 'server' ? serverCount() : rows.value.length))
   const header = computed(() => `${config.headerWord}(${shownCount.value}/10)`)
 
-  function edit(row: Row): void {
+  function edit(row: LooseRecord): void {
     if (!user.value) return
     void guardedPush(targetUrl(config.editForm(row, user.value)))
   }
 
   /** Asks, then deletes; one delete per row at a time. */
-  async function remove(row: Row): Promise<void> {
+  async function remove(row: LooseRecord): Promise<void> {
     const key = String(row.md_neima ?? '')
     if (!key || deleting.has(key)) return
     deleting.add(key)

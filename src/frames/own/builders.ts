@@ -1,9 +1,7 @@
 /** Builders the kinds' own tables share: the number-keyed table from its path stem, and the card lines. */
-import { KINDS, noticeBy, text, type CardLine, type CardModel, type KindId } from '@/kinds'
+import { KINDS, noticeBy, text, type CardLine, type CardModel, type KindId, type LooseRecord } from '@/kinds'
 import { dateformade } from '@/utils/dateformat'
 import type { OwnTable } from './types'
-
-type Row = Record<string, unknown>
 
 /** One label line, left out when its value is empty. */
 export const line = (label: string, value: string, extra?: string): CardLine | null =>
@@ -34,7 +32,7 @@ export const validity = (kind: unknown, date: unknown, longTerm: number): string
 
 /** The card an own listing draws: its key framed, a headline and the lines that have a value. */
 export function ownCard(
-  row: Row,
+  row: LooseRecord,
   key: string,
   title: string,
   lines: (CardLine | null)[],
@@ -117,7 +115,7 @@ export function numberKeyed(
  * score; `ask` calls after the plain "拨打电话:" ask, otherwise the notice of the poster's verification.
  */
 export function matchCard(
-  row: Row,
+  row: LooseRecord,
   who: { key: string; badge?: string },
   title: string,
   lines: (CardLine | null)[],
@@ -139,8 +137,11 @@ export function matchCard(
 }
 
 /** The fields of a row the match path takes, renamed where a pair says so; absent ones are not sent. */
-export function fieldsOf(row: Row, names: readonly (string | readonly [string, string])[]): Row {
-  const out: Row = {}
+export function fieldsOf(
+  row: LooseRecord,
+  names: readonly (string | readonly [string, string])[],
+): LooseRecord {
+  const out: LooseRecord = {}
   for (const n of names) {
     const [sent, from] = typeof n === 'string' ? [n, n] : n
     if (row[from] !== undefined) out[sent] = row[from]

@@ -1,5 +1,5 @@
 /** What one own-listings page needs to know of its kind. */
-import type { CardModel, KindId, StateScheme } from '@/kinds'
+import type { CardModel, KindId, StateScheme, LooseRecord } from '@/kinds'
 
 /** number: listings known by the server's listing number; id: by their record id. */
 export type OwnGroup = 'number' | 'id'
@@ -31,17 +31,15 @@ export interface OwnTable {
   match?: MatchBlock
 }
 
-type Row = Record<string, unknown>
-
 /** One list of the match popup: a node of the reply, its cards and the detail page a card opens. */
 export interface MatchTab {
   label: string
   /** the node of `result` whose `list` fills the tab */
   node: string
   /** the card of a found listing, its call number and notice set */
-  card: (row: Row) => CardModel
+  card: (row: LooseRecord) => CardModel
   /** the route of the found listing's detail page */
-  detail: (row: Row) => string
+  detail: (row: LooseRecord) => string
 }
 
 /** How a kind asks for the listings that fit one of its own. */
@@ -50,7 +48,7 @@ export interface MatchBlock {
   /** sent as a direct enciphered request, without the user headers */
   direct?: boolean
   /** the listing's own fields the path takes, from the row; fields the row lacks are not sent */
-  body: (row: Row) => Row
+  body: (row: LooseRecord) => LooseRecord
   /** the paging fields sent beside them (only the first page is ever asked for) */
   pageFields: Record<string, number>
   tabs: MatchTab[]

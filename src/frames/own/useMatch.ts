@@ -1,11 +1,9 @@
 /** The match popup's controller: which listing it is open for, the chosen tab and the found listings. */
 import { markRaw, reactive, shallowRef } from 'vue'
 import { push } from '@/shell/stack'
-import { asRecord, recordsOf } from '@/kinds'
+import { asRecord, recordsOf, type LooseRecord } from '@/kinds'
 import { $http, direct } from '@/utils/request'
 import type { MatchBlock } from './types'
-
-type Row = Record<string, unknown>
 
 /** The match popup as the own list and its popup read it. */
 export interface MatchController {
@@ -13,16 +11,16 @@ export interface MatchController {
   readonly block: MatchBlock | undefined
   readonly state: { open: boolean; tab: number; loading: boolean }
   /** the found listings, one list per tab */
-  readonly lists: Row[][]
-  openFor(row: Row): Promise<void>
+  readonly lists: LooseRecord[][]
+  openFor(row: LooseRecord): Promise<void>
   close(): void
   choose(tab: number): number
-  rowsOf(tab: number): Row[]
-  openDetail(tab: number, row: Row): void
+  rowsOf(tab: number): LooseRecord[]
+  openDetail(tab: number, row: LooseRecord): void
 }
 
 /** The request for one listing: its own fields, then the paging fields. */
-export const matchRequest = (block: MatchBlock, row: Row): Row => ({
+export const matchRequest = (block: MatchBlock, row: LooseRecord): LooseRecord => ({
   ...block.body(row),
   ...block.pageFields,
 })
@@ -31,7 +29,7 @@ export const matchRequest = (block: MatchBlock, row: Row): Row => ({
  * Asks for the listings that fit `row`, one list per tab; null when the request is refused or fails
  * (the request client has said why; the direct request says nothing).
  */
-export async function fetchMatches(block: MatchBlock, row: Row): Promise<Row[][] | null> {
+export async function fetchMatches(block: MatchBlock, row: LooseRecord): Promise<LooseRecord[][] | null> {
   const body = matchRequest(block, row)
   let result: unknown
   try {
@@ -48,7 +46,7 @@ export async function fetchMatches(block: MatchBlock, row: Row): Promise<Row[][]
 }
 
 export function useMatch(block: MatchBlock | undefined): MatchController {
-  const lists = shallowRef<Row[][]>([])
+  const lists = shallowRef<LooseRecord[][]>([])
   const state = reactive({
     open: false,
     /** the chosen tab, kept across openings */
@@ -58,7 +56,7 @@ export function useMatch(block: MatchBlock | undefined): MatchController {
   // each opening has its number: a reply for an earlier one is dropped
   let opening = 0
 
-  async function openFor(row: Row): Promise<void> {
+  async function openFor(row: LooseRecord): Promise<void> {
     if (!block) return
     const mine = ++opening
     state.open = true
@@ -84,8 +82,8 @@ export function useMatch(block: MatchBlock | undefined): MatchController {
     openFor,
     close,
     choose: (tab: number) => (state.tab = tab),
-    rowsOf: (tab: number): Row[] => lists.value[tab] ?? [],
-    openDetail: (tab: number, row: Row) => {
+    rowsOf: (tab: number): LooseRecord[] => lists.value[tab] ?? [],
+    openDetail: (tab: number, row: LooseRecord) => {
       if (block?.tabs[tab]) void push(block.tabs[tab].detail(row))
     },
   })

@@ -5,7 +5,7 @@ import { onLoad, onShow } from '@/shell/hooks'
 import { push, replace } from '@/shell/stack'
 import { LOGIN_ROUTE, routeWith, useSingleFlight } from '@/frames/shared'
 import { LIST_LINK, usePagedList, type PageOutcome, type PagedList, type ScrollLoader } from '@/paging'
-import { text, type CardModel } from '@/kinds'
+import { text, type CardModel, type LooseRecord } from '@/kinds'
 import { signedInUser } from '@/store'
 import { hideLoading, showLoading } from '@/utils'
 import { showToast } from '@/utils/msg'
@@ -14,12 +14,10 @@ import { actionsFor, ownState, type OwnAction, type OwnActionId } from './action
 import type { OwnTable } from './types'
 import { useMatch, type MatchController } from './useMatch'
 
-type Row = Record<string, unknown>
-
 /** The wait between an action's toast and the reload that shows its outcome. */
 export const RELOAD_AFTER_MS = 1000
 
-const isRow = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v)
+const isRow = (v: unknown): v is LooseRecord => typeof v === 'object' && v !== null && !Array.isArray(v)
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms))
 
 /** One row of the own list as drawn: its card, its state badge and the actions its state offers. */
@@ -33,14 +31,14 @@ export interface OwnCard {
 /** The own-listings page as its page component and the frame's parts read it. */
 export interface OwnListController {
   readonly table: OwnTable
-  readonly list: UnwrapNestedRefs<PagedList<Row>>
+  readonly list: UnwrapNestedRefs<PagedList<LooseRecord>>
   readonly match: MatchController
-  cardOf(row: Row): OwnCard
+  cardOf(row: LooseRecord): OwnCard
   /** an action on this listing is under way */
   busy(key: string): boolean
-  tap(row: Row, id: OwnActionId): void
+  tap(row: LooseRecord, id: OwnActionId): void
   /** the publish form: new, or the row's listing to edit */
-  openForm(row?: Row): void
+  openForm(row?: LooseRecord): void
   getDataList(): Promise<void>
   pullDown(loader: ScrollLoader): Promise<PageOutcome>
   pullUp(loader: ScrollLoader): Promise<PageOutcome>
@@ -49,11 +47,11 @@ export interface OwnListController {
 export function useOwnList(table: OwnTable): OwnListController {
   usePageMixin()
   let userId = ''
-  let user: Row = {}
+  let user: LooseRecord = {}
   let formAbove = false
   const flights = useSingleFlight()
   const match = useMatch(table.match)
-  const list = usePagedList<Row>({
+  const list = usePagedList<LooseRecord>({
     path: table.list.path,
     node: table.list.node,
     pageSize: 10,
@@ -93,10 +91,10 @@ export function useOwnList(table: OwnTable): OwnListController {
     void getDataList()
   })
 
-  const keyOf = (row: Row) => text(row[table.key])
+  const keyOf = (row: LooseRecord) => text(row[table.key])
 
   /** What a card shows: the kind's card, the badge and the actions its state allows. */
-  function cardOf(row: Row): OwnCard {
+  function cardOf(row: LooseRecord): OwnCard {
     const { state, badge } = ownState(table.scheme, row[table.stateField])
     // a kind without counterparts to match offers no matching
     const actions: OwnAction[] = actionsFor(state, table.group).filter(
@@ -105,7 +103,7 @@ export function useOwnList(table: OwnTable): OwnListController {
     return { key: keyOf(row), card: table.card(row, user), badge, actions }
   }
 
-  function openForm(row?: Row): void {
+  function openForm(row?: LooseRecord): void {
     formAbove = true
     void push(row ? routeWith(table.form, { [table.editKey]: keyOf(row) }) : table.form)
   }
@@ -113,7 +111,7 @@ export function useOwnList(table: OwnTable): OwnListController {
   const PATHS = { publish: 'publish', withdraw: 'withdraw', delete: 'del' } as const
 
   /** Publish, withdraw or delete one row; a second tap while it runs does nothing. */
-  async function act(row: Row, id: 'publish' | 'withdraw' | 'delete'): Promise<void> {
+  async function act(row: LooseRecord, id: 'publish' | 'withdraw' | 'delete'): Promise<void> {
     const path = table.paths[PATHS[id]]
     const body = id === 'delete' && table.deleteBody ? table.deleteBody(row) : { [table.key]: row[table.key] }
     const atOnce = id === 'delete' && !!table.reloadAtOnceOnDelete
@@ -135,7 +133,7 @@ export function useOwnList(table: OwnTable): OwnListController {
     })
   }
 
-  function tap(row: Row, id: OwnActionId): void {
+  function tap(row: LooseRecord, id: OwnActionId): void {
     if (flights.busy(keyOf(row))) return
     if (id === 'edit' || id === 'again') openForm(row)
     else if (id === 'match') void match.openFor(row)

@@ -1,5 +1,6 @@
 /** Audit states as the verification forms show them: which value locks the form, which opens a popup. */
 import type { Code } from '@/types/records'
+import { isSet, text, untrimmedText } from '@/kinds'
 
 export interface AuditTable {
   /** the record field holding the state */
@@ -47,10 +48,7 @@ export interface AuditPopupContent {
 }
 
 /** States arrive as numbers or digit texts: "2" and 2 are the same state. */
-export const sameState = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && String(a).trim() !== '' && String(a).trim() === String(b)
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+export const sameState = (a: unknown, b: unknown): boolean => isSet(a) && text(a) === String(b)
 
 export function isPending(table: AuditTable, record: Readonly<Record<string, unknown>>): boolean {
   return sameState(record[table.field], table.pending)
@@ -63,7 +61,7 @@ export function auditPopupOf(
 ): AuditPopupContent | null {
   const state = record[table.field]
   if (table.refused && sameState(state, table.refused.value)) {
-    return { type: 'err', content: table.refused.prefix + text(record[table.refused.remarkField]) }
+    return { type: 'err', content: table.refused.prefix + untrimmedText(record[table.refused.remarkField]) }
   }
   if (table.verified !== undefined && sameState(state, table.verified)) {
     return { type: 'success', content: VERIFIED_TEXT }

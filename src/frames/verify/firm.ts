@@ -2,6 +2,7 @@
 import { SmsPurpose, type SmsPurposeCode } from '@/components/sms-code'
 import { dateFormat } from '@/utils/format'
 import type { Capacity } from './records'
+import { untrimmedText } from '@/kinds'
 
 export type FirmKindId = 'logistics' | 'trading' | 'moving'
 
@@ -104,8 +105,6 @@ export const FIRM_FIELDS = [
 
 export type FirmRecord = Record<string, unknown>
 
-const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v))
-
 /**
  * The form's record once the stored firm has answered: the record as it stands, every field of the
  * stored one over it, then the forms shown (type text, recognised code = stored credit code, dates as
@@ -118,21 +117,21 @@ export function mergeStoredFirm(
   stored: FirmRecord,
 ): FirmRecord {
   const merged: FirmRecord = { ...current, ...stored }
-  merged.md_companyType = text(stored[kind.typeText])
-  merged.md_companyNo = text(stored.md_creditCode)
+  merged.md_companyType = untrimmedText(stored[kind.typeText])
+  merged.md_companyNo = untrimmedText(stored.md_creditCode)
   // the logistics form shows no dates: they go back as stored
   if (kind.id !== 'logistics') {
-    merged.md_companyCreate = dateFormat(text(stored.md_companyCreate))
-    merged.md_companyValid = dateFormat(text(stored.md_companyValid))
+    merged.md_companyCreate = dateFormat(untrimmedText(stored.md_companyCreate))
+    merged.md_companyValid = dateFormat(untrimmedText(stored.md_companyValid))
   }
   for (const field of Object.keys(current)) {
-    if (text(current[field]) !== text(atSearch[field])) merged[field] = current[field]
+    if (untrimmedText(current[field]) !== untrimmedText(atSearch[field])) merged[field] = current[field]
   }
   return merged
 }
 
 /** Area scopes 3 and 4 reach beyond the home prefecture: the outside lists show and are checked. */
-export const reachesOutside = (scope: unknown): boolean => ['3', '4'].includes(text(scope).trim())
+export const reachesOutside = (scope: unknown): boolean => ['3', '4'].includes(untrimmedText(scope).trim())
 
 /** The logistics form's list checks, before its field rules, whichever tab is shown. */
 export function logisticsListFailure(body: {
@@ -165,21 +164,14 @@ export function addCapacity(
   editor: Capacity,
 ): { list: Capacity[]; error?: string } {
   const full = (['md_car_type', 'md_car_chang', 'md_car_zhong', 'md_car_num'] as const).every(
-    (f) => text(editor[f]).trim() !== '',
+    (f) => untrimmedText(editor[f]).trim() !== '',
   )
   return full ? { list: [...list, { ...editor }] } : { list: [...list], error: '运载能力输入不全' }
 }
 
 /** A "|"-joined picture field as the image list's paths. */
-export const picturesOf = (v: unknown): string[] => text(v).split('|').filter(Boolean)
+export const picturesOf = (v: unknown): string[] => untrimmedText(v).split('|').filter(Boolean)
 
 /** A stored record's code triple, for an area picker's preset. */
 export const tripleOf = (record: FirmRecord, fields: readonly string[]): string[] =>
-  fields.map((f) => text(record[f]))
-
-/** A wire value as the text a field shows. */
-export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-
-/** The records of a reply's list; anything else counts as an empty list. */
-export const recordsOf = <T>(v: unknown): T[] =>
-  Array.isArray(v) ? (v.filter((r) => !!r && typeof r === 'object') as T[]) : []
+  fields.map((f) => untrimmedText(record[f]))

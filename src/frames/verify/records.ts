@@ -1,5 +1,6 @@
 /** The wire records of the verification forms, typed from their field lists; every value is text. */
 import type { Code } from '@/types/records'
+import { untrimmedText } from '@/kinds'
 
 /** The fields of the real-name record a page keeps; anything else of the server's reply is left out. */
 export const REAL_NAME_FIELDS = [
@@ -193,9 +194,6 @@ export interface ScopeRow {
   md_name: string
 }
 
-const asText = (v: unknown): string =>
-  v === undefined || v === null || typeof v === 'object' ? '' : String(v)
-
 /** A record of the given fields, each "". */
 export function emptyRecord<F extends string>(fields: readonly F[]): Record<F, string> {
   return Object.fromEntries(fields.map((f) => [f, ''])) as Record<F, string>
@@ -204,5 +202,5 @@ export function emptyRecord<F extends string>(fields: readonly F[]): Record<F, s
 /** The given fields of a reply as text; absent and null ones "". */
 export function pickFields<F extends string>(fields: readonly F[], reply: unknown): Record<F, string> {
   const from = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : {}
-  return Object.fromEntries(fields.map((f) => [f, asText(from[f])])) as Record<F, string>
+  return Object.fromEntries(fields.map((f) => [f, untrimmedText(from[f])])) as Record<F, string>
 }

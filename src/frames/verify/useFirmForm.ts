@@ -14,7 +14,8 @@ import { firmPhoneChecks, firstFailure } from './checks'
 import { FIRM_FIELDS, mergeStoredFirm, type FirmKind, type FirmRecord } from './firm'
 import type { CheckRule } from '@/utils/formChecker'
 import type { OptionRow } from './records'
-import { signedInUser, useAuditPopups, useGuardedSubmit } from './useVerifyPage'
+import { signedInOrLogin, useAuditPopups, useGuardedSubmit } from './useVerifyPage'
+import { recordsOf, untrimmedText } from '@/kinds'
 
 export interface FirmFormOptions {
   /** the form's fields beyond the shared ones, with their starting values */
@@ -51,22 +52,18 @@ export interface FirmFormPage {
   set: (field: string, value: unknown) => void
 }
 
-const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-const rowsOf = (v: unknown): unknown[] =>
-  Array.isArray(v) ? v.filter((r) => !!r && typeof r === 'object') : []
-
 /** Rows of one option class; a failed list is toasted by the access layer and stays empty. */
 export function optionClass(cls: number): () => Promise<OptionRow[]> {
   return () =>
     $http
       .post<{ data?: unknown }>('/sb/soft_getByWareHouse', { md_classification_id: cls })
-      .then((r) => rowsOf(r.result?.data) as OptionRow[])
+      .then((r) => recordsOf(r.result?.data) as OptionRow[])
 }
 
 /** The scopes (`data`) or the warehouse types (`cklb`) of the verification option service. */
 export function qgList(node: 'data' | 'cklb'): () => Promise<unknown[]> {
   return () =>
-    $http.post<Record<string, unknown>>('/sb/soft_getByQG', {}).then((r) => rowsOf(r.result?.[node]))
+    $http.post<Record<string, unknown>>('/sb/soft_getByQG', {}).then((r) => recordsOf(r.result?.[node]))
 }
 
 export function useFirmForm(kind: FirmKind, options: FirmFormOptions): FirmFormPage {
@@ -84,9 +81,9 @@ export function useFirmForm(kind: FirmKind, options: FirmFormOptions): FirmFormP
   const pending = computed(() => isPending(auditTables.firm, company))
 
   onLoad(async () => {
-    const user = signedInUser()
+    const user = signedInOrLogin()
     if (!user) return
-    company.md_submitter_id = asText(user.md_user_id)
+    company.md_submitter_id = untrimmedText(user.md_user_id)
     // every list is asked for at once; the stored firm loads whatever they answer
     await Promise.allSettled(
       Object.entries(options.options).map(async ([key, load]) => {
@@ -97,8 +94,8 @@ export function useFirmForm(kind: FirmKind, options: FirmFormOptions): FirmFormP
         }
       }),
     )
-    company.md_linkname = asText(user.md_user_name)
-    company.md_linkphone = asText(user.md_user_telephone)
+    company.md_linkname = untrimmedText(user.md_user_name)
+    company.md_linkphone = untrimmedText(user.md_user_telephone)
     await getInfo()
   })
 
@@ -113,7 +110,7 @@ export function useFirmForm(kind: FirmKind, options: FirmFormOptions): FirmFormP
       const stored = result && typeof result === 'object' ? result.company : null
       if (stored && typeof stored === 'object') {
         Object.assign(company, mergeStoredFirm(kind, { ...company }, atSearch, stored as FirmRecord))
-        area.value = kind.areaFields.map((f) => asText(company[f]))
+        area.value = kind.areaFields.map((f) => untrimmedText(company[f]))
         options.onStored?.(result as Record<string, unknown>, company)
         openPopup(auditPopupOf(auditTables.firm, company))
       }
@@ -135,7 +132,7 @@ export function useFirmForm(kind: FirmKind, options: FirmFormOptions): FirmFormP
       msg(failed)
       return false
     }
-    return requestSmsCode(asText(company.md_linkphone), kind.purpose)
+    return requestSmsCode(untrimmedText(company.md_linkphone), kind.purpose)
   }
 
   const submit = useGuardedSubmit(async () => {

@@ -5,6 +5,7 @@ import { push } from '@/shell/stack'
 import { storedUserInfo } from '@/store'
 import { $http } from '@/utils/request'
 import type { UserInfo } from '@/types/records'
+import { untrimmedText } from '@/kinds'
 import type { AuditPopupContent } from './audit'
 
 export const LOGIN_ROUTE = '/pages/public/login'
@@ -18,10 +19,13 @@ export function useBackPath(): Ref<string> {
   return backPath
 }
 
-/** The stored user, or null after sending a signed-out visitor to the login page (nothing is posted then). */
-export function signedInUser(): Partial<UserInfo> | null {
+/**
+ * The stored user, or null after sending a signed-out visitor to the login page (nothing is posted then);
+ * unlike the store's `signedInUser`, a call may open a page.
+ */
+export function signedInOrLogin(): Partial<UserInfo> | null {
   const user = storedUserInfo()
-  if (user.md_user_id === undefined || user.md_user_id === null || String(user.md_user_id) === '') {
+  if (untrimmedText(user.md_user_id) === '') {
     void push(LOGIN_ROUTE)
     return null
   }

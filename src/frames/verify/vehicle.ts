@@ -1,6 +1,7 @@
 /** The vehicle record as loaded, and its transport routes. */
 import { dateFormat } from '@/utils/format'
 import { CAR_FIELDS, pickFields, type CarInfo, type RangeInfo, type ServiceDistrict } from './records'
+import { untrimmedText } from '@/kinds'
 
 /** Fields of a stored vehicle that the form does not take over. */
 const NOT_TAKEN = ['auditCount', 'md_car_auditSubDate', 'verificationCode'] as const
@@ -12,10 +13,7 @@ const NOT_TAKEN = ['auditCount', 'md_car_auditSubDate', 'verificationCode'] as c
 export function carFromReply(stored: unknown, userId: string, carId: string): CarInfo {
   const from = (stored ?? {}) as Record<string, unknown>
   const record = pickFields(CAR_FIELDS, stored)
-  const name = (field: string) => {
-    const v = from[field]
-    return v === undefined || v === null || typeof v === 'object' ? '' : String(v)
-  }
+  const name = (field: string) => untrimmedText(from[field])
   record.md_car_nature = name('md_car_natureStr')
   record.md_car_type = name('md_car_typeStr')
   record.md_driver_class = name('md_driver_classStr')

@@ -3,6 +3,7 @@
  * a save and of a re-verification, the footer each audit state allows, and the owner type switch.
  */
 import { sameState } from './audit'
+import { isSet, untrimmedText } from '@/kinds'
 
 export const OWNER_PAGE = '/pages/user/renzheng/renzheng_cangchuqy'
 export const WAREHOUSE_FORM = '/pages/user/renzheng/renzheng_cangkuadd'
@@ -173,18 +174,15 @@ export const STOCK_SOURCES = [
   { value: '1', text: '自动获取' },
 ] as const
 
-const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v))
-const filled = (v: unknown) => text(v).trim() !== ''
-
 type Check = readonly [(r: WarehouseRecord, custom: boolean) => boolean, string]
-const need = (field: string, message: string): Check => [(r) => filled(r[field]), message]
+const need = (field: string, message: string): Check => [(r) => isSet(r[field]), message]
 const needCustom = (field: string, message: string): Check => [
-  (r, custom) => !custom || filled(r[field]),
+  (r, custom) => !custom || isSet(r[field]),
   message,
 ]
 
 const PLACE_TO_CAPACITY: readonly Check[] = [
-  [(r) => ['province', 'city', 'area'].every((f) => filled(r[f])), '请选择地区'],
+  [(r) => ['province', 'city', 'area'].every((f) => isSet(r[f])), '请选择地区'],
   need('md_address', '请填写详细地址'),
   need('md_contactsname', '仓库联系人不能为空'),
   need('md_xq_id', '供应类型不能为空'),
@@ -195,7 +193,7 @@ const PLACE_TO_CAPACITY: readonly Check[] = [
 ]
 /** a typed stock below zero; an empty one is left to the emptiness check */
 const NON_NEGATIVE_STOCK: Check = [
-  (r) => !filled(r.md_cunchuliangshu) || !(parseInt(text(r.md_cunchuliangshu), 10) < 0),
+  (r) => !isSet(r.md_cunchuliangshu) || !(parseInt(untrimmedText(r.md_cunchuliangshu), 10) < 0),
   '当前存储量必须大于等于0',
 ]
 const UNIT_TO_PHOTO: readonly Check[] = [
@@ -231,7 +229,7 @@ export type WarehouseFooter = 'edit' | 'pending' | 'reverify' | 'none'
 
 export function warehouseFooter(record: WarehouseRecord): WarehouseFooter {
   const state = record.md_auditstate
-  if (!filled(record.md_bianhao)) return 'edit'
+  if (!isSet(record.md_bianhao)) return 'edit'
   if (sameState(state, 5)) return 'pending'
   if (sameState(state, 6)) return 'reverify'
   if (sameState(state, 8)) return 'none'
@@ -240,7 +238,7 @@ export function warehouseFooter(record: WarehouseRecord): WarehouseFooter {
 
 /** Which path a save or a submit posts to, and the state a new record goes out with. */
 export function fabuTarget(record: WarehouseRecord, submit: boolean): { path: string; state?: string } {
-  if (!filled(record.md_bianhao)) return { path: '/soft_CangChuAdd', state: submit ? '5' : '4' }
+  if (!isSet(record.md_bianhao)) return { path: '/soft_CangChuAdd', state: submit ? '5' : '4' }
   return { path: submit ? '/soft_CangChuStateFaBu' : '/soft_CangChuUpdate' }
 }
 
@@ -265,9 +263,9 @@ export function warehouseFromReply(
     merged[field] =
       value === null || value === undefined ? '' : typeof value === 'number' ? String(value) : value
   }
-  merged.province = text(stored.md_province)
-  merged.city = text(stored.md_city)
-  merged.area = text(stored.md_area)
+  merged.province = untrimmedText(stored.md_province)
+  merged.city = untrimmedText(stored.md_city)
+  merged.area = untrimmedText(stored.md_area)
   return merged
 }
 
@@ -275,7 +273,7 @@ export function warehouseFromReply(
 export function ownerFromReply(stored: Record<string, unknown>): OwnerRecord {
   const record: OwnerRecord = Object.fromEntries(OWNER_FIELDS.map((f) => [f, '']))
   for (const [field, value] of Object.entries(stored)) {
-    if (value === null || typeof value !== 'object') record[field] = text(value)
+    if (value === null || typeof value !== 'object') record[field] = untrimmedText(value)
   }
   record.province = record.md_province
   record.city = record.md_city
@@ -288,7 +286,7 @@ export function ownerFromReply(stored: Record<string, unknown>): OwnerRecord {
  * when the owner is a firm again. Gives the name set aside next.
  */
 export function switchOwnerType(record: OwnerRecord, to: string, setAside: string): string {
-  const from = text(record.md_ownertype) || '0'
+  const from = untrimmedText(record.md_ownertype) || '0'
   if (from === to) return setAside
   record.md_ownertype = to
   if (to === '1') {
@@ -303,12 +301,12 @@ export function switchOwnerType(record: OwnerRecord, to: string, setAside: strin
 /** The warehouse card of the owner page. */
 export function warehouseCard(row: WarehouseCardRow) {
   return {
-    key: text(row.md_bianhao),
-    head: `${text(row.area1)}|${text(row.md_ck_name)}仓`,
-    state: text(row.md_auditstate1),
-    picture: filled(row.md_tu1) ? text(row.md_tu1) : NO_PICTURE,
-    supply: text(row.md_xq_name),
-    size: text(row.md_ckmianji),
-    place: `${text(row.city1)}${text(row.area1)}`,
+    key: untrimmedText(row.md_bianhao),
+    head: `${untrimmedText(row.area1)}|${untrimmedText(row.md_ck_name)}仓`,
+    state: untrimmedText(row.md_auditstate1),
+    picture: isSet(row.md_tu1) ? untrimmedText(row.md_tu1) : NO_PICTURE,
+    supply: untrimmedText(row.md_xq_name),
+    size: untrimmedText(row.md_ckmianji),
+    place: `${untrimmedText(row.city1)}${untrimmedText(row.area1)}`,
   }
 }

@@ -1,5 +1,6 @@
 /** Every kind's card mapping, by kind: for the tests and for frames that show rows of several kinds. */
-import type { KindId, WireRow } from '../types'
+import type { KindId } from '../types'
+import type { LooseRecord } from '../wire'
 import type { CardFace, CardModel } from './types'
 import { banJiaCompanyCard } from './banJiaCompany'
 import { banJiaZheCard } from './banJiaZhe'
@@ -20,7 +21,7 @@ import { zhuangXieZPCard } from './zhuangXieZP'
 import { zhuanXianCard } from './zhuanXian'
 
 /** A card mapping; a row is read through the kind's record type, whatever the wire sent. */
-export type CardMapping = (row: WireRow, face?: CardFace) => CardModel
+export type CardMapping = (row: LooseRecord, face?: CardFace) => CardModel
 
 export const CARDS: Readonly<Record<KindId, CardMapping>> = {
   huoYuan: huoYuanCard,

@@ -5,10 +5,11 @@
 import { isSet, text } from '@/kinds'
 import { splicingDomain } from '@/utils/format'
 import { picturePaths } from '../read'
-import type { BodyBlock, LookupSpec, Rec } from '../types'
+import type { BodyBlock, LookupSpec, LooseRecord } from '../types'
 
 /** Whether the record names a firm: its code in `codeField` and its kind in `md_gs_type`. */
-export const namesFirm = (r: Rec, codeField: string): boolean => isSet(r[codeField]) && isSet(r.md_gs_type)
+export const namesFirm = (r: LooseRecord, codeField: string): boolean =>
+  isSet(r[codeField]) && isSet(r.md_gs_type)
 
 export const firmLookup = (codeField: string): LookupSpec => ({
   name: 'firm',
@@ -22,7 +23,7 @@ export const firmLookup = (codeField: string): LookupSpec => ({
 })
 
 /** The firm block: its labels with the lookup's values (empty until, or unless, it answers). */
-export function namedFirmBlock(firm: Rec | null | undefined): BodyBlock {
+export function namedFirmBlock(firm: LooseRecord | null | undefined): BodyBlock {
   const f = firm ?? {}
   return {
     type: 'firm',

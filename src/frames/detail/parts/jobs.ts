@@ -3,7 +3,7 @@
  * mask, and the new-record similar requests of three of them.
  */
 import { carriesDays, isSet, isSetNonZero, noticeBy, payText, picture, text } from '@/kinds'
-import type { DetailTable, Rec } from '../types'
+import type { DetailTable, LooseRecord } from '../types'
 
 export { carriesDays, payText }
 
@@ -37,11 +37,11 @@ export const nationText = (code: unknown, name: unknown, label = '民族:'): str
  * The filter's own listing number never goes.
  */
 export function jobRequest(
-  filter: Rec,
-  record: Rec,
+  filter: LooseRecord,
+  record: LooseRecord,
   o: { gender: string; area: string; copy: string[] },
-): Rec {
-  const out: Rec = {
+): LooseRecord {
+  const out: LooseRecord = {
     [o.gender]: isSet(filter[o.gender]) ? filter[o.gender] : 2,
     area: isSet(filter.area) ? filter.area : text(record[o.area]),
   }

@@ -7,24 +7,24 @@ import { splicingDomain } from '@/utils/format'
 import { blocks, placeFrom } from '../builders'
 import { contactWith } from './common'
 import { picturePaths } from '../read'
-import type { BodyBlock, BodyInput, DetailQuery, FetchSpec, InfoRow, Rec } from '../types'
+import type { BodyBlock, BodyInput, DetailQuery, FetchSpec, InfoRow, LooseRecord } from '../types'
 
 /** "重货：面议" for a price of 0, "0", "" or none, else the price per unit. */
 export const priceLine = (label: string, price: unknown, unit: unknown): string =>
   isSetNonZero(price) ? `${label}${text(price)}元/${text(unit)}` : `${label}面议`
 
 /** "时效：1~2天", or null when the record sets no transit time. */
-const transitLine = (label: string, r: Rec): string | null =>
+const transitLine = (label: string, r: LooseRecord): string | null =>
   isSet(r.md_prescription1) ? `${label}${text(r.md_prescription1)}~${text(r.md_prescription2)}天` : null
 
 /** "频次：每天2次", or null when the record sets no frequency. */
-const frequencyLine = (label: string, r: Rec): string | null =>
+const frequencyLine = (label: string, r: LooseRecord): string | null =>
   isSet(r.md_frequencyS)
     ? `${label}${text(r.md_frequencyS)}${text(r.md_frequencyT1)}${text(r.md_frequencyC)}次`
     : null
 
 /** "车辆信息：晋J58821 | 9.6 米 | 30 吨" with the parts the record sets; null with none. */
-export function vehicleLine(r: Rec): string | null {
+export function vehicleLine(r: LooseRecord): string | null {
   const parts = [
     isSet(r.md_licenseplate) ? text(r.md_licenseplate) : null,
     isSet(r.md_chechang) ? `${text(r.md_chechang)} 米` : null,
@@ -33,15 +33,15 @@ export function vehicleLine(r: Rec): string | null {
   return parts.length ? `车辆信息：${parts.join(' | ')}` : null
 }
 
-const departure = (r: Rec) =>
+const departure = (r: LooseRecord) =>
   ['md_leaveprovince1', 'md_leavecity1', 'md_leavecounty1', 'md_leaveaddress'].map((f) => text(r[f])).join('')
-const destination = (r: Rec) =>
+const destination = (r: LooseRecord) =>
   ['md_arriveprovince1', 'md_arrivecity1', 'md_arrivecounty1', 'md_arriveaddress']
     .map((f) => text(r[f]))
     .join('')
 
 /** The rows of "详细信息:"; the full-truck page adds its vehicle line. */
-export function lineDetails(r: Rec, withVehicle: boolean): InfoRow[] {
+export function lineDetails(r: LooseRecord, withVehicle: boolean): InfoRow[] {
   const lines = [
     priceLine('重货：', r.md_zhonghuoQ, r.md_zhonghuoQdanwei1),
     priceLine('轻货：', r.md_qinghuoQ, r.md_qinghuoQdanwei1),
@@ -60,7 +60,7 @@ export function lineDetails(r: Rec, withVehicle: boolean): InfoRow[] {
 }
 
 /** The carrier firm: always drawn, its values empty without a firm; its pictures once it has a main one. */
-export function carrierBlock(firm: Rec | null | undefined): BodyBlock {
+export function carrierBlock(firm: LooseRecord | null | undefined): BodyBlock {
   const f = firm ?? {}
   return {
     type: 'firm',
@@ -76,7 +76,10 @@ export function carrierBlock(firm: Rec | null | undefined): BodyBlock {
 }
 
 /** The similar row's chips, with each page's own colons; unset transit and frequency are left out. */
-export function lineChips(row: Rec, colon: { freq: string; transit: string; heavy: string; light: string }) {
+export function lineChips(
+  row: LooseRecord,
+  colon: { freq: string; transit: string; heavy: string; light: string },
+) {
   const price = (short: string, p: unknown, unit: unknown) =>
     isSetNonZero(p) ? `${short}${text(p)}元/${text(unit)}` : `${short}面议`
   return [

@@ -1,10 +1,10 @@
 /** What the return-truck and local-truck pages share: a truck posted with one of its owner's vehicles. */
 import { chipsOf, isSet, isVerified, noticeBy, picture, text, withUnit } from '@/kinds'
 import { carnumMask, fabushijian, formatName, mobilePhoneMask } from '@/utils/dateformat'
-import type { BodyBlock, DetailTable, Rec } from '../types'
+import type { BodyBlock, DetailTable, LooseRecord } from '../types'
 
 /** Type, length, load and, when the record carries it, the carrying volume in cubic metres. */
-export const truckChips = (r: Rec): string[] =>
+export const truckChips = (r: LooseRecord): string[] =>
   chipsOf([
     isSet(r.carname) ? text(r.carname) : null,
     withUnit(r.cc, '米'),
@@ -13,7 +13,7 @@ export const truckChips = (r: Rec): string[] =>
   ])
 
 /** The masked plate as the header shows it. */
-export const plateOf = (r: Rec): string => carnumMask(r.cp)
+export const plateOf = (r: LooseRecord): string => carnumMask(r.cp)
 
 /** What the two truck tables hold alike: the vehicle pictures, the first one on a share card. */
 export const truckFrame = {
@@ -30,7 +30,7 @@ export const withTruckShare = (table: DetailTable): DetailTable => ({
 })
 
 /** The contact strip: masked name and phone, and the time of the listing as its publish time. */
-export const truckContact = (r: Rec): BodyBlock => ({
+export const truckContact = (r: LooseRecord): BodyBlock => ({
   type: 'contact',
   name: formatName(r.md_linkname),
   phone: mobilePhoneMask(r.md_linkphone),

@@ -4,10 +4,10 @@ import { banJiaZheCard } from '@/kinds/cards/banJiaZhe'
 import type { BanJiaZheRow } from '@/kinds/records/banJiaZhe'
 import { dateformade } from '@/utils/dateformat'
 import { between, blocks, contactOf, listingTable, placeFrom, similarOf, text } from '../builders'
-import type { BodyBlock, DetailTable, Rec } from '../types'
+import type { BodyBlock, DetailTable, LooseRecord } from '../types'
 
 /** The job lines: vehicle, services and moving date; their icons and label stay when a value is missing. */
-export const jobLines = (record: Rec): Extract<BodyBlock, { type: 'lines' }>['lines'] => [
+export const jobLines = (record: LooseRecord): Extract<BodyBlock, { type: 'lines' }>['lines'] => [
   { icon: 'truck', text: text(record.md_cartype1) },
   { icon: 'service', text: text(record.md_zhuyingfw1) },
   { label: '搬运日期：', text: dateformade(record.md_movingdate) },

@@ -4,7 +4,7 @@ import { benDiCheCard } from '@/kinds/cards/benDiChe'
 import type { BenDiCheRow } from '@/kinds/records/benDiChe'
 import { dateformade } from '@/utils/dateformat'
 import { blocks, listingTable, similarOf } from '../builders'
-import type { DetailTable, Rec } from '../types'
+import type { DetailTable, LooseRecord } from '../types'
 import { firmLookup, namedFirmBlock, namesFirm } from '../parts/firms'
 import { plateOf, truckChips, truckContact, truckFrame, withTruckShare } from '../parts/trucks'
 
@@ -13,7 +13,7 @@ export const lineTypeText = (type: unknown): string =>
   isSet(type) && Number(text(type)) !== 0 ? '固定线路' : '不定线路'
 
 /** Long-term only for validity kind 1; any other kind shows the date. */
-export const localValidity = (r: Rec): string =>
+export const localValidity = (r: LooseRecord): string =>
   sameCode(r.md_infovaliditytype, 1) ? '长期有效' : dateformade(r.md_validitydate)
 
 export const benDiCheDetail: DetailTable = withTruckShare(

@@ -5,7 +5,7 @@
 import { KINDS, VerifiedNotice, isSet, picture, routeWith, text } from '@/kinds'
 import { blocks, contactOf } from '../builders'
 import { iconLine, websiteOf } from '../blocks'
-import type { CardModel, DetailQuery, DetailTable, Rec } from '../types'
+import type { CardModel, DetailQuery, DetailTable, LooseRecord } from '../types'
 import { warehouseRowCard } from './cangku'
 
 const ROUTE = KINDS.cangChuQiye.routes.detail
@@ -28,18 +28,18 @@ const ITEM_FIELDS = [
 export const readableItem = (q: DetailQuery): boolean => isSet(q.item?.md_id)
 
 /** The firm row as the share card hands it on: the fields the page reads that are set, as texts. */
-export function sharedItem(r: Rec): Record<string, string> {
+export function sharedItem(r: LooseRecord): Record<string, string> {
   const out: Record<string, string> = {}
   for (const field of ITEM_FIELDS) if (isSet(r[field])) out[field] = text(r[field])
   return out
 }
 
 /** The structure line of an owner's warehouse: each half only when set, the bar between always. */
-export const structureText = (row: Rec): string =>
+export const structureText = (row: LooseRecord): string =>
   `${isSet(row.special1) ? `建筑结构：${text(row.special1)}` : ''}|${isSet(row.building1) ? `建筑类型：${text(row.building1)}` : ''}`
 
 /** An owner's warehouse: the warehouse row, its structure line kept, called without a notice. */
-export function ownerWarehouseCard(row: Rec): CardModel {
+export function ownerWarehouseCard(row: LooseRecord): CardModel {
   const card = warehouseRowCard(row)
   const address = (card.lines ?? []).filter((l) => l.icon === 'location')
   return {

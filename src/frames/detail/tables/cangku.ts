@@ -8,7 +8,7 @@ import type { CangkuRow } from '@/kinds/records/cangku'
 import { blocks, contactOf, firmBlock, hasKey, listingTable, similarOf } from '../builders'
 import { iconLine, section } from '../blocks'
 import WarehouseGallery from '../parts/WarehouseGallery.vue'
-import type { CardModel, DetailTable, Rec } from '../types'
+import type { CardModel, DetailTable, LooseRecord } from '../types'
 
 /** The fixed captions of the eleven photo slots `md_tu1` … `md_tu11`. */
 const PHOTO_CAPTIONS = [
@@ -26,7 +26,7 @@ const PHOTO_CAPTIONS = [
 ] as const
 
 /** The photos whose slot is set, with their fixed captions. */
-export const photosOf = (r: Rec) =>
+export const photosOf = (r: LooseRecord) =>
   PHOTO_CAPTIONS.map((caption, i) => ({ slot: i + 1, caption, src: picture(r[`md_tu${i + 1}`]) })).filter(
     (p) => p.src !== '',
   )
@@ -39,7 +39,7 @@ export function priceLine(label: string, price: unknown, unit: unknown, period: 
 const remarkLine = (remark: unknown): string => `备注：${isSet(remark) ? text(remark) : '无'}`
 
 /** The four lines under "报价信息:". */
-export const priceLines = (r: Rec): string[] => [
+export const priceLines = (r: LooseRecord): string[] => [
   priceLine('仓库租金', r.md_feiyong, r.md_cangkuzujindanwei1, r.md_jifeizhouqi1),
   remarkLine(r.md_qitashuoming),
   priceLine('仓库管理费', r.md_guanlifeiyong, r.md_cangkuguanlidanwei1, r.md_guanlijifeizhouqi1),
@@ -51,7 +51,7 @@ const pair = (label: string, value: string): Pair => ({ label, value })
 const anySet = (...v: unknown[]) => v.some(isSet)
 
 /** The dialog "仓库基础信息": short pairs two to a row, the conditional ones only when set. */
-export function basicFacts(r: Rec): Pair[][] {
+export function basicFacts(r: LooseRecord): Pair[][] {
   const t = (f: string) => text(r[f])
   const floors = isSet(r.md_cangkulongceng) ? [pair('仓库楼层', `${t('md_cangkulongceng')}层`)] : []
   return [
@@ -79,10 +79,10 @@ export function basicFacts(r: Rec): Pair[][] {
   ].filter((row): row is Pair[] => Array.isArray(row))
 }
 
-const oneEach = (r: Rec, rows: [string, string][]): Pair[][] =>
+const oneEach = (r: LooseRecord, rows: [string, string][]): Pair[][] =>
   rows.map(([label, field]) => [pair(label, text(r[field]))])
 
-const hardFacts = (r: Rec) =>
+const hardFacts = (r: LooseRecord) =>
   oneEach(r, [
     ['装卸设施', 'handling1'],
     ['作业设备', 'task1'],
@@ -92,7 +92,7 @@ const hardFacts = (r: Rec) =>
     ['水电网络', 'hydropower1'],
   ])
 
-const softFacts = (r: Rec) =>
+const softFacts = (r: LooseRecord) =>
   oneEach(r, [
     ['软件系统', 'software1'],
     ['服务范围', 'service1'],
@@ -100,7 +100,7 @@ const softFacts = (r: Rec) =>
   ])
 
 /** A warehouse row on a detail page: its owner's firm is named whatever the owner type. */
-export function warehouseRowCard(row: Rec): CardModel {
+export function warehouseRowCard(row: LooseRecord): CardModel {
   const card = cangkuCard(row as CangkuRow)
   return { ...card, firm: isSet(row.md_companyName) ? { name: text(row.md_companyName) } : undefined }
 }

@@ -3,10 +3,10 @@ import { isSet, isSetNonZero, joinSet, noticeBy, text } from '@/kinds'
 import { cangkuQiuZuCard } from '@/kinds/cards/cangkuQiuZu'
 import type { CangkuQiuZuRow } from '@/kinds/records/cangkuQiuZu'
 import { blocks, contactOf, listingTable, orNone, similarOf } from '../builders'
-import type { DetailTable, InfoRow, Rec } from '../types'
+import type { DetailTable, InfoRow, LooseRecord } from '../types'
 
 /** The price badge: "面议" without a wished price (absent, empty or 0), else the price with its units. */
-export const wishedPrice = (r: Rec): string =>
+export const wishedPrice = (r: LooseRecord): string =>
   isSetNonZero(r.unitcost)
     ? `${text(r.unitcost)}${text(r.costid1)}/${text(r.measureid1)}/${text(r.unitcostid1)}`
     : '面议'
@@ -15,7 +15,7 @@ export const wishedPrice = (r: Rec): string =>
 export const useText = (instructions: unknown): string =>
   ({ '1': '转仓', '2': '新开仓' })[text(instructions)] ?? ''
 
-const rowsOf = (r: Rec, rows: [string, string][]): InfoRow[] =>
+const rowsOf = (r: LooseRecord, rows: [string, string][]): InfoRow[] =>
   rows.map(([label, field]) => ({ label, value: orNone(r[field]) }))
 
 export const cangkuQiuZuDetail: DetailTable = listingTable({

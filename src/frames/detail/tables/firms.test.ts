@@ -3,9 +3,9 @@ import { VerifiedNotice } from '@/kinds'
 import { banJiaCompanyDetail } from './banJiaCompany'
 import { shangCompanyDetail } from './shangCompany'
 import { capacityText, routeText, tariffLines, wuliuCompanyDetail } from './wuliuCompany'
-import type { BodyBlock, DetailTable, Rec } from '../types'
+import type { BodyBlock, DetailTable, LooseRecord } from '../types'
 
-const bodyOf = (table: DetailTable, record: Rec, lookups: Record<string, Rec | null> = {}) =>
+const bodyOf = (table: DetailTable, record: LooseRecord, lookups: Record<string, LooseRecord | null> = {}) =>
   table.body({ record, lookups, query: { key: 'X' } })
 const customs = (blocks: BodyBlock[]) =>
   blocks
@@ -42,7 +42,7 @@ describe('logistics firm', () => {
 
   it('a table shows for each side with lines, whatever the capacity or the area scope', () => {
     const line = { md_k_qu: '离石区', md_j_qu: '孝义市' }
-    const titles = (lookups: Record<string, Rec | null>) =>
+    const titles = (lookups: Record<string, LooseRecord | null>) =>
       customs(bodyOf(wuliuCompanyDetail, { md_area_scope: '州外' }, lookups))
         .filter((p) => 'routes' in p)
         .map((p) => [p.title, (p.capacity as string[]).length])

@@ -5,7 +5,7 @@ import type { HuiTouCheRow } from '@/kinds/records/huiTouChe'
 import { dateformade } from '@/utils/dateformat'
 import { blocks, isSetNonZero, listingTable, similarOf } from '../builders'
 import { countyPlace } from '../parts/common'
-import type { DetailTable, Rec } from '../types'
+import type { DetailTable, LooseRecord } from '../types'
 import { plateOf, truckChips, truckContact, truckFrame, withTruckShare } from '../parts/trucks'
 
 /** The price of the whole truck; "面议" when it is missing, empty or 0. */
@@ -13,7 +13,7 @@ export const tripPriceText = (price: unknown): string =>
   isSetNonZero(price) ? `${text(price)}元/车` : '面议'
 
 /** Dated only for validity kind 2; any other kind is long-term. */
-export const returnValidity = (r: Rec): string =>
+export const returnValidity = (r: LooseRecord): string =>
   text(r.md_infovaliditytype) === '2' ? dateformade(r.md_validitydate) : '长期有效'
 
 export const huiTouCheDetail: DetailTable = withTruckShare(

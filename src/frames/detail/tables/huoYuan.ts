@@ -18,13 +18,13 @@ import {
   strongRow,
   text,
 } from '../builders'
-import type { DetailTable, Rec } from '../types'
+import type { DetailTable, LooseRecord } from '../types'
 
 /** The badge beside the title: the price as stored, "面议" when it is empty or 0. */
 export const priceBadge = (price: unknown): string => (isSetNonZero(price) ? text(price) : '面议')
 
 /** After "有效期：": long-term for validity kind 0, else the end date. */
-export const validityText = (record: Rec): string =>
+export const validityText = (record: LooseRecord): string =>
   validityLabel(record.md_infovaliditytype, record.md_validitydate)
 
 export const huoYuanDetail: DetailTable = listingTable({

@@ -5,15 +5,15 @@ import type { JiaShiYuanQZRow } from '@/kinds/records/jiaShiYuanQZ'
 import { formatName } from '@/utils/dateformat'
 import { blocks, contactOf, listingTable, similarOf } from '../builders'
 import { countyPlace } from '../parts/common'
-import type { DetailTable, Rec } from '../types'
+import type { DetailTable, LooseRecord } from '../types'
 import { carriesDays, jobFrame, payText, withJobShare } from '../parts/jobs'
 
 /** The head: masked name, age and nation. */
-const seekerHead = (r: Rec): string =>
+const seekerHead = (r: LooseRecord): string =>
   [formatName(r.name), isSet(r.md_age) ? `${text(r.md_age)}岁` : '', text(r.nation)].filter(Boolean).join(' ')
 
 /** Pay, then the licence held, the work nature and the driving years, each only when set. */
-export const seekerTags = (r: Rec): string[] => [
+export const seekerTags = (r: LooseRecord): string[] => [
   payText(r.md_quotedprice, r.md_quotedprice_type, r.bj),
   ...(isSet(r.lx) ? [text(r.lx)] : []),
   ...(isSet(r.xz) ? [text(r.xz)] : []),

@@ -5,7 +5,7 @@ import type { JiaShiYuanZPRow } from '@/kinds/records/jiaShiYuanZP'
 import { fabushijian, formatName } from '@/utils/dateformat'
 import { blocks, isSet, listingTable, similarOf } from '../builders'
 import { countyPlace } from '../parts/common'
-import type { DetailTable, Rec } from '../types'
+import type { DetailTable, LooseRecord } from '../types'
 import {
   carriesDays,
   drivingAgeText,
@@ -21,7 +21,7 @@ import {
 import { firmLookup } from '../parts/firms'
 
 /** The tags under the place: pay, licence, work nature and the number wanted. */
-export const offerTags = (r: Rec): string[] =>
+export const offerTags = (r: LooseRecord): string[] =>
   [
     payText(r.md_quotedprice, r.md_quotedpricetype, r.bj),
     licenceText(r.md_vehicletype, r.lx),
@@ -30,7 +30,7 @@ export const offerTags = (r: Rec): string[] =>
   ].filter(Boolean)
 
 /** "其他条件：": nation, age band, gender and driving years. */
-export const offerConditions = (r: Rec): string[] => [
+export const offerConditions = (r: LooseRecord): string[] => [
   nationText(r.md_nation, r.nation),
   `年龄：${text(r.ageduan)}`,
   wantedGenderText(r.md_gender, ['性别：男', '性别：女', '性别：不限']),

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { UnverifiedNotice, VerifiedNotice } from '@/kinds'
-import type { BodyBlock, DetailTable, Rec } from '../types'
+import type { BodyBlock, DetailTable, LooseRecord } from '../types'
 import { jiaShiYuanQZDetail, seekerTags } from './jiaShiYuanQZ'
 import { jiaShiYuanZPDetail, offerConditions, offerTags } from './jiaShiYuanZP'
 import { jobRequest, offerPhoneMask } from '../parts/jobs'
 import { loaderOfferConditions, loaderOfferRows, zhuangXieZPDetail } from './zhuangXieZP'
 import { zhuangXieGongQZDetail } from './zhuangXieGongQZ'
 
-const bodyOf = (table: DetailTable, record: Rec, lookups: Record<string, Rec | null> = {}) =>
+const bodyOf = (table: DetailTable, record: LooseRecord, lookups: Record<string, LooseRecord | null> = {}) =>
   table.body({ record, lookups, query: { key: '' } })
 const blocksOf = <T extends BodyBlock['type']>(blocks: BodyBlock[], type: T) =>
   blocks.filter((b) => b.type === type) as Extract<BodyBlock, { type: T }>[]
-const build = (table: DetailTable, filter: Rec, record: Rec) => {
+const build = (table: DetailTable, filter: LooseRecord, record: LooseRecord) => {
   const request = table.similar!.request
   if (request.way !== 'build') throw new Error('not a new-record request')
   return request.build(filter, record)

@@ -15,7 +15,7 @@ import {
   similarOf,
   text,
 } from '../builders'
-import type { DetailTable, InfoRow, Rec } from '../types'
+import type { DetailTable, InfoRow, LooseRecord } from '../types'
 
 /** The price row: "面议" only when no price is stored; 0 shows as "0元". */
 export const priceRow = (price: unknown): InfoRow => ({
@@ -25,13 +25,13 @@ export const priceRow = (price: unknown): InfoRow => ({
 })
 
 /** The expected arrival, a row only when the date is set. */
-export const arrivalRow = (record: Rec): InfoRow | null => {
+export const arrivalRow = (record: LooseRecord): InfoRow | null => {
   const day = dateformade(record.md_goodstimeD)
   return day ? { label: '预计到达日期', value: day } : null
 }
 
 /** After "发货日期：": the ship date and the ship time as stored, each when set. */
-export const shipLine = (record: Rec): string =>
+export const shipLine = (record: LooseRecord): string =>
   [dateformade(record.md_goodstimeK), text(record.md_goodfahuosj)].filter(Boolean).join('\u00a0')
 
 export const kuaiJianDetail: DetailTable = listingTable({

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { detailTarget, readDetailQuery } from '@/kinds'
-import type { BodyBlock, DetailTable, Rec } from '../types'
+import type { BodyBlock, DetailTable, LooseRecord } from '../types'
 import { carrierBlock, lineChips, lineDetails, lineFetch, priceLine, vehicleLine } from '../parts/lines'
 import { transportBadge, zhuanXianDetail } from './zhuanXian'
 import { allLines, zhengCheDetail } from './zhengChe'
 
-const bodyOf = (table: DetailTable, record: Rec, lookups: Record<string, Rec | null> = {}) =>
+const bodyOf = (table: DetailTable, record: LooseRecord, lookups: Record<string, LooseRecord | null> = {}) =>
   table.body({ record, lookups, query: { key: '' } })
 const block = <T extends BodyBlock['type']>(blocks: BodyBlock[], type: T) =>
   blocks.find((b) => b.type === type) as Extract<BodyBlock, { type: T }> | undefined

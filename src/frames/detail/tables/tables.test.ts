@@ -3,9 +3,9 @@ import { UnverifiedNotice, VerifiedNotice } from '@/kinds'
 import { banJiaZheDetail, jobLines } from './banJiaZhe'
 import { huoYuanDetail, priceBadge, validityText } from './huoYuan'
 import { arrivalRow, kuaiJianDetail, priceRow, shipLine } from './kuaiJian'
-import type { BodyBlock, DetailTable, Rec } from '../types'
+import type { BodyBlock, DetailTable, LooseRecord } from '../types'
 
-const bodyOf = (table: DetailTable, record: Rec, lookups: Record<string, Rec | null> = {}) =>
+const bodyOf = (table: DetailTable, record: LooseRecord, lookups: Record<string, LooseRecord | null> = {}) =>
   table.body({ record, lookups, query: { key: '' } })
 const block = <T extends BodyBlock['type']>(blocks: BodyBlock[], type: T) =>
   blocks.find((b) => b.type === type) as Extract<BodyBlock, { type: T }> | undefined

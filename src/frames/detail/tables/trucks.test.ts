@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import type { BodyBlock, DetailTable, Rec } from '../types'
+import type { BodyBlock, DetailTable, LooseRecord } from '../types'
 import { benDiCheDetail, lineTypeText, localValidity } from './benDiChe'
 import { huiTouCheDetail, returnValidity, tripPriceText } from './huiTouChe'
 import { truckChips } from '../parts/trucks'
 
-const bodyOf = (table: DetailTable, record: Rec, lookups: Record<string, Rec | null> = {}) =>
+const bodyOf = (table: DetailTable, record: LooseRecord, lookups: Record<string, LooseRecord | null> = {}) =>
   table.body({ record, lookups, query: { key: '' } })
 const block = <T extends BodyBlock['type']>(blocks: BodyBlock[], type: T) =>
   blocks.find((b) => b.type === type) as Extract<BodyBlock, { type: T }> | undefined

@@ -3,9 +3,10 @@ import { UnverifiedNotice, VerifiedNotice } from '@/kinds'
 import { basicFacts, cangkuDetail, photosOf, priceLines, warehouseRowCard } from './cangku'
 import { cangkuQiuZuDetail, useText, wishedPrice } from './cangkuQiuZu'
 import { cangChuQiyeDetail, ownerWarehouseCard, readableItem, sharedItem, structureText } from './cangChuQiye'
-import type { BodyBlock, DetailQuery, DetailTable, Rec } from '../types'
+import type { BodyBlock, DetailQuery, DetailTable, LooseRecord } from '../types'
 
-const bodyOf = (table: DetailTable, record: Rec) => table.body({ record, lookups: {}, query: { key: '' } })
+const bodyOf = (table: DetailTable, record: LooseRecord) =>
+  table.body({ record, lookups: {}, query: { key: '' } })
 const customProps = (blocks: BodyBlock[], heading?: string) =>
   blocks
     .filter((b): b is Extract<BodyBlock, { type: 'custom' }> => b.type === 'custom')
@@ -52,7 +53,7 @@ describe('warehouse offered', () => {
   })
 
   it('the basic facts leave out the conditional rows until one of their fields is set', () => {
-    const labels = (r: Rec) => basicFacts(r).map((row) => row.map((p) => p.label).join('+'))
+    const labels = (r: LooseRecord) => basicFacts(r).map((row) => row.map((p) => p.label).join('+'))
     expect(labels({})).toEqual([
       '仓库类型+建筑类型',
       '建筑结构+地坪处理',

@@ -5,20 +5,20 @@ import { iconLine, websiteOf } from '../blocks'
 import { firmHead, firmTable } from '../firms'
 import CapacityTable from '../parts/CapacityTable.vue'
 import ScopeBadges from '../parts/ScopeBadges.vue'
-import type { BodyBlock, DetailTable, Rec } from '../types'
+import type { BodyBlock, DetailTable, LooseRecord } from '../types'
 
 const SEP = '\u00a0\u00a0|\u00a0\u00a0'
 
 /** The entries of a list node kept beside the record; none when it did not come. */
-const entriesOf = (node: Rec | null | undefined): Rec[] =>
-  Array.isArray(node?.list) ? (node.list as Rec[]) : []
+const entriesOf = (node: LooseRecord | null | undefined): LooseRecord[] =>
+  Array.isArray(node?.list) ? (node.list as LooseRecord[]) : []
 
 /** A carrying line: both places' names run together, joined by an arrow. */
-export const routeText = (line: Rec): string =>
+export const routeText = (line: LooseRecord): string =>
   `${text(line.md_k_sheng)}${text(line.md_k_shi)}${text(line.md_k_qu)}➝${text(line.md_j_sheng)}${text(line.md_j_shi)}${text(line.md_j_qu)}`
 
 /** A capacity entry: type, load, length and number of vehicles. */
-export const capacityText = (cars: Rec): string =>
+export const capacityText = (cars: LooseRecord): string =>
   [
     text(cars.md_car_type),
     `${text(cars.md_car_zhong)}吨`,
@@ -27,7 +27,7 @@ export const capacityText = (cars: Rec): string =>
   ].join(SEP)
 
 /** The tariffs of one side ("zn" inside, "zw" outside), each only when its price is set. */
-export function tariffLines(r: Rec, side: 'zn' | 'zw'): string[] {
+export function tariffLines(r: LooseRecord, side: 'zn' | 'zw'): string[] {
   const line = (label: string, kind: 'heavy' | 'light') => {
     const money = r[`md_${side}_${kind}_money`]
     return isSet(money) ? [`${label}${text(money)}元/${text(r[`md_${side}_${kind}_unit`])}`] : []
@@ -36,7 +36,12 @@ export function tariffLines(r: Rec, side: 'zn' | 'zw'): string[] {
 }
 
 /** One side's table, only when the firm states lines for that side. */
-function capacityBlock(title: string, lines: Rec[], cars: Rec[], tariffs: string[]): BodyBlock | null {
+function capacityBlock(
+  title: string,
+  lines: LooseRecord[],
+  cars: LooseRecord[],
+  tariffs: string[],
+): BodyBlock | null {
   if (!lines.length) return null
   return {
     type: 'custom',

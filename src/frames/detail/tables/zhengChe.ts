@@ -6,11 +6,11 @@ import { KINDS, detailTarget, text } from '@/kinds'
 import { zhengCheCard } from '@/kinds/cards/zhengChe'
 import type { ZhengCheRow } from '@/kinds/records/zhengChe'
 import { listingTable } from '../builders'
-import type { DetailTable, Rec } from '../types'
+import type { DetailTable, LooseRecord } from '../types'
 import { lineBody, lineChips, lineFetch } from '../parts/lines'
 
 /** `zxs_paramdata`: every transport type, every area, the first ten. */
-export const allLines = (): Rec => ({
+export const allLines = (): LooseRecord => ({
   pageIndex: 1,
   pageSize: 10,
   md_arriveprovince: '',

@@ -6,11 +6,11 @@ import type { ZhuangXieGongQZRow } from '@/kinds/records/zhuangXieGongQZ'
 import { fabushijian } from '@/utils/dateformat'
 import { blocks, listingTable, similarOf } from '../builders'
 import { contactWith } from '../parts/common'
-import type { DetailTable, Rec } from '../types'
+import type { DetailTable, LooseRecord } from '../types'
 import { jobFrame, jobRequest, payText, withJobShare } from '../parts/jobs'
 
 /** The head: county, gender sign, age and nation. */
-const loaderSeekerHead = (r: Rec): string =>
+const loaderSeekerHead = (r: LooseRecord): string =>
   [
     text(r.aname),
     genderSign(r.gender),

@@ -4,12 +4,12 @@ import { zhuangXieZPCard } from '@/kinds/cards/zhuangXieZP'
 import type { ZhuangXieZPRow } from '@/kinds/records/zhuangXieZP'
 import { blocks, isSetNonZero, listingTable, similarOf } from '../builders'
 import { contactWith } from '../parts/common'
-import type { DetailTable, InfoRow, Rec } from '../types'
+import type { DetailTable, InfoRow, LooseRecord } from '../types'
 import { firmLookup, namedFirmBlock, namesFirm } from '../parts/firms'
 import { carriesDays, jobFrame, jobRequest, payText, wantedGenderText, withJobShare } from '../parts/jobs'
 
 /** "详细信息:": handling type, work nature, number wanted, service days of part-time work, pay. */
-export function loaderOfferRows(r: Rec): InfoRow[] {
+export function loaderOfferRows(r: LooseRecord): InfoRow[] {
   const rows: InfoRow[] = [
     { label: '装卸类型：', value: isSetNonZero(r.md_byzp_handlingtype) ? text(r.lx) : '不限' },
     { label: '工作类型：', value: text(r.xz) },
@@ -25,7 +25,7 @@ export function loaderOfferRows(r: Rec): InfoRow[] {
 }
 
 /** "其他条件：": nation, age band, gender and handling type, in this page's own words. */
-export const loaderOfferConditions = (r: Rec): string[] =>
+export const loaderOfferConditions = (r: LooseRecord): string[] =>
   [
     isSetNonZero(r.md_byzp_nation) ? text(r.nation) : '民族:不限',
     text(r.ageduan),

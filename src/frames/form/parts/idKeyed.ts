@@ -1,6 +1,6 @@
 /** What the id-keyed forms share: their paths, their waits and the truck forms' preparation. */
 import { sameCode, text } from '@/kinds'
-import type { FormRecord, FormTable } from '../types'
+import type { LooseRecord, FormTable } from '../types'
 
 /** The Add, Update, fetch and withdraw paths of a `/soft_<stem>…` family keyed by `id`. */
 export const idKeyedPaths = (
@@ -19,8 +19,8 @@ export const idKeyedPaths = (
 export const ID_KEYED_WAITS: FormTable['waits'] = { save: 3000, withdraw: 0 }
 
 /** The remark goes as text, and a long-term listing sends no validity date. */
-export function truckOutgoing(record: FormRecord): FormRecord {
-  const out: FormRecord = { ...record, md_remark: text(record.md_remark) }
+export function truckOutgoing(record: LooseRecord): LooseRecord {
+  const out: LooseRecord = { ...record, md_remark: text(record.md_remark) }
   if (sameCode(record.md_infovaliditytype, 1)) out.md_validitydate = ''
   return out
 }

@@ -7,7 +7,7 @@ import { isSetNonZero, sameCode, text, type Code, type KindId } from '@/kinds'
 import { localDate } from '@/utils/clock'
 import { validityRows } from '../builders'
 import { JOB_PRICE, empty, matches, unless, when, type Check } from '../rules'
-import type { FormRecord, FormSection, FormTable, ListSource, OpenContext } from '../types'
+import type { LooseRecord, FormSection, FormTable, ListSource, OpenContext } from '../types'
 import { ID_KEYED_WAITS, idKeyedPaths } from './idKeyed'
 
 /** The work nature with service days and period, and the one without them. */
@@ -218,9 +218,9 @@ export interface JobOutgoing {
 
 /** The record as a form sends it: a copy, the page's record unchanged. */
 function jobOutgoing(f: JobFields, o: JobOutgoing) {
-  return (record: FormRecord): FormRecord => {
+  return (record: LooseRecord): LooseRecord => {
     const content = record[f.content]
-    const out: FormRecord = {
+    const out: LooseRecord = {
       ...record,
       [f.content]: content === null || content === undefined ? '' : String(content),
     }

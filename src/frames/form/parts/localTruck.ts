@@ -2,7 +2,7 @@
 import { settings } from '@/config'
 import { recordsOf } from '@/kinds'
 import { $http } from '@/utils/request'
-import type { FormRecord, OpenContext } from '../types'
+import type { LooseRecord, OpenContext } from '../types'
 import { truckOutgoing } from './idKeyed'
 import { withLoadedRoutes } from './routeList'
 import { localTruckVehicleAgain, withoutLongTermDate } from './truckVehicles'
@@ -65,6 +65,6 @@ export function localTruckLoaded(ctx: OpenContext): void {
 
 /** The record goes paired with the whole route list, whatever the line type. */
 export const localTruckOutgoing = (
-  record: FormRecord,
+  record: LooseRecord,
   extra: Readonly<Record<string, unknown>>,
-): FormRecord => ({ Md_Localcarinfo: truckOutgoing(record), rangeInfo: recordsOf(extra[ROUTES]) })
+): LooseRecord => ({ Md_Localcarinfo: truckOutgoing(record), rangeInfo: recordsOf(extra[ROUTES]) })

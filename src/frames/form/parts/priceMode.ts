@@ -1,6 +1,6 @@
 /** The warehouse-wanted form's price mode: a page-only choice between a budget and "面议". */
 import { text } from '@/kinds'
-import type { FormRecord, OpenContext } from '../types'
+import type { LooseRecord, OpenContext } from '../types'
 
 export const PRICE_MODE = '$expectedPrice'
 export const CUSTOM = 0
@@ -18,7 +18,7 @@ export function loadedPriceMode(ctx: OpenContext): void {
   ctx.extra[PRICE_MODE] = text(ctx.record.value.unitcost) === '' ? NEGOTIABLE : CUSTOM
 }
 
-export function budgetSent(record: FormRecord, extra: Readonly<Record<string, unknown>>): FormRecord {
+export function budgetSent(record: LooseRecord, extra: Readonly<Record<string, unknown>>): LooseRecord {
   if (text(extra[PRICE_MODE]) !== String(NEGOTIABLE)) return record
   const out = { ...record }
   for (const field of BUDGET_FIELDS) out[field] = ''

@@ -2,7 +2,7 @@
 import { host } from '@/config'
 import { asRecord, recordsOf, sameCode, text } from '@/kinds'
 import { $http, direct, type ReplyEnvelope } from '@/utils/request'
-import type { FormRecord, FormRow, OpenContext } from '../types'
+import type { LooseRecord, FormRow, OpenContext } from '../types'
 
 /** The page fields a return truck shows for its vehicle ← the vehicle row's fields; none is sent. */
 export const RETURN_TRUCK_SHOWN = {
@@ -117,7 +117,7 @@ function lookVehicleUpAgain(ctx: OpenContext, send: Send): void {
 }
 
 /** A loaded long-term listing shows no end date, as it sends none. */
-export function withoutLongTermDate(record: FormRecord): void {
+export function withoutLongTermDate(record: LooseRecord): void {
   if (!sameCode(record.md_infovaliditytype, 2)) record.md_validitydate = ''
 }
 

@@ -2,7 +2,16 @@
 import { defineComponent, h, markRaw, type Component } from 'vue'
 import JobNatureSection from './JobNatureSection.vue'
 import { CLASS, KINDS, text, type KindId } from '@/kinds'
-import type { CardModel, CardTap, ChipOption, Code, FilterTab, ListFilter, ListTable, Row } from '../types'
+import type {
+  CardModel,
+  CardTap,
+  ChipOption,
+  Code,
+  FilterTab,
+  ListFilter,
+  ListTable,
+  LooseRecord,
+} from '../types'
 import { codeInput, countyTab, kindList, kindSubs, range as rangeInputs } from '../builders'
 
 /** The filter fields a job page names its way. */
@@ -16,7 +25,7 @@ export interface JobFields {
   range?: [string, string]
 }
 
-export interface JobKindParts<R extends Row> {
+export interface JobKindParts<R extends LooseRecord> {
   kind: KindId
   title: string
   /** the tab names in their order */
@@ -66,7 +75,7 @@ function natureSection(fields: JobFields): Component {
   )
 }
 
-function jobTabs(job: Pick<JobKindParts<Row>, 'fields' | 'typeTab' | 'range'>): FilterTab[] {
+function jobTabs(job: Pick<JobKindParts<LooseRecord>, 'fields' | 'typeTab' | 'range'>): FilterTab[] {
   const { fields, typeTab, range } = job
   const more: FilterTab['sections'] = [
     { type: 'chips', title: '性别', source: { fixed: GENDERS }, bind: { field: fields.gender } },
@@ -97,11 +106,11 @@ function jobTabs(job: Pick<JobKindParts<Row>, 'fields' | 'typeTab' | 'range'>): 
 }
 
 /** `aname`｜`md_yaoqiou_name`｜`md_byzp_servicetime`, with full-width bars and no spaces. */
-const jobRowText = (row: Row): string[] => [
+const jobRowText = (row: LooseRecord): string[] => [
   `${text(row.aname)}｜${text(row.md_yaoqiou_name)}｜${text(row.md_byzp_servicetime)}`,
 ]
 
-export function jobKind<R extends Row>(job: JobKindParts<R>): ListTable {
+export function jobKind<R extends LooseRecord>(job: JobKindParts<R>): ListTable {
   const { fields } = job
   const routes = KINDS[job.kind].routes
   return {
@@ -129,7 +138,7 @@ export function jobKind<R extends Row>(job: JobKindParts<R>): ListTable {
       addLabel: job.subs.addLabel,
       channelTest: true,
       rowText: jobRowText,
-      rowToFilter: (row: Row, { filter }) => {
+      rowToFilter: (row: LooseRecord, { filter }) => {
         // both prefixes read the subscription's md_byzp_ fields
         filter.area = row.md_byzp_area ?? ''
         filter[fields.nature] = row.md_byzp_natureofwork ?? ''

@@ -1,7 +1,7 @@
 /** The line family: the line and full-truck lists share their filter, drafts and subscriptions. */
 import { FULL_TRUCK, LESS_THAN_TRUCK, asText, countyOf, rowTriple, text } from '@/kinds'
 import { SERVER_COUNTED, kindSubs } from '../builders'
-import type { Drafts, FilterConfig, ListFilter, Row, SubsConfig } from '../types'
+import type { Drafts, FilterConfig, ListFilter, LooseRecord, SubsConfig } from '../types'
 
 /** The six fields of the line filter, all empty. */
 export const emptyLineFilter = (): ListFilter => ({
@@ -80,7 +80,7 @@ export function lineFilter(extra: Partial<FilterConfig> = {}): FilterConfig {
 }
 
 /** A subscription row as the filter: the pickers show its two places and only its counties filter. */
-function lineRowToFilter(row: Row, ctx: { filter: ListFilter; drafts: Drafts }): void {
+function lineRowToFilter(row: LooseRecord, ctx: { filter: ListFilter; drafts: Drafts }): void {
   ctx.drafts.startAreaId = rowTriple(row, 'md_mailing')
   ctx.drafts.adressArrid = rowTriple(row, 'md_receipt')
   // the filter is replaced; the transport type and the two texts keep their drafts (and show them)
@@ -98,7 +98,7 @@ export function lineSubs(kind: 'zhuanXian' | 'zhengChe', over: Partial<SubsConfi
     ...SERVER_COUNTED,
     headerWord: '我的线路',
     addLabel: '新增订阅线路',
-    rowText: (row: Row) => [
+    rowText: (row: LooseRecord) => [
       `${text(row.md_mailingcity1)}${text(row.md_mailingcounty1)}--${text(row.md_receiptcity1)}${text(row.md_receiptcounty1)}`,
     ],
     rowToFilter: lineRowToFilter,

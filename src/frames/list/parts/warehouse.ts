@@ -1,6 +1,6 @@
 /** What the warehouse and warehouse-wanted lists share: their subscription rows and filter mapping. */
 import { asText, isSet, text } from '@/kinds'
-import type { ChipOption, Drafts, FilterTab, ListFilter, Row, RowFilterCtx } from '../types'
+import type { ChipOption, Drafts, FilterTab, ListFilter, LooseRecord, RowFilterCtx } from '../types'
 import { countyTab } from '../builders'
 
 /** Owner types of the warehouse filters. */
@@ -23,7 +23,7 @@ export const warehouseMerge = (d: Drafts): ListFilter => ({
 })
 
 /** A row's county, supply type and category become the choices and the fields; an empty value empties both. */
-export function warehouseRowToFilter(row: Row, { filter, drafts }: RowFilterCtx): void {
+export function warehouseRowToFilter(row: LooseRecord, { filter, drafts }: RowFilterCtx): void {
   const area = text(row.md_area)
   const xq = text(row.md_xq_id)
   const ck = text(row.md_ck_id)
@@ -36,6 +36,6 @@ export function warehouseRowToFilter(row: Row, { filter, drafts }: RowFilterCtx)
 }
 
 /** `area1`, then the named parts that are set, joined with "|". */
-export const rowLine = (row: Row, fields: string[]): string[] => [
+export const rowLine = (row: LooseRecord, fields: string[]): string[] => [
   [text(row.area1), ...fields.filter((f) => isSet(row[f])).map((f) => text(row[f]))].join('|'),
 ]

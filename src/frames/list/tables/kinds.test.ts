@@ -8,7 +8,7 @@ import { cangkuCard, rentText } from '@/kinds/cards/cangku'
 import { cangkuQiuZuCard } from '@/kinds/cards/cangkuQiuZu'
 import { huoYuanCard } from '@/kinds/cards/huoYuan'
 import { kuaiJianCard } from '@/kinds/cards/kuaiJian'
-import type { Drafts, ListTable, ListFilter, Row } from '../types'
+import type { Drafts, ListTable, ListFilter, LooseRecord } from '../types'
 import { banJiaZhe } from './banJiaZhe'
 import { cangChuQiyeList } from './cangChuQiye'
 import { cangku } from './cangku'
@@ -69,7 +69,7 @@ describe('price and verification texts', () => {
 })
 
 describe('cards', () => {
-  const cargo: Row = {
+  const cargo: LooseRecord = {
     md_bianhao: 'HY1',
     md_company_mainpic: '/a/b.jpg',
     md_infovaliditytype: 1,
@@ -212,7 +212,7 @@ describe('cards', () => {
   })
 
   it('a card never writes into its row', () => {
-    const row: Row = Object.freeze({ ...cargo, md_zhuyingfw1: 'a,b' })
+    const row: LooseRecord = Object.freeze({ ...cargo, md_zhuyingfw1: 'a,b' })
     expect(() => [huoYuanCard(row), banJiaZheCard(row), cangkuCard(row), cangkuQiuZuCard(row)]).not.toThrow()
   })
 })
@@ -230,7 +230,7 @@ describe('detail routes', () => {
     [banJiaZhe, { md_bianhao: 'BJ1' }, '/pages/product/detail/BanJiaZhe_info', { id: 'BJ1' }],
     [cangku, { md_bianhao: 'CK1' }, '/pages/product/detail/CangKu_info', { id: 'CK1' }],
     [cangkuQiuZu, { bsid: 'QZ1', md_bianhao: 'x' }, '/pages/product/detail/CangkuQiuZu_info', { id: 'QZ1' }],
-  ] as [ListTable, Row, string, Record<string, string>][])(
+  ] as [ListTable, LooseRecord, string, Record<string, string>][])(
     '%# opens %s with the filter as pp',
     (kind, row, path, keys) => {
       const target = kind.list.detail(row, filter)
@@ -303,11 +303,11 @@ describe('subscription rows', () => {
     [cangku, { area1: '离石区', md_xq_name: '整租', md_ck_name: '冷库' }, '离石区|整租|冷库'],
     [cangku, { area1: '交城县', md_xq_name: '', md_ck_name: '冷库' }, '交城县|冷库'],
     [cangkuQiuZu, { area1: '离石区', md_xq_name: '整租', md_ck_name: '冷库' }, '离石区|冷库|整租'],
-  ] as [ListTable, Row, string][])('%# %j reads %s', (kind, row, text) => {
+  ] as [ListTable, LooseRecord, string][])('%# %j reads %s', (kind, row, text) => {
     expect(kind.subs.rowText(row)).toEqual([text])
   })
 
-  function mapped(kind: ListTable, row: Row, filter: ListFilter = kind.list.initialFilter()) {
+  function mapped(kind: ListTable, row: LooseRecord, filter: ListFilter = kind.list.initialFilter()) {
     const ctx = { filter: { ...filter }, drafts: { ...kind.list.filter.drafts?.() } as Drafts }
     kind.subs.rowToFilter(row, ctx)
     return ctx

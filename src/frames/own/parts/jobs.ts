@@ -1,9 +1,15 @@
 /** What the four own job tables share: their id-keyed paths and the lines their cards have in common. */
-import { carriesDays, payText, text, type CardLine, type CardModel, type KindId } from '@/kinds'
+import {
+  carriesDays,
+  payText,
+  text,
+  type CardLine,
+  type CardModel,
+  type KindId,
+  type LooseRecord,
+} from '@/kinds'
 import { contact, idKeyed, line, ownCard } from '../builders'
 import type { OwnTable } from '../types'
-
-type Row = Record<string, unknown>
 
 /** The table of a job kind: an id-keyed table whose state field and fixed filter are the kind's own. */
 export const jobTable = (
@@ -21,11 +27,11 @@ export const serviceDays = (nature: unknown, days: unknown): CardLine | null =>
   carriesDays(nature) ? line('服务时间：', text(days)) : null
 
 /** The work area's province, city and county names, run together as the headline. */
-const workArea = (row: Row): string => `${text(row.pname)}${text(row.cname)}${text(row.aname)}`
+const workArea = (row: LooseRecord): string => `${text(row.pname)}${text(row.cname)}${text(row.aname)}`
 
 /** A job card: the key framed, the work area, the lines that have a value and the pay above the actions. */
 export function jobCard(
-  row: Row,
+  row: LooseRecord,
   lines: (CardLine | null)[],
   phone: unknown,
   pay: { price: unknown; unit: unknown },
@@ -37,5 +43,5 @@ export function jobCard(
 }
 
 /** The contact line of a listing whose contact is the owner: the signed-in user's name and the phone. */
-export const ownerContact = (user: Row, phone: unknown): CardLine | null =>
+export const ownerContact = (user: LooseRecord, phone: unknown): CardLine | null =>
   line('联系方式：', contact(user.md_user_name, phone))

@@ -3,17 +3,23 @@
  * sends, and the tabs of found listings with their cards and detail pages. A kind's own table takes its
  * block as `match`.
  */
-import { detailTarget, sameCode, targetUrl, text, type CardLine, type KindId } from '@/kinds'
+import {
+  detailTarget,
+  sameCode,
+  targetUrl,
+  text,
+  type CardLine,
+  type KindId,
+  type LooseRecord,
+} from '@/kinds'
 import { dateformade } from '@/utils/dateformat'
 import { day, fieldsOf, line, matchCard, route, unit } from '../builders'
 import type { MatchBlock, MatchTab } from '../types'
 
-type Row = Record<string, unknown>
-
-const detail = (kind: KindId) => (row: Row) => targetUrl(detailTarget(kind, row))
+const detail = (kind: KindId) => (row: LooseRecord) => targetUrl(detailTarget(kind, row))
 
 /** "长期有效" when the validity kind holds the kind's long-term code, else the end date. */
-const validity = (row: Row, longTerm: '0' | '1'): string =>
+const validity = (row: LooseRecord, longTerm: '0' | '1'): string =>
   sameCode(row.md_infovaliditytype, longTerm) ? '长期有效' : day(row.md_validitydate)
 
 /** A line that stands while either of its texts has a value. */
@@ -42,7 +48,7 @@ function carrier(
   node: string,
   kind: KindId,
   key: string,
-  title: (row: Row) => string,
+  title: (row: LooseRecord) => string,
   vehicle: string,
   longTerm: '0' | '1',
 ): MatchTab {
@@ -66,7 +72,7 @@ function carrier(
   }
 }
 
-const truckRoute = (row: Row) => text(row.xl) || '不固定路线'
+const truckRoute = (row: LooseRecord) => text(row.xl) || '不固定路线'
 
 /** The local trucks a move finds say only their vehicle and validity. */
 const movingTrucks: MatchTab = {
@@ -291,9 +297,9 @@ const movers: MatchTab = {
 }
 
 /** What a truck sends: its counties, vehicle, departure day (only when it has one) and load. */
-function truckBody(row: Row, from: string, to: string, emptyAsNull: boolean): Row {
+function truckBody(row: LooseRecord, from: string, to: string, emptyAsNull: boolean): LooseRecord {
   const county = (v: unknown) => (emptyAsNull && v === '' ? null : v)
-  const body: Row = {}
+  const body: LooseRecord = {}
   if (row[from] !== undefined) body.md_leavecounty = county(row[from])
   if (row[to] !== undefined) body.md_arrivecounty = county(row[to])
   Object.assign(body, fieldsOf(row, [['md_cartype', 'cxh']]))
@@ -320,12 +326,12 @@ export const huiTouCheMatch: MatchBlock = {
   emptyPicture: true,
 }
 
-const place = (row: Row) => [text(row.pname), text(row.cname), text(row.aname)].join('')
-const serviceDays = (row: Row, nature: string, days: string) =>
+const place = (row: LooseRecord) => [text(row.pname), text(row.cname), text(row.aname)].join('')
+const serviceDays = (row: LooseRecord, nature: string, days: string) =>
   sameCode(row[nature], DAY_WORK) ? line('服务时间：', text(row[days])) : null
-const nationOf = (row: Row, code: string) => (sameCode(row[code], 0) ? '不限' : text(row.nation))
+const nationOf = (row: LooseRecord, code: string) => (sameCode(row[code], 0) ? '不限' : text(row.nation))
 const wantedGender = (v: unknown) => `性别：${genderWord(v) || '不限'}`
-const jobCall = (phone: unknown, row: Row) => ({ phone, verified: row.renzheng })
+const jobCall = (phone: unknown, row: LooseRecord) => ({ phone, verified: row.renzheng })
 
 /** The job pages' one list of the counterpart kind, named by an inert label. */
 const jobBlock = (path: string, body: Parameters<typeof fieldsOf>[1], tab: MatchTab): MatchBlock => ({
@@ -342,7 +348,7 @@ const seekers = (
   label: string,
   kind: KindId,
   p: string,
-  title: (row: Row) => string,
+  title: (row: LooseRecord) => string,
   words: { contact: string; work: string; skill: string },
 ): MatchTab => ({
   label,
@@ -368,7 +374,7 @@ const offers = (
   label: string,
   kind: KindId,
   p: string,
-  title: (row: Row) => string,
+  title: (row: LooseRecord) => string,
   skill: string,
 ): MatchTab => ({
   label,
@@ -393,7 +399,7 @@ const offers = (
     ),
 })
 
-const county = (row: Row) => text(row.aname)
+const county = (row: LooseRecord) => text(row.aname)
 
 export const jiaShiYuanZPMatch = jobBlock(
   '/soft_jiashiyuanpipei',

@@ -4,13 +4,12 @@ import { jiaShiYuanQZOwn } from './jiaShiYuanQZ'
 import { jiaShiYuanZPOwn } from './jiaShiYuanZP'
 import { zhuangXieGongQZOwn } from './zhuangXieGongQZ'
 import { zhuangXieZPOwn } from './zhuangXieZP'
-
-type Row = Record<string, unknown>
+import type { LooseRecord } from '@/kinds'
 
 const USER = { md_user_id: 'U10001', md_user_name: '王建国', md_user_gender: 1 }
 const AREA = { id: 42, pname: '山西省', cname: '吕梁市', aname: '离石区', bj: '元/天' }
 
-const shown = (table: OwnTable, row: Row, user: Row = USER) => {
+const shown = (table: OwnTable, row: LooseRecord, user: LooseRecord = USER) => {
   const card = table.card(row, user)
   return {
     head: `${card.badge} ${card.title}`,
@@ -130,7 +129,7 @@ describe('the own job cards', () => {
     expect(shown(table, row)).toEqual({ head: '42 山西省吕梁市离石区', lines, price })
   })
 
-  const lineOf = (table: OwnTable, row: Row, start: string, user?: Row) =>
+  const lineOf = (table: OwnTable, row: LooseRecord, start: string, user?: LooseRecord) =>
     shown(table, row, user).lines.find((l) => l.startsWith(start)) ?? null
 
   it.each([
