@@ -1,3 +1,4 @@
+import { untrimmedText } from '@/kinds'
 /**
  * What each recognition tag reads: pairs of (field of the reply's `data`, field of the page's record),
  * and the record field that takes the stored photo's path.
@@ -123,14 +124,11 @@ export const vehiclePhotos: PhotoFields = {
 
 export const photoFieldOf = (photos: PhotoFields, tag: string): string => photos.byTag[tag] ?? photos.other
 
-const asText = (v: unknown): string =>
-  v === undefined || v === null ? '' : typeof v === 'object' ? '' : String(v)
-
 /** Whether a reply read anything of what the map asks for. */
 export function readsAnything(map: FieldMap, data: unknown): boolean {
   if (!data || typeof data !== 'object') return false
   const read = data as Record<string, unknown>
-  return map.some(([from]) => asText(read[from]).trim() !== '')
+  return map.some(([from]) => untrimmedText(read[from]).trim() !== '')
 }
 
 /**
@@ -139,7 +137,7 @@ export function readsAnything(map: FieldMap, data: unknown): boolean {
  */
 export function applyRecognition(record: Record<string, unknown>, map: FieldMap, data: unknown): void {
   const read = data && typeof data === 'object' ? (data as Record<string, unknown>) : {}
-  for (const [from, to] of map) record[to] = asText(read[from])
+  for (const [from, to] of map) record[to] = untrimmedText(read[from])
 }
 
 /** A recognition reply of `uploadImg` into a page's record: the tag's read fields and the photo's path. */

@@ -1,3 +1,5 @@
+import { untrimmedText } from '@/kinds'
+
 /** An item list's type: texts, or records with a value field and a label field. */
 export type ItemType = 'string' | 'object'
 
@@ -19,9 +21,6 @@ export const isEmptyValue = (v: unknown): boolean => v === null || v === undefin
 
 export const listOf = (items: unknown): unknown[] => (Array.isArray(items) ? items : [])
 
-export const asText = (v: unknown): string =>
-  typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? String(v) : ''
-
 const field = (item: unknown, key: string): unknown =>
   typeof item === 'object' && item !== null ? (item as Record<string, unknown>)[key] : undefined
 
@@ -31,4 +30,4 @@ export const itemValue = (type: string, item: unknown, returnKey: string): unkno
 
 /** An item's label: the text itself ("string"), or its `showKey` field ("object"). */
 export const itemLabel = (type: string, item: unknown, showKey: string): string =>
-  asText(type === 'object' ? field(item, showKey) : item)
+  untrimmedText(type === 'object' ? field(item, showKey) : item)
