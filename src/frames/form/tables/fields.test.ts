@@ -1,0 +1,66 @@
+import { describe, expect, it, vi } from 'vitest'
+import type { Check } from '../rules'
+import type { FormSection, FormTable } from '../types'
+
+vi.mock('@/config', () => ({ host: 'http://h', $config: {}, appSettings: {} }))
+
+// every form table of this folder, so that a new kind's table is held to the same rule
+const TABLES = Object.entries(
+  import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true }),
+).flatMap(([file, mod]) =>
+  Object.values(mod)
+    .filter((v): v is FormTable => !!v && typeof v === 'object' && 'sections' in v && 'defaults' in v)
+    .map((table) => [file, table] as const),
+)
+
+const USER = { md_user_id: 'U1', md_user_name: '王建国', md_user_telephone: '13800000001' }
+
+/** The fields a row binds. */
+function sectionFields(section: FormSection): string[] {
+  const fields: string[] = []
+  if ('field' in section && section.field) fields.push(section.field)
+  if ('fields' in section) fields.push(...section.fields)
+  if ('unitField' in section) fields.push(section.unitField)
+  if (section.type === 'vehicle')
+    fields.push(...Object.keys(section.copy), ...section.shown.map((s) => s.field))
+  if (section.showWhen) fields.push(section.showWhen.field)
+  return fields
+}
+
+function checkFields(check: Check): string[] {
+  switch (check.kind) {
+    case 'when':
+    case 'unless':
+      return [check.field, ...checkFields(check.then)]
+    case 'anyEmpty':
+    case 'allEmpty':
+    case 'same':
+      return [...check.fields]
+    default:
+      return [check.field]
+  }
+}
+
+describe('the form tables name fields of their record', () => {
+  it('finds every table of the folder', () => {
+    expect(TABLES.length).toBeGreaterThanOrEqual(11)
+  })
+
+  it.each(TABLES)('%s: every row, check, area and date names a field of the new record', (_file, table) => {
+    const keys = new Set(Object.keys(table.defaults(USER, () => '2027-01-01')))
+    const named = [
+      ...table.sections.flatMap(sectionFields),
+      ...table.checks.flatMap(checkFields),
+      ...(table.formChecker ?? []).flatMap((rule) => [
+        rule.name,
+        ...(rule.checkRule ? [rule.checkRule] : []),
+      ]),
+      ...table.areas.flat(),
+      ...table.dates,
+      table.stateField,
+      ...(table.pictures ? [table.pictures.list, table.pictures.main] : []),
+    ]
+    // page-only fields (named "$…") live beside the record, not in it
+    expect(named.filter((field) => !field.startsWith('$') && !keys.has(field))).toEqual([])
+  })
+})
