@@ -24,12 +24,12 @@ export const faBuPaths = (
 })
 
 /** "信息期效：" and, while dated, "有效日期：". */
-export function validityRows(
-  field: string,
+export function validityRows<F extends string>(
+  field: F,
   dated: string | number,
-  date: string,
+  date: F,
   longTerm: string | number,
-): FormSection[] {
+): FormSection<F>[] {
   return [
     {
       type: 'radio',
@@ -56,7 +56,7 @@ export function remarkRows(
   placeholder: string,
   hotWords: string,
   wordsLabel = '热词选择：',
-): FormSection[] {
+): FormSection<'md_remark'>[] {
   return [
     { type: 'textarea', label, field: 'md_remark', placeholder },
     { type: 'hotWords', label: wordsLabel, list: hotWords, field: 'md_remark' },
@@ -65,14 +65,14 @@ export function remarkRows(
 }
 
 /** A required number of at most eight characters. */
-export const numberRow = (
+export const numberRow = <F extends string>(
   label: string,
-  field: string,
+  field: F,
   placeholder: string,
   inputmode: 'numeric' | 'decimal',
   unit?: string,
   required = true,
-): FormSection => ({ type: 'text', label, field, placeholder, inputmode, maxlength: 8, unit, required })
+): FormSection<F> => ({ type: 'text', label, field, placeholder, inputmode, maxlength: 8, unit, required })
 
 /** Parameter rows of one class in the `warehouse` node. */
 export const classRows = (cls: Code): ListSource => ({

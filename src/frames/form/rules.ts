@@ -13,21 +13,22 @@ export const AMOUNT = /^(?:[1-9]\d*(?:\.\d{1,2})?|0\.\d{1,2})$/
 /** A job's pay: a whole number without leading zero and up to two decimals, 0, or one digit with one or two decimals. */
 export const JOB_PRICE = /(^[1-9]([0-9]+)?(\.[0-9]{1,2})?$)|(^(0){1}$)|(^[0-9]\.[0-9]([0-9])?$)/
 
-export type Check =
+/** A check of the record; `F` names the fields it may read (any text unless a table narrows it). */
+export type Check<F extends string = string> =
   /** the field is empty */
-  | { kind: 'empty'; field: string; message: string }
+  | { kind: 'empty'; field: F; message: string }
   /** any of the fields is empty */
-  | { kind: 'anyEmpty'; fields: readonly string[]; message: string }
+  | { kind: 'anyEmpty'; fields: readonly F[]; message: string }
   /** every one of the fields is empty */
-  | { kind: 'allEmpty'; fields: readonly string[]; message: string }
+  | { kind: 'allEmpty'; fields: readonly F[]; message: string }
   /** the value does not match; `optional` skips an empty value */
-  | { kind: 'regex'; field: string; pattern: RegExp; optional?: boolean; message: string }
+  | { kind: 'regex'; field: F; pattern: RegExp; optional?: boolean; message: string }
   /** the two fields hold the same value */
-  | { kind: 'same'; fields: readonly [string, string]; message: string }
+  | { kind: 'same'; fields: readonly [F, F]; message: string }
   /** the inner rule runs only while `field` holds the code `equals` */
-  | { kind: 'when'; field: string; equals: Code; then: Check }
+  | { kind: 'when'; field: F; equals: Code; then: Check<F> }
   /** the inner rule runs only while `field` holds another code than `equals` */
-  | { kind: 'unless'; field: string; equals: Code; then: Check }
+  | { kind: 'unless'; field: F; equals: Code; then: Check<F> }
 
 /** A field as typed: nothing is trimmed or rewritten. */
 const raw = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
@@ -63,43 +64,55 @@ export function firstFailure(record: LooseRecord, checks: readonly Check[]): str
   return failed ? messageOf(failed) : null
 }
 
-/** Builders that read as the check lists are written. */
-export const empty = (field: string, message: string): Check => ({ kind: 'empty', field, message })
-export const anyEmpty = (fields: readonly string[], message: string): Check => ({
+/** Builders that read as the check lists are written; each keeps the names of the fields it reads. */
+export const empty = <F extends string>(field: F, message: string): Check<F> => ({
+  kind: 'empty',
+  field,
+  message,
+})
+export const anyEmpty = <F extends string>(fields: readonly F[], message: string): Check<F> => ({
   kind: 'anyEmpty',
   fields,
   message,
 })
-export const allEmpty = (fields: readonly string[], message: string): Check => ({
+export const allEmpty = <F extends string>(fields: readonly F[], message: string): Check<F> => ({
   kind: 'allEmpty',
   fields,
   message,
 })
-export const matches = (field: string, pattern: RegExp, message: string): Check => ({
+export const matches = <F extends string>(field: F, pattern: RegExp, message: string): Check<F> => ({
   kind: 'regex',
   field,
   pattern,
   message,
 })
-export const matchesIfSet = (field: string, pattern: RegExp, message: string): Check => ({
+export const matchesIfSet = <F extends string>(field: F, pattern: RegExp, message: string): Check<F> => ({
   kind: 'regex',
   field,
   pattern,
   optional: true,
   message,
 })
-export const same = (a: string, b: string, message: string): Check => ({
+export const same = <F extends string>(a: F, b: F, message: string): Check<F> => ({
   kind: 'same',
   fields: [a, b],
   message,
 })
-export const when = (field: string, equals: Code, then: Check): Check => ({
+export const when = <F extends string, G extends string>(
+  field: F,
+  equals: Code,
+  then: Check<G>,
+): Check<F | G> => ({
   kind: 'when',
   field,
   equals,
   then,
 })
-export const unless = (field: string, equals: Code, then: Check): Check => ({
+export const unless = <F extends string, G extends string>(
+  field: F,
+  equals: Code,
+  then: Check<G>,
+): Check<F | G> => ({
   kind: 'unless',
   field,
   equals,

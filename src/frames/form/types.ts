@@ -14,26 +14,32 @@ export interface FormUser {
   profile?: Readonly<Record<string, unknown>>
 }
 
+/** A field of the record `R`, or a page-only field (named "$…") kept beside it. */
+export type FieldOf<R> = (keyof R & string) | `$${string}`
+
 /** A row shown only while a field holds a code. */
-export interface ShowWhen {
-  field: string
+export interface ShowWhen<F extends string = string> {
+  field: F
   equals: Code
 }
 
-/** A row of the form; `showWhen` hides it while a field holds another code. */
-export type FormSection = FormRow & { showWhen?: ShowWhen }
+/**
+ * A row of the form; `showWhen` hides it while a field holds another code. `F` names the fields rows may
+ * bind: a table's rows are held to its record's fields.
+ */
+export type FormSection<F extends string = string> = FormRow<F> & { showWhen?: ShowWhen<F> }
 
-export type FormRow =
+export type FormRow<F extends string = string> =
   | {
       type: 'area'
       label: string
       picker: 'areadiv' | 'threeCity'
-      fields: readonly [string, string, string]
+      fields: readonly [F, F, F]
     }
   | {
       type: 'text'
       label: string
-      field: string
+      field: F
       placeholder: string
       inputmode?: 'numeric' | 'decimal'
       maxlength?: number
@@ -46,7 +52,7 @@ export type FormRow =
   | {
       type: 'radio'
       label: string
-      field: string
+      field: F
       /** the fixed choices, or the option list whose rows are the choices (written as text) */
       items?: readonly { value: Code; label: string }[]
       list?: string
@@ -56,7 +62,7 @@ export type FormRow =
   | {
       type: 'select'
       label: string
-      field: string
+      field: F
       list: string
       placeholder: string
       required?: boolean
@@ -66,7 +72,7 @@ export type FormRow =
   | {
       type: 'readonly'
       label: string
-      field: string
+      field: F
       placeholder: string
       required?: boolean
       /** shows the label of the list row holding the field's code, or the code itself when none does */
@@ -75,8 +81,8 @@ export type FormRow =
   | {
       type: 'priceUnit'
       label: string
-      field: string
-      unitField: string
+      field: F
+      unitField: F
       list: string
       placeholder: string
       /** the text between the amount and its unit; "元/" unless said */
@@ -88,7 +94,7 @@ export type FormRow =
   | {
       type: 'range'
       label: string
-      fields: readonly [string, string]
+      fields: readonly [F, F]
       placeholders: readonly [string, string]
       unit: string
       maxlength?: number
@@ -97,7 +103,7 @@ export type FormRow =
   | {
       type: 'frequency'
       label: string
-      fields: readonly [string, string, string]
+      fields: readonly [F, F, F]
       list: string
       placeholder: string
     }
@@ -105,10 +111,10 @@ export type FormRow =
       type: 'vehicle'
       label: string
       /** the record field ← the vehicle row field, for each value a pick copies */
-      copy: Readonly<Record<string, string>>
+      copy: Readonly<Partial<Record<F, string>>>
       /** the record fields shown read-only under the picker, with their labels and placeholders */
-      shown: readonly { field: string; label: string; placeholder: string }[]
-      field: string
+      shown: readonly { field: F; label: string; placeholder: string }[]
+      field: F
       placeholder: string
       /** the row field the popup shows as the vehicle type; `md_car_type1` unless said */
       typeField?: string
@@ -126,20 +132,20 @@ export type FormRow =
   | {
       type: 'date'
       label: string
-      field: string
+      field: F
       placeholder: string
       /** bounded from today to today plus this many days */
       withinDays?: number
-      showWhen?: ShowWhen
+      showWhen?: ShowWhen<F>
       required?: boolean
     }
   | { type: 'time'; label: string; field: string; required?: boolean }
-  | { type: 'timeRange'; label: string; fields: readonly [string, string]; showWhen?: ShowWhen }
+  | { type: 'timeRange'; label: string; fields: readonly [F, F]; showWhen?: ShowWhen<F> }
   | {
       type: 'firm'
       label: string
       /** the record field a pick writes: the firm's name, or with `codes` its code */
-      field: string
+      field: F
       placeholder: string
       /** a pick writes the firm's code into `field` and its kind into `kind`; the name shown is the
        * listed firm of that code and kind */
@@ -152,7 +158,7 @@ export type FormRow =
   | {
       type: 'contact'
       label: string
-      fields: readonly [string, string]
+      fields: readonly [F, F]
       placeholders: readonly [string, string]
     }
   | { type: 'textarea'; label: string; field: string; placeholder: string }
@@ -162,12 +168,12 @@ export type FormRow =
       /** the page fields of the route list and of the county names */
       list: string
       counties: string
-      showWhen?: ShowWhen
+      showWhen?: ShowWhen<F>
     }
   | {
       type: 'checkbox'
       label: string
-      field: string
+      field: F
       /** the option list of the boxes, or fixed texts shown inline */
       list?: string
       items?: readonly string[]
@@ -208,15 +214,20 @@ export interface OpenContext {
   now(): number
 }
 
-export interface FormTable {
+/**
+ * A kind's publish form over its record type `R`: the rows, checks, areas, dates and pictures it names are
+ * held to the record's fields (the frame itself reads every table as one over a loose record).
+ */
+// the field names are a parameter of their own, so that a table of a record stands where a loose one is read
+export interface FormTable<R extends object = LooseRecord, F extends string = FieldOf<R>> {
   kind: KindId
   title: string
   /** the number key (`md_bianhao`, `bsid`) and the state field of the record */
   key: string
-  stateField: string
+  stateField: F
   scheme: StateScheme
   /** a new record, prefilled for the user; `today` is the local date */
-  defaults(user: FormUser, localDate: (days: number) => string): LooseRecord
+  defaults(user: FormUser, localDate: (days: number) => string): R
   /**
    * the option request (none when the path is empty; `byUser`: it names the user) and where each list
    * the form keeps comes from in its reply
@@ -249,15 +260,15 @@ export interface FormTable {
   editLoad: 'atOnce' | 'afterOptions'
   paths: { add: string; update: string; fetch: string; node: string; withdraw: string }
   /** the area pickers' presets come from these triples */
-  areas: readonly (readonly [string, string, string])[]
+  areas: readonly (readonly [F, F, F])[]
   /** date fields a loaded record turns into "yyyy-MM-dd" */
-  dates: readonly string[]
-  pictures?: { list: string; main: string }
-  checks: readonly Check[]
+  dates: readonly F[]
+  pictures?: { list: F; main: F }
+  checks: readonly Check<F>[]
   /** rules checked after `checks`, whose first failure is shown as a message rather than a toast */
   formChecker?: readonly CheckRule[]
   /** the leading-edge waits of save and publish, and of withdraw (0: none) */
   waits: { save: number; withdraw: number }
   withdrawRoad: WithdrawRoad
-  sections: readonly FormSection[]
+  sections: readonly FormSection<F>[]
 }

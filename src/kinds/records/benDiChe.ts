@@ -34,3 +34,25 @@ export type BenDiCheSubscription = Fields<
   | 'md_daodadi'
   | 'md_carsourcetype'
 >
+
+/** The record the local truck publish form writes and sends. */
+export type BenDiCheFaBu = Fields<
+  | 'md_state'
+  | 'md_leaveprovince'
+  | 'md_leavecity'
+  | 'md_leavecounty'
+  | 'md_carsourcetype'
+  | 'md_carno'
+  | 'md_carheavy'
+  | 'md_cararea'
+  | 'md_linetype'
+  | 'md_companyName'
+  | 'md_linkname'
+  | 'md_linkphone'
+  | 'md_infovaliditytype'
+  | 'md_validitydate'
+  | 'md_price_remark'
+  | 'md_remark'
+  | 'md_user_id'
+  | 'id'
+>

@@ -38,3 +38,27 @@ export type HuiTouCheSubscription = Fields<
   | 'md_arrivecounty'
   | 'md_carsourcetype'
 >
+
+/** The record the return truck publish form writes and sends. */
+export type HuiTouCheFaBu = Fields<
+  | 'md_state'
+  | 'md_leaveprovince'
+  | 'md_leavecity'
+  | 'md_leavecounty'
+  | 'md_arriveprovince'
+  | 'md_arrivecity'
+  | 'md_arrivecounty'
+  | 'md_carsourcetype'
+  | 'md_carno'
+  | 'md_carheavy'
+  | 'md_cararea'
+  | 'md_price'
+  | 'md_leavedate'
+  | 'md_linkname'
+  | 'md_linkphone'
+  | 'md_infovaliditytype'
+  | 'md_validitydate'
+  | 'md_remark'
+  | 'md_user_id'
+  | 'id'
+>

@@ -26,3 +26,27 @@ export type JiaShiYuanQZRow = Fields<
 export type JiaShiYuanQZSubscription = Fields<
   'md_neima' | 'aname' | 'md_yaoqiou_name' | 'md_byzp_area' | 'md_byzp_natureofwork' | 'md_byzp_servicetime'
 >
+
+/** The record the driver's job-seeking form writes and sends. */
+export type JiaShiYuanQZFaBu = Fields<
+  | 'id'
+  | 'md_state'
+  | 'md_province'
+  | 'md_city'
+  | 'md_area'
+  | 'md_quotedprice'
+  | 'md_quotedprice_type'
+  | 'md_telephone'
+  | 'md_age'
+  | 'md_vehicletype'
+  | 'md_drivingage'
+  | 'md_natureofwork'
+  | 'md_servicetime'
+  | 'md_serviceperiod'
+  | 'md_effectivetype'
+  | 'md_effectivedate'
+  | 'md_servicecontent'
+  | 'md_photo'
+  | 'md_zhuphoto'
+  | 'md_user_id'
+>

@@ -25,3 +25,34 @@ export type JiaShiYuanZPRow = Fields<
 
 /** A subscription row: the same fields as its sibling kind's. */
 export type JiaShiYuanZPSubscription = JiaShiYuanQZSubscription
+
+/** The record the driver hiring form writes and sends. */
+export type JiaShiYuanZPFaBu = Fields<
+  | 'id'
+  | 'md_state'
+  | 'md_province'
+  | 'md_city'
+  | 'md_area'
+  | 'md_address'
+  | 'md_quotedprice'
+  | 'md_quotedpricetype'
+  | 'md_name'
+  | 'md_telephone'
+  | 'md_vehicletype'
+  | 'md_num'
+  | 'md_drivingage'
+  | 'md_gender'
+  | 'md_nation'
+  | 'md_age'
+  | 'md_enterprisename'
+  | 'md_natureofwork'
+  | 'md_servicetime'
+  | 'md_serviceperiod'
+  | 'md_effectivetype'
+  | 'md_effectivedate'
+  | 'md_photo'
+  | 'md_zhuphoto'
+  | 'md_servicecontent'
+  | 'md_user_id'
+  | 'md_gs_type'
+>

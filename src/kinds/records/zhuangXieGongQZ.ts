@@ -24,3 +24,26 @@ export type ZhuangXieGongQZRow = Fields<
 
 /** A subscription row: the same fields as its sibling kind's. */
 export type ZhuangXieGongQZSubscription = JiaShiYuanQZSubscription
+
+/** The record the loader's job-seeking form writes and sends. */
+export type ZhuangXieGongQZFaBu = Fields<
+  | 'id'
+  | 'md_byqz_province'
+  | 'md_byqz_city'
+  | 'md_byqz_area'
+  | 'md_byqz_quotedprice'
+  | 'md_byqz_quotedprice_type'
+  | 'md_byqz_telephone'
+  | 'md_byqz_age'
+  | 'md_byqz_handlingtype'
+  | 'md_byqz_natureofwork'
+  | 'md_byqz_servicetime'
+  | 'md_byqz_serviceperiod'
+  | 'md_byqz_effectivedate'
+  | 'md_byqz_servicecontent'
+  | 'md_byqz_photo'
+  | 'md_byqz_effectivetype'
+  | 'md_user_id'
+  | 'md_byqz_releasestate'
+  | 'md_zhuphoto'
+>

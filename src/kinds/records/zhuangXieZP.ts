@@ -30,3 +30,33 @@ export type ZhuangXieZPRow = Fields<
 
 /** A subscription row: the same fields as its sibling kind's. */
 export type ZhuangXieZPSubscription = JiaShiYuanQZSubscription
+
+/** The record the loader hiring form writes and sends. */
+export type ZhuangXieZPFaBu = Fields<
+  | 'id'
+  | 'md_byzp_releasestate'
+  | 'md_byzp_province'
+  | 'md_byzp_city'
+  | 'md_byzp_area'
+  | 'md_byzp_address'
+  | 'md_byzp_quotedprice'
+  | 'md_byzp_quotedprice_type'
+  | 'md_byzp_name'
+  | 'md_byzp_telephone'
+  | 'md_byzp_num'
+  | 'md_byzp_gender'
+  | 'md_byzp_nation'
+  | 'md_byzp_age'
+  | 'md_byzp_handlingtype'
+  | 'md_byzp_enterprisename'
+  | 'md_byzp_natureofwork'
+  | 'md_byzp_servicetime'
+  | 'md_byzp_serviceperiod'
+  | 'md_byzp_photo'
+  | 'md_byzp_effectivetype'
+  | 'md_byzp_effectivedate'
+  | 'md_byzp_servicecontent'
+  | 'md_user_id'
+  | 'md_zhuphoto'
+  | 'md_gs_type'
+>

@@ -7,7 +7,7 @@ import { isSetNonZero, sameCode, text, type Code, type KindId } from '@/kinds'
 import { localDate } from '@/utils/clock'
 import { validityRows } from '../builders'
 import { JOB_PRICE, empty, matches, unless, when, type Check } from '../rules'
-import type { LooseRecord, FormSection, FormTable, ListSource, OpenContext } from '../types'
+import type { FieldOf, LooseRecord, FormSection, FormTable, ListSource, OpenContext } from '../types'
 import { ID_KEYED_WAITS, idKeyedPaths } from './idKeyed'
 
 /** The work nature with service days and period, and the one without them. */
@@ -17,22 +17,38 @@ export const WITHOUT_DAYS = 100011
 export const DEFAULT_PERIOD = 100024
 export const WEEKDAYS = ['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'] as const
 
-/** The record fields the shared pieces read, named per form. */
-export interface JobFields {
-  area: readonly [string, string, string]
-  price: string
-  unit: string
-  nature: string
-  days: string
-  period: string
-  kind: string
-  date: string
-  content: string
-  photo: string
+/** The record fields the shared pieces read, named per form (`F`: the names a form's record has). */
+export interface JobFields<F extends string = string> {
+  area: readonly [F, F, F]
+  price: F
+  unit: F
+  nature: F
+  days: F
+  period: F
+  kind: F
+  date: F
+  content: F
+  photo: F
 }
 
+type JobSuffix =
+  | 'province'
+  | 'city'
+  | 'area'
+  | 'quotedprice'
+  | 'natureofwork'
+  | 'servicetime'
+  | 'serviceperiod'
+  | 'effectivetype'
+  | 'effectivedate'
+  | 'servicecontent'
+  | 'photo'
+
 /** The fields of a form whose names carry a prefix; the driver forms name the unit themselves. */
-export const jobFields = (prefix: string, unit: string): JobFields => ({
+export const jobFields = <P extends string, U extends string>(
+  prefix: P,
+  unit: U,
+): JobFields<`${P}${JobSuffix}` | U> => ({
   area: [`${prefix}province`, `${prefix}city`, `${prefix}area`],
   price: `${prefix}quotedprice`,
   unit,
@@ -97,7 +113,7 @@ const genderChoices = (values: readonly [Code, Code, Code]) => [
 ]
 
 /** The price with its unit. */
-export const priceRow = (f: JobFields): FormSection => ({
+export const priceRow = <F extends string>(f: JobFields<F>): FormSection<F> => ({
   type: 'priceUnit',
   label: '报价：',
   field: f.price,
@@ -109,7 +125,7 @@ export const priceRow = (f: JobFields): FormSection => ({
 })
 
 /** An offer's street address and its contact name and phone. */
-export const offerContactRows = (address: string, name: string, phone: string): FormSection[] => [
+export const offerContactRows = <F extends string>(address: F, name: F, phone: F): FormSection<F>[] => [
   { type: 'text', label: '详细地址：', field: address, placeholder: '街道/小区/楼号/单元号' },
   {
     type: 'contact',
@@ -120,13 +136,16 @@ export const offerContactRows = (address: string, name: string, phone: string): 
 ]
 
 /** A seeker's name from the profile, then the phone to call. */
-export const seekerContactRows = (phone: string, namePlaceholder = ''): FormSection[] => [
+export const seekerContactRows = <F extends string>(
+  phone: F,
+  namePlaceholder = '',
+): FormSection<F | typeof PROFILE.name>[] => [
   { type: 'readonly', label: '联系人：', field: PROFILE.name, placeholder: namePlaceholder },
   { type: 'text', label: '联系电话：', field: phone, placeholder: '请输入联系电话', inputmode: 'numeric' },
 ]
 
 /** The firm an offer is for, picked among the user's verified firms by code and kind. */
-export const firmRow = (field: string): FormSection => ({
+export const firmRow = <F extends string>(field: F): FormSection<F> => ({
   type: 'firm',
   label: '企业名称：',
   field,
@@ -137,7 +156,7 @@ export const firmRow = (field: string): FormSection => ({
 })
 
 /** The work nature and, while it carries them, the service days and the service period. */
-export function natureRows(f: JobFields): FormSection[] {
+export function natureRows<F extends string>(f: JobFields<F>): FormSection<F>[] {
   const withDays = { field: f.nature, equals: WITH_DAYS }
   return [
     { type: 'radio', label: '工作性质：', field: f.nature, list: 'natures' },
@@ -155,7 +174,7 @@ export function natureRows(f: JobFields): FormSection[] {
 }
 
 /** The validity, the service content with its hot words, and the pictures. */
-export const closingRows = (f: JobFields): FormSection[] => [
+export const closingRows = <F extends string>(f: JobFields<F>): FormSection<F>[] => [
   ...validityRows(f.kind, '2', f.date, '1'),
   { type: 'textarea', label: '服务内容：', field: f.content, placeholder: '请输入内容' },
   { type: 'hotWords', label: '热词选择：', list: 'words', field: f.content, required: true },
@@ -200,12 +219,12 @@ export const openOffer =
   }
 
 /** The checks every job form has, by its own messages. */
-export const jobChecks = (f: JobFields) => ({
-  price: (message: string): Check => unless(f.unit, 0, matches(f.price, JOB_PRICE, message)),
-  days: (message: string): Check => when(f.nature, WITH_DAYS, empty(f.days, message)),
-  period: (message: string): Check => when(f.nature, WITH_DAYS, empty(f.period, message)),
-  date: (message: string): Check => when(f.kind, 2, empty(f.date, message)),
-  photo: (message: string): Check => empty('md_zhuphoto', message),
+export const jobChecks = <F extends string>(f: JobFields<F>) => ({
+  price: (message: string): Check<F> => unless(f.unit, 0, matches(f.price, JOB_PRICE, message)),
+  days: (message: string): Check<F> => when(f.nature, WITH_DAYS, empty(f.days, message)),
+  period: (message: string): Check<F> => when(f.nature, WITH_DAYS, empty(f.period, message)),
+  date: (message: string): Check<F> => when(f.kind, 2, empty(f.date, message)),
+  photo: (message: string): Check<'md_zhuphoto'> => empty('md_zhuphoto', message),
 })
 
 /** What a form clears before sending, beside the service content sent as text and the long-term date. */
@@ -240,12 +259,12 @@ const jobLoaded = (f: JobFields) => (ctx: OpenContext) => {
 }
 
 /** What a job form's table says of its own; the rest is the same for the four. */
-export interface JobForm extends Pick<
-  FormTable,
+export interface JobForm<R extends JobRecord = LooseRecord, F extends string = FieldOf<R>> extends Pick<
+  FormTable<R, F>,
   'kind' | 'title' | 'stateField' | 'defaults' | 'options' | 'checks' | 'sections' | 'gate' | 'opened'
 > {
   kind: KindId
-  fields: JobFields
+  fields: JobFields<F>
   /** the `/soft_<stem>…` paths, the fetch's result node, and a fetch path of another name */
   stem: string
   node: string
@@ -255,7 +274,10 @@ export interface JobForm extends Pick<
   outgoing: JobOutgoing
 }
 
-export function jobForm(form: JobForm): FormTable {
+/** A job form's record: its main picture is always `md_zhuphoto`. */
+type JobRecord = { md_zhuphoto?: unknown }
+
+export function jobForm<R extends JobRecord>(form: JobForm<R>): FormTable<R> {
   const { fields: f, stem, node, fetch, firms, outgoing, ...own } = form
   return {
     ...own,

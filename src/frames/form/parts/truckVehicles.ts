@@ -43,7 +43,8 @@ export function copyVehicle(
   return { display, record }
 }
 
-type VehicleRow = Extract<FormRow, { type: 'vehicle' }>
+// every field the row names is a page field: the record gets only what a pick writes
+type VehicleRow = Extract<FormRow<`$${string}`>, { type: 'vehicle' }>
 
 /**
  * The truck forms' vehicle row: a pick shows the vehicle's fields as `shown` maps them and writes its id and

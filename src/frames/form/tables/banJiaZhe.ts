@@ -18,7 +18,7 @@ const IN = ['md_move_inprovince', 'md_move_incity', 'md_move_incounty'] as const
 
 const notnull = (name: string, errorMsg: string): CheckRule => ({ name, checkType: 'notnull', errorMsg })
 
-export const banJiaZheForm: FormTable = {
+export const banJiaZheForm: FormTable<BanJiaFaBu> = {
   kind: 'banJiaZhe',
   title: '搬运发布',
   key: 'md_bianhao',

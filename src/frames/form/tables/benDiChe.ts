@@ -1,4 +1,5 @@
 /** The local-truck form: one of the user's vehicles serving an area, freely or on fixed routes. */
+import type { BenDiCheFaBu } from '@/kinds/records/benDiChe'
 import {
   COUNTIES,
   LINE_CHOICE,
@@ -18,7 +19,7 @@ const AREA = ['md_leaveprovince', 'md_leavecity', 'md_leavecounty'] as const
 const FIXED_ROUTES = '1'
 const DATED = 2
 
-export const benDiCheForm: FormTable = {
+export const benDiCheForm: FormTable<BenDiCheFaBu> = {
   kind: 'benDiChe',
   title: '本地车发布',
   key: 'id',
@@ -144,7 +145,7 @@ export const benDiCheForm: FormTable = {
   ],
 }
 
-function numberField(label: string, field: string) {
+function numberField<F extends string>(label: string, field: F) {
   return {
     type: 'text',
     label,

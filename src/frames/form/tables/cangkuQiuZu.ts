@@ -12,9 +12,9 @@ const units = (group: number): ListSource => ({
   label: 'companyname',
   where: ['unitgroupingid', group],
 })
-const custom = { field: PRICE_MODE, equals: CUSTOM }
+const custom = { field: PRICE_MODE, equals: CUSTOM } as const
 
-export const cangkuQiuZuForm: FormTable = {
+export const cangkuQiuZuForm: FormTable<ZuCangKu> = {
   kind: 'cangkuQiuZu',
   title: '求租仓库信息发布',
   key: 'bsid',

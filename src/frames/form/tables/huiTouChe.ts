@@ -1,4 +1,5 @@
 /** The return-truck form: one of the user's vehicles going back from one county to another. */
+import type { HuiTouCheFaBu } from '@/kinds/records/huiTouChe'
 import { validityRows } from '../builders'
 import {
   RETURN_TRUCK_SHOWN,
@@ -13,7 +14,7 @@ import type { FormTable } from '../types'
 const LEAVE = ['md_leaveprovince', 'md_leavecity', 'md_leavecounty'] as const
 const ARRIVE = ['md_arriveprovince', 'md_arrivecity', 'md_arrivecounty'] as const
 
-export const huiTouCheForm: FormTable = {
+export const huiTouCheForm: FormTable<HuiTouCheFaBu> = {
   kind: 'huiTouChe',
   title: '回头车发布',
   key: 'id',
@@ -87,6 +88,6 @@ export const huiTouCheForm: FormTable = {
   ],
 }
 
-function numberField(label: string, field: string, placeholder: string, required: boolean) {
+function numberField<F extends string>(label: string, field: F, placeholder: string, required: boolean) {
   return { type: 'text', label, field, placeholder, inputmode: 'decimal', maxlength: 8, required } as const
 }

@@ -15,7 +15,7 @@ import type { FormTable } from '../types'
 const LEAVE = ['md_leaveprovince', 'md_leavecity', 'md_leavecounty'] as const
 const ARRIVE = ['md_arriveprovince', 'md_arrivecity', 'md_arrivecounty'] as const
 
-export const huoYuanForm: FormTable = {
+export const huoYuanForm: FormTable<HuoYuanFaBu> = {
   kind: 'huoYuan',
   title: '货源发布',
   key: 'md_bianhao',

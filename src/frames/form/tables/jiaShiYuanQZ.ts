@@ -1,4 +1,5 @@
 /** The driver seeking work: a verified driver's own listing, with the profile shown beside it. */
+import type { JiaShiYuanQZFaBu } from '@/kinds/records/jiaShiYuanQZ'
 import { numberRow } from '../builders'
 import {
   DEFAULT_PERIOD,
@@ -22,7 +23,7 @@ const check = jobChecks(F)
 const DATE = '请选择有效日期！'
 const PHOTO = '请点击图片设置主图'
 
-export const jiaShiYuanQZForm = jobForm({
+export const jiaShiYuanQZForm = jobForm<JiaShiYuanQZFaBu>({
   kind: 'jiaShiYuanQZ',
   title: '驾驶员求职',
   stateField: 'md_state',

@@ -1,4 +1,5 @@
 /** The driver job offer: an employer's offer of driver work, with the firm it is for. */
+import type { JiaShiYuanZPFaBu } from '@/kinds/records/jiaShiYuanZP'
 import { numberRow } from '../builders'
 import {
   AGE_BANDS,
@@ -21,7 +22,7 @@ import { MOBILE, PLAIN_DECIMAL, empty, matches, matchesIfSet } from '../rules'
 const F = jobFields('md_', 'md_quotedpricetype')
 const check = jobChecks(F)
 
-export const jiaShiYuanZPForm = jobForm({
+export const jiaShiYuanZPForm = jobForm<JiaShiYuanZPFaBu>({
   kind: 'jiaShiYuanZP',
   title: '驾驶员招聘',
   stateField: 'md_state',

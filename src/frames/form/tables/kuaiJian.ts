@@ -15,7 +15,7 @@ import type { FormTable } from '../types'
 const MAILING = ['md_mailingprovince', 'md_mailingcity', 'md_mailingcounty'] as const
 const RECEIPT = ['md_receiptprovince', 'md_receiptcity', 'md_receiptcounty'] as const
 
-export const kuaiJianForm: FormTable = {
+export const kuaiJianForm: FormTable<KuaiJianFaBu> = {
   kind: 'kuaiJian',
   title: '快件发布',
   key: 'md_bianhao',

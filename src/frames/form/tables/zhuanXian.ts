@@ -8,7 +8,7 @@ import type { FormTable } from '../types'
 const LEAVE = ['md_leaveprovince', 'md_leavecity', 'md_leavecounty'] as const
 const ARRIVE = ['md_arriveprovince', 'md_arrivecity', 'md_arrivecounty'] as const
 
-export const zhuanXianForm: FormTable = {
+export const zhuanXianForm: FormTable<ZhuanXianFaBu> = {
   kind: 'zhuanXian',
   title: '新增物流专线',
   key: 'md_bianhao',

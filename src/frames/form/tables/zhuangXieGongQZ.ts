@@ -1,4 +1,5 @@
 /** The loader seeking work: a verified worker's own listing of loading and unloading work. */
+import type { ZhuangXieGongQZFaBu } from '@/kinds/records/zhuangXieGongQZ'
 import {
   DEFAULT_PERIOD,
   WITHOUT_DAYS,
@@ -18,7 +19,7 @@ import { MOBILE, anyEmpty, empty, matches } from '../rules'
 const F = jobFields('md_byqz_', 'md_byqz_quotedprice_type')
 const check = jobChecks(F)
 
-export const zhuangXieGongQZForm = jobForm({
+export const zhuangXieGongQZForm = jobForm<ZhuangXieGongQZFaBu>({
   kind: 'zhuangXieGongQZ',
   title: '搬运工求职',
   stateField: 'md_byqz_releasestate',

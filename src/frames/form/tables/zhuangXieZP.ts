@@ -1,4 +1,5 @@
 /** The loader job offer: an employer's offer of loading and unloading work, with the firm it is for. */
+import type { ZhuangXieZPFaBu } from '@/kinds/records/zhuangXieZP'
 import { numberRow } from '../builders'
 import {
   AGE_BANDS,
@@ -21,7 +22,7 @@ import { MOBILE, anyEmpty, empty, matches } from '../rules'
 const F = jobFields('md_byzp_', 'md_byzp_quotedprice_type')
 const check = jobChecks(F)
 
-export const zhuangXieZPForm = jobForm({
+export const zhuangXieZPForm = jobForm<ZhuangXieZPFaBu>({
   kind: 'zhuangXieZP',
   title: '搬运工招聘',
   stateField: 'md_byzp_releasestate',
