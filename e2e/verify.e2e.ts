@@ -380,7 +380,9 @@ test.describe('vehicles', () => {
               ['md_car_qu', undefined],
             ],
       )
-      if (!pick) for (const f of ['md_car_sheng', 'md_car_shi', 'md_car_qu']) expect(posted.body.carInfo).not.toHaveProperty(f)
+      if (!pick)
+        for (const f of ['md_car_sheng', 'md_car_shi', 'md_car_qu'])
+          expect(posted.body.carInfo).not.toHaveProperty(f)
     })
   }
 
