@@ -1,7 +1,7 @@
 /** What the four own job tables share: their id-keyed paths and the lines their cards have in common. */
 import { carriesDays, text, type CardLine, type CardModel, type KindId } from '@/kinds'
 import { payText } from '@/kinds/cards/job'
-import { contact, idKeyed, labelled, line, ownCard } from '../builders'
+import { contact, idKeyed, labelled, ownCard } from '../builders'
 import type { OwnTable } from '../types'
 
 type Row = Record<string, unknown>
