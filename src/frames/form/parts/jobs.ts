@@ -135,13 +135,19 @@ export const offerContactRows = <F extends string>(address: F, name: F, phone: F
   },
 ]
 
-/** A seeker's name from the profile, then the phone to call. */
+/** A seeker's name from the profile and beside it the phone to call: in a read-only input with its
+ * placeholder, or as plain text. */
 export const seekerContactRows = <F extends string>(
   phone: F,
-  namePlaceholder = '',
+  namePlaceholder?: string,
 ): FormSection<F | typeof PROFILE.name>[] => [
-  { type: 'readonly', label: '联系人：', field: PROFILE.name, placeholder: namePlaceholder },
-  { type: 'text', label: '联系电话：', field: phone, placeholder: '请输入联系电话', inputmode: 'numeric' },
+  {
+    type: 'contact',
+    label: '联系人：',
+    fields: [PROFILE.name, phone],
+    placeholders: [namePlaceholder ?? '', '请输入联系电话'],
+    name: namePlaceholder === undefined ? 'text' : 'readonly',
+  },
 ]
 
 /** The firm an offer is for, picked among the user's verified firms by code and kind. */

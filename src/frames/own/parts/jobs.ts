@@ -8,7 +8,7 @@ import {
   type KindId,
   type LooseRecord,
 } from '@/kinds'
-import { contact, idKeyed, line, ownCard } from '../builders'
+import { contact, idKeyed, labelled, ownCard } from '../builders'
 import type { OwnTable } from '../types'
 
 /** The table of a job kind: an id-keyed table whose state field and fixed filter are the kind's own. */
@@ -24,7 +24,7 @@ export const jobTable = (
 
 /** The service days, shown only for the work nature that carries them. */
 export const serviceDays = (nature: unknown, days: unknown): CardLine | null =>
-  carriesDays(nature) ? line('服务时间：', text(days)) : null
+  carriesDays(nature) ? labelled('服务时间：', text(days)) : null
 
 /** The work area's province, city and county names, run together as the headline. */
 const workArea = (row: LooseRecord): string => `${text(row.pname)}${text(row.cname)}${text(row.aname)}`
@@ -43,5 +43,5 @@ export function jobCard(
 }
 
 /** The contact line of a listing whose contact is the owner: the signed-in user's name and the phone. */
-export const ownerContact = (user: LooseRecord, phone: unknown): CardLine | null =>
-  line('联系方式：', contact(user.md_user_name, phone))
+export const ownerContact = (user: LooseRecord, phone: unknown): CardLine =>
+  labelled('联系方式：', contact(user.md_user_name, phone))
