@@ -8,6 +8,7 @@ import { splicingDomain } from '@/utils/format'
 import { picturePaths } from './read'
 import type {
   BodyBlock,
+  CardModel,
   DetailQuery,
   DetailTable,
   InfoRow,
@@ -114,17 +115,17 @@ export function listingTable(
   }
 }
 
-interface SimilarOptions {
+interface SimilarOptions<S extends object> {
   kind: KindId
   heading?: string
   /** the area keys of the filter and the record fields that fill them when the filter has none */
   area: [string, string][]
-  card: SimilarTable['card']
+  card: (row: S) => CardModel
   tap: SimilarTable['tap']
 }
 
 /** The similar block of a listing page: the kind's public list, the filter with the area filled in. */
-export function similarOf(o: SimilarOptions): SimilarTable {
+export function similarOf<S extends object>(o: SimilarOptions<S>): SimilarTable<S> {
   const { list, key } = KINDS[o.kind]
   return {
     heading: o.heading ?? '智能匹配',

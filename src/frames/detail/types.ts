@@ -34,8 +34,11 @@ export interface LookupSpec {
   at: 'load' | 'record'
 }
 
-/** The similar listings at the foot of the page. */
-export interface SimilarTable {
+/**
+ * The similar listings at the foot of the page; their rows reach the table as the kind's list row `S`
+ * (methods, so that a table of a row type stands where one of loose rows is read).
+ */
+export interface SimilarTable<S extends object = LooseRecord> {
   heading: string
   path: string
   node: string
@@ -60,9 +63,9 @@ export interface SimilarTable {
   moreFrom: number
   /** the footer's texts with more and with no matches; null: no footer */
   footer: [more: string, none: string] | null
-  card: (row: LooseRecord) => CardModel
+  card(row: S): CardModel
   tap: CardTap
-  target: (row: LooseRecord, filter: LooseRecord) => RouteTarget
+  target(row: S, filter: LooseRecord): RouteTarget
 }
 
 /** A place of a route line, with its map button. */

@@ -100,8 +100,8 @@ const softFacts = (r: LooseRecord) =>
   ])
 
 /** A warehouse row on a detail page: its owner's firm is named whatever the owner type. */
-export function warehouseRowCard(row: LooseRecord): CardModel {
-  const card = cangkuCard(row as CangkuRow)
+export function warehouseRowCard(row: CangkuRow): CardModel {
+  const card = cangkuCard(row)
   return { ...card, firm: isSet(row.md_companyName) ? { name: text(row.md_companyName) } : undefined }
 }
 

@@ -40,7 +40,7 @@ export const offerConditions = (r: LooseRecord): string[] => [
 const base = similarOf({
   kind: 'jiaShiYuanZP',
   area: [],
-  card: (row) => jiaShiYuanZPCard(row as JiaShiYuanZPRow),
+  card: (row: JiaShiYuanZPRow) => jiaShiYuanZPCard(row),
   tap: 'pictureAndText',
 })
 

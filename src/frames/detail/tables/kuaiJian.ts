@@ -49,7 +49,7 @@ export const kuaiJianDetail: DetailTable = listingTable({
     kind: 'kuaiJian',
     area: [['md_mailingcounty', 'md_mailingcounty']],
     // the list's card, timed by the row's creation rather than its publishing
-    card: (row) => ({ ...kuaiJianCard(row as KuaiJianRow), time: fabushijian(row.md_kj_cjdate) }),
+    card: (row: KuaiJianRow) => ({ ...kuaiJianCard(row), time: fabushijian(row.md_kj_cjdate) }),
     tap: 'pictureAndText',
   }),
   body: ({ record: r }) => {

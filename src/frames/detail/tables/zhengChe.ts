@@ -44,7 +44,7 @@ export const zhengCheDetail: DetailTable = listingTable({
     skipShown: false,
     moreFrom: 1,
     footer: null,
-    card: (row) => ({ ...zhengCheCard(row as ZhengCheRow), chips: lineChips(row, ROW_COLONS) }),
+    card: (row: ZhengCheRow) => ({ ...zhengCheCard(row), chips: lineChips(row, ROW_COLONS) }),
     tap: 'pictureAndText',
     // the number alone: no filter goes on
     target: (row) => detailTarget('zhengChe', row),

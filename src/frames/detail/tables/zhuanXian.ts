@@ -26,7 +26,7 @@ export const zhuanXianDetail: DetailTable = listingTable({
   similar: similarOf({
     kind: 'zhuanXian',
     area: [['md_leavecounty', 'md_leavecounty']],
-    card: (row) => ({ ...zhuanXianCard(row as ZhuanXianRow), chips: lineChips(row, ROW_COLONS) }),
+    card: (row: ZhuanXianRow) => ({ ...zhuanXianCard(row), chips: lineChips(row, ROW_COLONS) }),
     tap: 'pictureAndText',
   }),
   body: (input) =>

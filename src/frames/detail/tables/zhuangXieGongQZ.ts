@@ -35,7 +35,7 @@ export const zhuangXieGongQZDetail: DetailTable = withJobShare(
       ...similarOf({
         kind: 'zhuangXieGongQZ',
         area: [],
-        card: (row) => zhuangXieGongQZCard(row as ZhuangXieGongQZRow),
+        card: (row: ZhuangXieGongQZRow) => zhuangXieGongQZCard(row),
         tap: 'pictureAndText',
       }),
       request: {
