@@ -61,13 +61,13 @@ export function ownCard(
 }
 
 /** The table of an id-keyed kind, from its record's name on the server paths (`/soft_<entity>…`). */
-export function idKeyed(
+export function idKeyed<R extends object = LooseRecord>(
   kind: KindId,
   title: string,
   entity: string,
-  card: OwnTable['card'],
-  extra: Partial<OwnTable> = {},
-): OwnTable {
+  card: (row: R, user?: LooseRecord) => CardModel,
+  extra: Partial<OwnTable<R>> = {},
+): OwnTable<R> {
   const identity = KINDS[kind]
   return {
     kind,
@@ -92,13 +92,13 @@ export function idKeyed(
 }
 
 /** The table of a number-keyed kind, from the stem of its server paths (`/soft_<stem>FaBu…`). */
-export function numberKeyed(
+export function numberKeyed<R extends object = LooseRecord>(
   kind: KindId,
   title: string,
   stem: string,
-  card: OwnTable['card'],
-  extra: Partial<OwnTable> = {},
-): OwnTable {
+  card: (row: R, user?: LooseRecord) => CardModel,
+  extra: Partial<OwnTable<R>> = {},
+): OwnTable<R> {
   const identity = KINDS[kind]
   return {
     kind,
@@ -147,14 +147,14 @@ export function matchCard(
 }
 
 /** The fields of a row the match path takes, renamed where a pair says so; absent ones are not sent. */
-export function fieldsOf(
-  row: LooseRecord,
-  names: readonly (string | readonly [string, string])[],
-): LooseRecord {
+export function fieldsOf<R extends object>(row: R, names: readonly MatchField<R>[]): LooseRecord {
   const out: LooseRecord = {}
   for (const n of names) {
-    const [sent, from] = typeof n === 'string' ? [n, n] : n
+    const [sent, from]: readonly [string, keyof R & string] = typeof n === 'string' ? [n, n] : n
     if (row[from] !== undefined) out[sent] = row[from]
   }
   return out
 }
+
+/** A field of the own row the match path takes, or the name it is sent under beside it. */
+export type MatchField<R> = (keyof R & string) | readonly [sent: string, from: keyof R & string]

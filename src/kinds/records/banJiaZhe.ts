@@ -46,3 +46,22 @@ export type BanJiaFaBu = Fields<
   | 'md_user_id'
   | 'md_state'
 >
+
+/** A row of the owner's own list, as `…FaBuList` sends it: the record beside the server's joined texts. */
+export type BanJiaZheOwnRow = Fields<
+  | 'linkname'
+  | 'linkphone'
+  | 'md_bianhao'
+  | 'md_bj_cjdate'
+  | 'md_cartype'
+  | 'md_cartype1'
+  | 'md_infovaliditytype'
+  | 'md_move_incounty'
+  | 'md_move_outcounty'
+  | 'md_move_outcounty1'
+  | 'md_movingdate'
+  | 'md_state'
+  | 'md_validitydate'
+  | 'md_zhuyingfw'
+  | 'md_zhuyingfw1'
+>

@@ -56,3 +56,25 @@ export type BenDiCheFaBu = Fields<
   | 'md_user_id'
   | 'id'
 >
+
+/** A row of the owner's own list, as `…FaBuList` sends it: the record beside the server's joined texts. */
+export type BenDiCheOwnRow = Fields<
+  | 'aname'
+  | 'cfd'
+  | 'clx'
+  | 'cp'
+  | 'cxh'
+  | 'ddd'
+  | 'id'
+  | 'md_carheavy'
+  | 'md_cjdate'
+  | 'md_infovaliditytype'
+  | 'md_leavedate'
+  | 'md_linetype'
+  | 'md_linkname'
+  | 'md_linkphone'
+  | 'md_neima'
+  | 'md_state'
+  | 'md_validitydate'
+  | 'xl'
+>

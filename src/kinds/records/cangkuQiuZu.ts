@@ -81,3 +81,25 @@ export const ZU_CANG_KU_UNCOLLECTED = [
   'contactscomname',
   'businesscard',
 ] as const
+
+/** A row of the owner's own list, as `…FaBuList` sends it: the record beside the server's joined texts. */
+export type CangkuQiuZuOwnRow = Fields<
+  | 'area'
+  | 'area1'
+  | 'contactsphone'
+  | 'cyclecost'
+  | 'dateid1'
+  | 'effectivedate'
+  | 'largearea'
+  | 'bsid'
+  | 'md_ck_id'
+  | 'md_ck_name'
+  | 'md_date'
+  | 'state'
+  | 'md_xq_id'
+  | 'md_xq_name'
+  | 'smallarea'
+  | 'smallareacom1'
+  | 'startuptime'
+  | 'youxiaoriqi'
+>

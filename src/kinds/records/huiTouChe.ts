@@ -62,3 +62,23 @@ export type HuiTouCheFaBu = Fields<
   | 'md_user_id'
   | 'id'
 >
+
+/** A row of the owner's own list, as `…FaBuList` sends it: the record beside the server's joined texts. */
+export type HuiTouCheOwnRow = Fields<
+  | 'aname'
+  | 'aname1'
+  | 'clx'
+  | 'cp'
+  | 'cxh'
+  | 'id'
+  | 'md_arrivecounty'
+  | 'md_carheavy'
+  | 'md_infovaliditytype'
+  | 'md_leavecounty'
+  | 'md_leavedate'
+  | 'md_linkname'
+  | 'md_linkphone'
+  | 'md_price'
+  | 'md_state'
+  | 'md_validitydate'
+>

@@ -86,3 +86,23 @@ export type HuoYuanFaBu = Fields<
   | 'md_byzp_fbdate'
   | 'md_byzp_state'
 >
+
+/** A row of the owner's own list, as `…FaBuList` sends it: the record beside the server's joined texts. */
+export type HuoYuanOwnRow = Fields<
+  | 'linkname'
+  | 'linkphone'
+  | 'md_Sourcetype'
+  | 'md_arrivecounty'
+  | 'md_arrivecounty1'
+  | 'md_bianhao'
+  | 'md_byzp_cjdate'
+  | 'md_cartype1'
+  | 'md_goods_volume'
+  | 'md_goods_weight'
+  | 'md_goodsdate'
+  | 'md_goodstype1'
+  | 'md_leavecounty'
+  | 'md_leavecounty1'
+  | 'md_linetype'
+  | 'md_state'
+>

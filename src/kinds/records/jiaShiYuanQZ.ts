@@ -50,3 +50,26 @@ export type JiaShiYuanQZFaBu = Fields<
   | 'md_zhuphoto'
   | 'md_user_id'
 >
+
+/** A row of the owner's own list, as `…FaBuList` sends it: the record beside the server's joined texts. */
+export type JiaShiYuanQZOwnRow = Fields<
+  | 'aname'
+  | 'cname'
+  | 'gender'
+  | 'id'
+  | 'lx'
+  | 'md_age'
+  | 'md_area'
+  | 'md_cjdate'
+  | 'md_effectivedate'
+  | 'md_effectivetype'
+  | 'md_natureofwork'
+  | 'md_quotedprice'
+  | 'md_quotedprice_type'
+  | 'md_servicetime'
+  | 'md_state'
+  | 'md_telephone'
+  | 'md_vehicletype'
+  | 'pname'
+  | 'xz'
+>

@@ -56,3 +56,26 @@ export type JiaShiYuanZPFaBu = Fields<
   | 'md_user_id'
   | 'md_gs_type'
 >
+
+/** A row of the owner's own list, as `…FaBuList` sends it: the record beside the server's joined texts. */
+export type JiaShiYuanZPOwnRow = Fields<
+  | 'aname'
+  | 'cname'
+  | 'id'
+  | 'lx'
+  | 'md_address'
+  | 'md_area'
+  | 'md_cjdate'
+  | 'md_drivingage'
+  | 'md_gender'
+  | 'md_natureofwork'
+  | 'md_num'
+  | 'md_quotedprice'
+  | 'md_quotedpricetype'
+  | 'md_servicetime'
+  | 'md_state'
+  | 'md_telephone'
+  | 'md_vehicletype'
+  | 'pname'
+  | 'xz'
+>

@@ -72,3 +72,20 @@ export type KuaiJianFaBu = Fields<
   | 'md_kj_state'
   | 'md_user_id'
 >
+
+/** A row of the owner's own list, as `…FaBuList` sends it: the record beside the server's joined texts. */
+export type KuaiJianOwnRow = Fields<
+  | 'linkname'
+  | 'linkphone'
+  | 'md_bianhao'
+  | 'md_goods_num'
+  | 'md_goods_weight'
+  | 'md_goodstimeK'
+  | 'md_goodstype'
+  | 'md_kj_cjdate'
+  | 'md_mailingcounty'
+  | 'md_mailingcounty1'
+  | 'md_receiptcounty'
+  | 'md_receiptcounty1'
+  | 'md_state'
+>

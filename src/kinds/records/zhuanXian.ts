@@ -82,3 +82,30 @@ export type ZhuanXianFaBu = Fields<
   | 'md_fbdate'
   | 'md_state_del'
 >
+
+/** A row of the owner's own list, as `…FaBuList` sends it: the record beside the server's joined texts. */
+export type ZhuanXianOwnRow = Fields<
+  | 'md_arrivecounty'
+  | 'md_arrivecounty1'
+  | 'md_bianhao'
+  | 'md_carheavy'
+  | 'md_carno'
+  | 'md_chechang'
+  | 'md_fbdate'
+  | 'md_frequencyC'
+  | 'md_frequencyS'
+  | 'md_frequencyT1'
+  | 'md_leaveaddress'
+  | 'md_leavecounty'
+  | 'md_leavecounty1'
+  | 'md_linetype'
+  | 'md_linkname'
+  | 'md_linkphone'
+  | 'md_prescription1'
+  | 'md_prescription2'
+  | 'md_qinghuoQ'
+  | 'md_qinghuoQdanwei1'
+  | 'md_state'
+  | 'md_zhonghuoQ'
+  | 'md_zhonghuoQdanwei1'
+>

@@ -47,3 +47,24 @@ export type ZhuangXieGongQZFaBu = Fields<
   | 'md_byqz_releasestate'
   | 'md_zhuphoto'
 >
+
+/** A row of the owner's own list, as `…FaBuList` sends it: the record beside the server's joined texts. */
+export type ZhuangXieGongQZOwnRow = Fields<
+  | 'aname'
+  | 'cname'
+  | 'gender'
+  | 'id'
+  | 'lx'
+  | 'md_byqz_age'
+  | 'md_byqz_area'
+  | 'md_byqz_cjdate'
+  | 'md_byqz_handlingtype'
+  | 'md_byqz_natureofwork'
+  | 'md_byqz_quotedprice'
+  | 'md_byqz_quotedprice_type'
+  | 'md_byqz_releasestate'
+  | 'md_byqz_servicetime'
+  | 'md_byqz_telephone'
+  | 'pname'
+  | 'xz'
+>

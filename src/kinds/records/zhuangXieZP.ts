@@ -60,3 +60,26 @@ export type ZhuangXieZPFaBu = Fields<
   | 'md_zhuphoto'
   | 'md_gs_type'
 >
+
+/** A row of the owner's own list, as `…FaBuList` sends it: the record beside the server's joined texts. */
+export type ZhuangXieZPOwnRow = Fields<
+  | 'aname'
+  | 'cname'
+  | 'id'
+  | 'lx'
+  | 'md_byzp_address'
+  | 'md_byzp_area'
+  | 'md_byzp_fbdate'
+  | 'md_byzp_gender'
+  | 'md_byzp_handlingtype'
+  | 'md_byzp_name'
+  | 'md_byzp_natureofwork'
+  | 'md_byzp_num'
+  | 'md_byzp_quotedprice'
+  | 'md_byzp_quotedprice_type'
+  | 'md_byzp_releasestate'
+  | 'md_byzp_servicetime'
+  | 'md_byzp_telephone'
+  | 'pname'
+  | 'xz'
+>

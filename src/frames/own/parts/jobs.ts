@@ -12,15 +12,15 @@ import { contact, idKeyed, labelled, ownCard } from '../builders'
 import type { OwnTable } from '../types'
 
 /** The table of a job kind: an id-keyed table whose state field and fixed filter are the kind's own. */
-export const jobTable = (
+export const jobTable = <R extends object = LooseRecord>(
   kind: KindId,
   title: string,
   entity: string,
   stateField: string,
   filter: Record<string, number>,
-  card: OwnTable['card'],
-  extra: Partial<OwnTable> = {},
-): OwnTable => idKeyed(kind, title, entity, card, { stateField, filter, ...extra })
+  card: (row: R, user?: LooseRecord) => CardModel,
+  extra: Partial<OwnTable<R>> = {},
+): OwnTable<R> => idKeyed(kind, title, entity, card, { stateField, filter, ...extra })
 
 /** The service days, shown only for the work nature that carries them. */
 export const serviceDays = (nature: unknown, days: unknown): CardLine | null =>

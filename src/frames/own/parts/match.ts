@@ -1,7 +1,6 @@
 /**
- * What each kind's "智能匹配" asks and shows, one block per own kind: the path, the listing's fields it
- * sends, and the tabs of found listings with their cards and detail pages. A kind's own table takes its
- * block as `match`.
+ * What the own kinds' "智能匹配" blocks share: the tabs of found listings with their cards and detail pages,
+ * and the bodies of the truck and job requests. Each kind's block is in its own table.
  */
 import {
   detailTarget,
@@ -13,10 +12,10 @@ import {
   type LooseRecord,
 } from '@/kinds'
 import { dateformade } from '@/utils/dateformat'
-import { day, fieldsOf, line, matchCard, route, unit } from '../builders'
+import { day, fieldsOf, line, matchCard, route, unit, type MatchField } from '../builders'
 import type { MatchBlock, MatchTab } from '../types'
 
-const detail = (kind: KindId) => (row: LooseRecord) => targetUrl(detailTarget(kind, row))
+export const detail = (kind: KindId) => (row: LooseRecord) => targetUrl(detailTarget(kind, row))
 
 /** "长期有效" when the validity kind holds the kind's long-term code, else the end date. */
 const validity = (row: LooseRecord, longTerm: '0' | '1'): string =>
@@ -35,12 +34,12 @@ const DAY_WORK = '100012'
 /** The gender word of a seeker: only 0 and 1 say one. */
 const genderWord = (v: unknown): string => (sameCode(v, 0) ? '女' : sameCode(v, 1) ? '男' : '')
 
-const NUMBER_PAGE = { pageIndex: 1, pageSize: 10 }
+export const NUMBER_PAGE = { pageIndex: 1, pageSize: 10 }
 const JOB_PAGE = { pageIndex: 1, pageSize: 20 }
 
 // ---- the tabs of the number-keyed pages: the plain ask before a call ----
 
-const ask = (phone: unknown) => ({ phone, ask: true }) as const
+export const ask = (phone: unknown) => ({ phone, ask: true }) as const
 
 /** A truck or line found for goods: its route type, vehicle, load and validity. */
 function carrier(
@@ -75,7 +74,7 @@ function carrier(
 const truckRoute = (row: LooseRecord) => text(row.xl) || '不固定路线'
 
 /** The local trucks a move finds say only their vehicle and validity. */
-const movingTrucks: MatchTab = {
+export const movingTrucks: MatchTab = {
   label: '本地车',
   node: 'bendiche',
   detail: detail('benDiChe'),
@@ -103,7 +102,7 @@ const logisticsFirms = (natureField: string): MatchTab => ({
     ),
 })
 
-const truckTabs = (natureField: string): MatchTab[] => [
+export const truckTabs = (natureField: string): MatchTab[] => [
   carrier('本地车', 'bendiche', 'benDiChe', 'id', truckRoute, 'carname', '1'),
   carrier(
     '回头车',
@@ -126,122 +125,9 @@ const truckTabs = (natureField: string): MatchTab[] => [
   logisticsFirms(natureField),
 ]
 
-export const huoYuanMatch: MatchBlock = {
-  path: '/soft_HuoYuanZhiNengPiPei',
-  body: (row) => fieldsOf(row, ['md_leavecounty', 'md_arrivecounty', 'md_linetype', 'md_goodsdate']),
-  pageFields: NUMBER_PAGE,
-  tabs: truckTabs('md_companyType1'),
-  header: 'tabs',
-  emptyPicture: true,
-}
-
-export const kuaiJianMatch: MatchBlock = {
-  path: '/soft_KuaiJianZhiNengPiPei',
-  body: (row) => fieldsOf(row, ['md_mailingcounty', 'md_receiptcounty', 'md_goodstype', 'md_goodstimeK']),
-  pageFields: NUMBER_PAGE,
-  tabs: truckTabs('md_company_nature1'),
-  header: 'tabs',
-  emptyPicture: true,
-}
-
-export const zhuanXianMatch: MatchBlock = {
-  path: '/soft_ZhuanXianZhiNengPiPei',
-  body: (row) => fieldsOf(row, ['md_leavecounty', 'md_arrivecounty', 'md_linetype']),
-  pageFields: NUMBER_PAGE,
-  tabs: [
-    {
-      label: '货源',
-      node: 'huoyuan',
-      detail: detail('huoYuan'),
-      card: (row) =>
-        matchCard(
-          row,
-          { key: 'md_bianhao' },
-          route(row.md_leavecounty1, row.md_arrivecounty1, '⇌'),
-          [
-            line('线路类型：', text(row.md_linetype1)),
-            line('车辆类型：', text(row.md_cartype1)),
-            line('货品名称：', text(row.md_goodstype1)),
-            line('货重量：', unit(row.md_goods_weight, '吨')),
-          ],
-          ask(row.linkphone),
-        ),
-    },
-    {
-      label: '快件',
-      node: 'kuaijian',
-      detail: detail('kuaiJian'),
-      card: (row) =>
-        matchCard(
-          row,
-          { key: 'md_bianhao' },
-          route(row.md_mailingcounty1, row.md_receiptcounty1, '⇋'),
-          [line('货品名称：', text(row.md_goodstype1)), line('货重量：', unit(row.md_goods_weight, '吨'))],
-          ask(row.linkphone),
-        ),
-    },
-  ],
-  header: 'tabs',
-  emptyPicture: true,
-}
-
-export const banJiaZheMatch: MatchBlock = {
-  path: '/soft_BanJiaZhiNengPiPei',
-  body: (row) =>
-    fieldsOf(row, ['md_move_outcounty', 'md_move_incounty', 'md_zhuyingfw', 'md_cartype', 'md_movingdate']),
-  pageFields: NUMBER_PAGE,
-  tabs: [
-    movingTrucks,
-    {
-      label: '搬运公司',
-      node: 'banjiagongsi',
-      detail: detail('banJiaCompany'),
-      card: (row) =>
-        matchCard(
-          row,
-          { key: 'md_neima', badge: '搬运公司' },
-          text(row.area1),
-          [line('公司名称：', text(row.md_companyName)), line('服务内容：', text(row.md_zhuyingfw1))],
-          ask(row.md_linkphone),
-        ),
-    },
-  ],
-  header: 'tabs',
-  emptyPicture: true,
-}
-
-export const cangkuQiuZuMatch: MatchBlock = {
-  path: '/soft_CangKuZhiNengPiPei',
-  body: (row) => fieldsOf(row, [['md_area', 'area'], 'md_xq_id', 'md_ck_id', 'smallarea', 'largearea']),
-  pageFields: NUMBER_PAGE,
-  tabs: [
-    {
-      label: '仓库',
-      node: 'cangku',
-      detail: detail('cangku'),
-      card: (row) =>
-        matchCard(
-          row,
-          { key: 'md_bianhao' },
-          text(row.area1),
-          [
-            line('供应类型：', text(row.md_xq_name)),
-            line('仓库类型：', text(row.md_ck_name)),
-            line('面积：', text(row.md_ckmianji)),
-            line('额定仓容：', text(row.md_edingcangrong)),
-            line('实际仓容：', text(row.md_cunchuliangshu)),
-          ],
-          ask(row.md_contactsphone),
-        ),
-    },
-  ],
-  header: 'none',
-  emptyPicture: false,
-}
-
 // ---- the tabs of the id-keyed pages: the call component with the poster's notice ----
 
-const cargo: MatchTab = {
+export const cargo: MatchTab = {
   label: '货源',
   node: 'sos',
   detail: detail('huoYuan'),
@@ -260,7 +146,7 @@ const cargo: MatchTab = {
     ),
 }
 
-const parcels: MatchTab = {
+export const parcels: MatchTab = {
   label: '快件',
   node: 'ed',
   detail: detail('kuaiJian'),
@@ -278,7 +164,7 @@ const parcels: MatchTab = {
     ),
 }
 
-const movers: MatchTab = {
+export const movers: MatchTab = {
   label: '搬运者',
   node: 'hm',
   detail: detail('banJiaZhe'),
@@ -297,7 +183,7 @@ const movers: MatchTab = {
 }
 
 /** What a truck sends: its counties, vehicle, departure day (only when it has one) and load. */
-function truckBody(row: LooseRecord, from: string, to: string, emptyAsNull: boolean): LooseRecord {
+export function truckBody(row: LooseRecord, from: string, to: string, emptyAsNull: boolean): LooseRecord {
   const county = (v: unknown) => (emptyAsNull && v === '' ? null : v)
   const body: LooseRecord = {}
   if (row[from] !== undefined) body.md_leavecounty = county(row[from])
@@ -307,26 +193,7 @@ function truckBody(row: LooseRecord, from: string, to: string, emptyAsNull: bool
   return { ...body, ...fieldsOf(row, [['md_goods_weight', 'md_carheavy']]) }
 }
 
-export const benDiCheMatch: MatchBlock = {
-  path: '/soft_pipeihykjbjz',
-  body: (row) => truckBody(row, 'cfd', 'ddd', true),
-  pageFields: { pageIndex: 1, pageSize: 20, pageIndex2: 1, pageSize2: 20, pageIndex3: 1, pageSize3: 20 },
-  tabs: [cargo, parcels, movers],
-  header: 'tabs',
-  emptyPicture: true,
-}
-
-export const huiTouCheMatch: MatchBlock = {
-  path: '/soft_pipeihykj',
-  direct: true,
-  body: (row) => truckBody(row, 'md_leavecounty', 'md_arrivecounty', false),
-  pageFields: { pageIndex: 1, pageSize: 20, pageIndex2: 1, pageSize2: 20 },
-  tabs: [cargo, parcels],
-  header: 'tabs',
-  emptyPicture: true,
-}
-
-const place = (row: LooseRecord) => [text(row.pname), text(row.cname), text(row.aname)].join('')
+export const place = (row: LooseRecord) => [text(row.pname), text(row.cname), text(row.aname)].join('')
 const serviceDays = (row: LooseRecord, nature: string, days: string) =>
   sameCode(row[nature], DAY_WORK) ? line('服务时间：', text(row[days])) : null
 const nationOf = (row: LooseRecord, code: string) => (sameCode(row[code], 0) ? '不限' : text(row.nation))
@@ -334,7 +201,11 @@ const wantedGender = (v: unknown) => `性别：${genderWord(v) || '不限'}`
 const jobCall = (phone: unknown, row: LooseRecord) => ({ phone, verified: row.renzheng })
 
 /** The job pages' one list of the counterpart kind, named by an inert label. */
-const jobBlock = (path: string, body: Parameters<typeof fieldsOf>[1], tab: MatchTab): MatchBlock => ({
+export const jobBlock = <R extends object>(
+  path: string,
+  body: readonly MatchField<R>[],
+  tab: MatchTab,
+): MatchBlock<R> => ({
   path,
   body: (row) => fieldsOf(row, body),
   pageFields: JOB_PAGE,
@@ -344,7 +215,7 @@ const jobBlock = (path: string, body: Parameters<typeof fieldsOf>[1], tab: Match
 })
 
 /** A job seeker found for an offer; `p` is the prefix of the kind's own fields. */
-const seekers = (
+export const seekers = (
   label: string,
   kind: KindId,
   p: string,
@@ -370,7 +241,7 @@ const seekers = (
 })
 
 /** A job offer found for a seeker; `p` is the prefix of the kind's own fields. */
-const offers = (
+export const offers = (
   label: string,
   kind: KindId,
   p: string,
@@ -399,47 +270,4 @@ const offers = (
     ),
 })
 
-const county = (row: LooseRecord) => text(row.aname)
-
-export const jiaShiYuanZPMatch = jobBlock(
-  '/soft_jiashiyuanpipei',
-  ['md_area', 'md_vehicletype', 'md_drivingage', ['md_user_gender', 'md_gender']],
-  seekers('驾驶员求职', 'jiaShiYuanQZ', 'md_', place, {
-    contact: '联系方式：',
-    work: '工作类型：',
-    skill: '准驾车型：',
-  }),
-)
-
-export const jiaShiYuanQZMatch = jobBlock(
-  '/soft_pipeijiashiyuan',
-  ['md_area', 'md_vehicletype', ['age', 'md_age'], ['md_user_gender', 'gender']],
-  offers('驾驶员招聘', 'jiaShiYuanZP', 'md_', place, '准驾车型：'),
-)
-
-export const zhuangXieZPMatch = jobBlock(
-  '/soft_pipeibyqz',
-  [
-    ['md_byqz_area', 'md_byzp_area'],
-    ['md_byqz_handlingtype', 'md_byzp_handlingtype'],
-    ['md_byqz_natureofwork', 'md_byzp_natureofwork'],
-    ['md_user_gender', 'md_byzp_gender'],
-  ],
-  seekers('装卸工求职', 'zhuangXieGongQZ', 'md_byqz_', county, {
-    contact: '联系人：',
-    work: '工作性质：',
-    skill: '装卸类型：',
-  }),
-)
-
-export const zhuangXieGongQZMatch = jobBlock(
-  '/soft_pipeibyzp',
-  [
-    ['md_byzp_area', 'md_byqz_area'],
-    ['md_byzp_handlingtype', 'md_byqz_handlingtype'],
-    ['age', 'md_byqz_age'],
-    ['md_user_gender', 'gender'],
-    ['md_byzp_natureofwork', 'md_byqz_natureofwork'],
-  ],
-  offers('装卸工招聘', 'zhuangXieZP', 'md_byzp_', county, '装卸要求：'),
-)
+export const county = (row: LooseRecord) => text(row.aname)

@@ -1,9 +1,36 @@
 /** The own moving listings. */
+import type { BanJiaZheOwnRow } from '@/kinds/records/banJiaZhe'
 import { isSet, text } from '@/kinds'
-import { contact, day, labelled, numberKeyed, ownCard } from '../builders'
-import { banJiaZheMatch } from '../parts/match'
+import { contact, day, fieldsOf, labelled, line, matchCard, numberKeyed, ownCard } from '../builders'
+import { NUMBER_PAGE, ask, detail, movingTrucks } from '../parts/match'
+import type { MatchBlock } from '../types'
 
-export const banJiaZheOwn = numberKeyed(
+export const banJiaZheMatch: MatchBlock<BanJiaZheOwnRow> = {
+  path: '/soft_BanJiaZhiNengPiPei',
+  body: (row) =>
+    fieldsOf(row, ['md_move_outcounty', 'md_move_incounty', 'md_zhuyingfw', 'md_cartype', 'md_movingdate']),
+  pageFields: NUMBER_PAGE,
+  tabs: [
+    movingTrucks,
+    {
+      label: '搬运公司',
+      node: 'banjiagongsi',
+      detail: detail('banJiaCompany'),
+      card: (row) =>
+        matchCard(
+          row,
+          { key: 'md_neima', badge: '搬运公司' },
+          text(row.area1),
+          [line('公司名称：', text(row.md_companyName)), line('服务内容：', text(row.md_zhuyingfw1))],
+          ask(row.md_linkphone),
+        ),
+    },
+  ],
+  header: 'tabs',
+  emptyPicture: true,
+}
+
+export const banJiaZheOwn = numberKeyed<BanJiaZheOwnRow>(
   'banJiaZhe',
   '搬运列表',
   'BanJia',

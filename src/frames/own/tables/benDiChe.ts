@@ -1,13 +1,24 @@
 /** The own local trucks; a delete names the code the listing keeps its fixed routes under. */
+import type { BenDiCheOwnRow } from '@/kinds/records/benDiChe'
 import { isSet, text } from '@/kinds'
 import { contact, day, idKeyed, labelled, ownCard, spaced, validity } from '../builders'
-import { benDiCheMatch } from '../parts/match'
+import { cargo, movers, parcels, truckBody } from '../parts/match'
+import type { MatchBlock } from '../types'
+
+export const benDiCheMatch: MatchBlock<BenDiCheOwnRow> = {
+  path: '/soft_pipeihykjbjz',
+  body: (row) => truckBody(row, 'cfd', 'ddd', true),
+  pageFields: { pageIndex: 1, pageSize: 20, pageIndex2: 1, pageSize2: 20, pageIndex3: 1, pageSize3: 20 },
+  tabs: [cargo, parcels, movers],
+  header: 'tabs',
+  emptyPicture: true,
+}
 
 /** Route kind 0: the truck runs no fixed route. */
 const routes = (kind: unknown, routeText: unknown): string =>
   isSet(kind) && Number(text(kind)) === 0 ? '不固定线路' : text(routeText)
 
-export const benDiCheOwn = idKeyed(
+export const benDiCheOwn = idKeyed<BenDiCheOwnRow>(
   'benDiChe',
   '本地车列表',
   'Md_Localcarinfo',

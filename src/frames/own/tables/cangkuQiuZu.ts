@@ -1,7 +1,38 @@
 /** The own warehouse requests: known by `bsid`, their states in `state`. */
+import type { CangkuQiuZuOwnRow } from '@/kinds/records/cangkuQiuZu'
 import { text } from '@/kinds'
-import { day, labelled, numberKeyed, ownCard, plusUnit } from '../builders'
-import { cangkuQiuZuMatch } from '../parts/match'
+import { day, fieldsOf, labelled, line, matchCard, numberKeyed, ownCard, plusUnit } from '../builders'
+import { NUMBER_PAGE, ask, detail } from '../parts/match'
+import type { MatchBlock } from '../types'
+
+export const cangkuQiuZuMatch: MatchBlock<CangkuQiuZuOwnRow> = {
+  path: '/soft_CangKuZhiNengPiPei',
+  body: (row) => fieldsOf(row, [['md_area', 'area'], 'md_xq_id', 'md_ck_id', 'smallarea', 'largearea']),
+  pageFields: NUMBER_PAGE,
+  tabs: [
+    {
+      label: '仓库',
+      node: 'cangku',
+      detail: detail('cangku'),
+      card: (row) =>
+        matchCard(
+          row,
+          { key: 'md_bianhao' },
+          text(row.area1),
+          [
+            line('供应类型：', text(row.md_xq_name)),
+            line('仓库类型：', text(row.md_ck_name)),
+            line('面积：', text(row.md_ckmianji)),
+            line('额定仓容：', text(row.md_edingcangrong)),
+            line('实际仓容：', text(row.md_cunchuliangshu)),
+          ],
+          ask(row.md_contactsphone),
+        ),
+    },
+  ],
+  header: 'none',
+  emptyPicture: false,
+}
 
 /** 1 long-term, 2 until the date; any other code leaves the label alone. */
 function validUntil(kind: unknown, date: unknown): string {
@@ -9,7 +40,7 @@ function validUntil(kind: unknown, date: unknown): string {
   return code === 1 ? '长期有效' : code === 2 ? day(date) : ''
 }
 
-export const cangkuQiuZuOwn = numberKeyed(
+export const cangkuQiuZuOwn = numberKeyed<CangkuQiuZuOwnRow>(
   'cangkuQiuZu',
   '仓库求租列表',
   'ZuCangKu',

@@ -1,9 +1,21 @@
 /** The own return trucks. */
+import type { HuiTouCheOwnRow } from '@/kinds/records/huiTouChe'
 import { nonZeroText, text } from '@/kinds'
 import { contact, day, idKeyed, joined, labelled, ownCard, spaced, validity } from '../builders'
-import { huiTouCheMatch } from '../parts/match'
+import { cargo, parcels, truckBody } from '../parts/match'
+import type { MatchBlock } from '../types'
 
-export const huiTouCheOwn = idKeyed(
+export const huiTouCheMatch: MatchBlock<HuiTouCheOwnRow> = {
+  path: '/soft_pipeihykj',
+  direct: true,
+  body: (row) => truckBody(row, 'md_leavecounty', 'md_arrivecounty', false),
+  pageFields: { pageIndex: 1, pageSize: 20, pageIndex2: 1, pageSize2: 20 },
+  tabs: [cargo, parcels],
+  header: 'tabs',
+  emptyPicture: true,
+}
+
+export const huiTouCheOwn = idKeyed<HuiTouCheOwnRow>(
   'huiTouChe',
   '回头车列表',
   'Md_Backcarinfo',

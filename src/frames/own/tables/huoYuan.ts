@@ -1,11 +1,22 @@
 /** The own cargo listings. */
+import type { HuoYuanOwnRow } from '@/kinds/records/huoYuan'
 import { text } from '@/kinds'
-import { contact, day, joined, labelled, line, numberKeyed, ownCard, plusUnit } from '../builders'
-import { huoYuanMatch } from '../parts/match'
+import { contact, day, fieldsOf, joined, labelled, line, numberKeyed, ownCard, plusUnit } from '../builders'
+import { NUMBER_PAGE, truckTabs } from '../parts/match'
+import type { MatchBlock } from '../types'
+
+export const huoYuanMatch: MatchBlock<HuoYuanOwnRow> = {
+  path: '/soft_HuoYuanZhiNengPiPei',
+  body: (row) => fieldsOf(row, ['md_leavecounty', 'md_arrivecounty', 'md_linetype', 'md_goodsdate']),
+  pageFields: NUMBER_PAGE,
+  tabs: truckTabs('md_companyType1'),
+  header: 'tabs',
+  emptyPicture: true,
+}
 
 const SOURCE_TYPES: Record<string, string> = { '0': '单次货源', '1': '长期货源' }
 
-export const huoYuanOwn = numberKeyed(
+export const huoYuanOwn = numberKeyed<HuoYuanOwnRow>(
   'huoYuan',
   '货源列表',
   'HuoYuan',

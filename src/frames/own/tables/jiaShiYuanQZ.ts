@@ -1,11 +1,18 @@
 /** The own driver job seeking listings. */
+import type { JiaShiYuanQZOwnRow } from '@/kinds/records/jiaShiYuanQZ'
 import { text } from '@/kinds'
 import { day, labelled } from '../builders'
 import { jobCard, jobTable, ownerContact, serviceDays } from '../parts/jobs'
-import { jiaShiYuanQZMatch } from '../parts/match'
+import { jobBlock, offers, place } from '../parts/match'
+
+export const jiaShiYuanQZMatch = jobBlock<JiaShiYuanQZOwnRow>(
+  '/soft_pipeijiashiyuan',
+  ['md_area', 'md_vehicletype', ['age', 'md_age'], ['md_user_gender', 'gender']],
+  offers('驾驶员招聘', 'jiaShiYuanZP', 'md_', place, '准驾车型：'),
+)
 
 // a draft is published by /soft_Md_JsyjobSearchFaBu, the path its siblings' pattern gives
-export const jiaShiYuanQZOwn = jobTable(
+export const jiaShiYuanQZOwn = jobTable<JiaShiYuanQZOwnRow>(
   'jiaShiYuanQZ',
   '驾驶员求职列表',
   'Md_JsyjobSearch',

@@ -1,10 +1,21 @@
 /** The own driver job offers. */
+import type { JiaShiYuanZPOwnRow } from '@/kinds/records/jiaShiYuanZP'
 import { text } from '@/kinds'
 import { day, labelled } from '../builders'
 import { jobCard, jobTable, ownerContact, serviceDays } from '../parts/jobs'
-import { jiaShiYuanZPMatch } from '../parts/match'
+import { jobBlock, place, seekers } from '../parts/match'
 
-export const jiaShiYuanZPOwn = jobTable(
+export const jiaShiYuanZPMatch = jobBlock<JiaShiYuanZPOwnRow>(
+  '/soft_jiashiyuanpipei',
+  ['md_area', 'md_vehicletype', 'md_drivingage', ['md_user_gender', 'md_gender']],
+  seekers('驾驶员求职', 'jiaShiYuanQZ', 'md_', place, {
+    contact: '联系方式：',
+    work: '工作类型：',
+    skill: '准驾车型：',
+  }),
+)
+
+export const jiaShiYuanZPOwn = jobTable<JiaShiYuanZPOwnRow>(
   'jiaShiYuanZP',
   '驾驶员招聘列表',
   'Md_JsyRecruit',

@@ -1,9 +1,20 @@
 /** The own express-parcel listings. */
+import type { KuaiJianOwnRow } from '@/kinds/records/kuaiJian'
 import { text } from '@/kinds'
-import { contact, day, joined, labelled, numberKeyed, ownCard, plusUnit } from '../builders'
-import { kuaiJianMatch } from '../parts/match'
+import { contact, day, fieldsOf, joined, labelled, numberKeyed, ownCard, plusUnit } from '../builders'
+import { NUMBER_PAGE, truckTabs } from '../parts/match'
+import type { MatchBlock } from '../types'
 
-export const kuaiJianOwn = numberKeyed(
+export const kuaiJianMatch: MatchBlock<KuaiJianOwnRow> = {
+  path: '/soft_KuaiJianZhiNengPiPei',
+  body: (row) => fieldsOf(row, ['md_mailingcounty', 'md_receiptcounty', 'md_goodstype', 'md_goodstimeK']),
+  pageFields: NUMBER_PAGE,
+  tabs: truckTabs('md_company_nature1'),
+  header: 'tabs',
+  emptyPicture: true,
+}
+
+export const kuaiJianOwn = numberKeyed<KuaiJianOwnRow>(
   'kuaiJian',
   '快件列表',
   'KuaiJian',

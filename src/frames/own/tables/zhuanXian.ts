@@ -1,9 +1,64 @@
 /** The own dedicated-line listings (full-truck offers among them). */
+import type { ZhuanXianOwnRow } from '@/kinds/records/zhuanXian'
 import { text } from '@/kinds'
-import { day, joined, labelled, line, numberKeyed, ownCard, plusUnit } from '../builders'
-import { zhuanXianMatch } from '../parts/match'
+import {
+  day,
+  fieldsOf,
+  joined,
+  labelled,
+  line,
+  matchCard,
+  numberKeyed,
+  ownCard,
+  plusUnit,
+  route,
+  unit,
+} from '../builders'
+import { NUMBER_PAGE, ask, detail } from '../parts/match'
+import type { MatchBlock } from '../types'
 
-export const zhuanXianOwn = numberKeyed(
+export const zhuanXianMatch: MatchBlock<ZhuanXianOwnRow> = {
+  path: '/soft_ZhuanXianZhiNengPiPei',
+  body: (row) => fieldsOf(row, ['md_leavecounty', 'md_arrivecounty', 'md_linetype']),
+  pageFields: NUMBER_PAGE,
+  tabs: [
+    {
+      label: '货源',
+      node: 'huoyuan',
+      detail: detail('huoYuan'),
+      card: (row) =>
+        matchCard(
+          row,
+          { key: 'md_bianhao' },
+          route(row.md_leavecounty1, row.md_arrivecounty1, '⇌'),
+          [
+            line('线路类型：', text(row.md_linetype1)),
+            line('车辆类型：', text(row.md_cartype1)),
+            line('货品名称：', text(row.md_goodstype1)),
+            line('货重量：', unit(row.md_goods_weight, '吨')),
+          ],
+          ask(row.linkphone),
+        ),
+    },
+    {
+      label: '快件',
+      node: 'kuaijian',
+      detail: detail('kuaiJian'),
+      card: (row) =>
+        matchCard(
+          row,
+          { key: 'md_bianhao' },
+          route(row.md_mailingcounty1, row.md_receiptcounty1, '⇋'),
+          [line('货品名称：', text(row.md_goodstype1)), line('货重量：', unit(row.md_goods_weight, '吨'))],
+          ask(row.linkphone),
+        ),
+    },
+  ],
+  header: 'tabs',
+  emptyPicture: true,
+}
+
+export const zhuanXianOwn = numberKeyed<ZhuanXianOwnRow>(
   'zhuanXian',
   '专线列表',
   'ZhuanXian',

@@ -1,13 +1,26 @@
 /** The own loader job seeking listings. */
+import type { ZhuangXieGongQZOwnRow } from '@/kinds/records/zhuangXieGongQZ'
 import { text } from '@/kinds'
 import { day, labelled, plusUnit } from '../builders'
 import { jobCard, jobTable, ownerContact, serviceDays } from '../parts/jobs'
-import { zhuangXieGongQZMatch } from '../parts/match'
+import { county, jobBlock, offers } from '../parts/match'
+
+export const zhuangXieGongQZMatch = jobBlock<ZhuangXieGongQZOwnRow>(
+  '/soft_pipeibyzp',
+  [
+    ['md_byzp_area', 'md_byqz_area'],
+    ['md_byzp_handlingtype', 'md_byqz_handlingtype'],
+    ['age', 'md_byqz_age'],
+    ['md_user_gender', 'gender'],
+    ['md_byzp_natureofwork', 'md_byqz_natureofwork'],
+  ],
+  offers('装卸工招聘', 'zhuangXieZP', 'md_byzp_', county, '装卸要求：'),
+)
 
 /** The owner's gender as the profile codes it: 0 female, 1 male; any other value shows no word. */
 const GENDERS: Record<string, string> = { '0': '女', '1': '男' }
 
-export const zhuangXieGongQZOwn = jobTable(
+export const zhuangXieGongQZOwn = jobTable<ZhuangXieGongQZOwnRow>(
   'zhuangXieGongQZ',
   '装卸工求职列表',
   'Md_byJobSearch',

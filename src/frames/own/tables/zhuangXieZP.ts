@@ -1,10 +1,26 @@
 /** The own loader job offers. */
+import type { ZhuangXieZPOwnRow } from '@/kinds/records/zhuangXieZP'
 import { text } from '@/kinds'
 import { contact, day, labelled } from '../builders'
 import { jobCard, jobTable, serviceDays } from '../parts/jobs'
-import { zhuangXieZPMatch } from '../parts/match'
+import { county, jobBlock, seekers } from '../parts/match'
 
-export const zhuangXieZPOwn = jobTable(
+export const zhuangXieZPMatch = jobBlock<ZhuangXieZPOwnRow>(
+  '/soft_pipeibyqz',
+  [
+    ['md_byqz_area', 'md_byzp_area'],
+    ['md_byqz_handlingtype', 'md_byzp_handlingtype'],
+    ['md_byqz_natureofwork', 'md_byzp_natureofwork'],
+    ['md_user_gender', 'md_byzp_gender'],
+  ],
+  seekers('装卸工求职', 'zhuangXieGongQZ', 'md_byqz_', county, {
+    contact: '联系人：',
+    work: '工作性质：',
+    skill: '装卸类型：',
+  }),
+)
+
+export const zhuangXieZPOwn = jobTable<ZhuangXieZPOwnRow>(
   'zhuangXieZP',
   '装卸工招聘列表',
   'byRecruit',

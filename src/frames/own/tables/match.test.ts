@@ -1,19 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fetchMatches, matchRequest, useMatch } from '../useMatch'
 import type { MatchBlock } from '../types'
-import {
-  banJiaZheMatch,
-  benDiCheMatch,
-  cangkuQiuZuMatch,
-  huiTouCheMatch,
-  huoYuanMatch,
-  jiaShiYuanQZMatch,
-  jiaShiYuanZPMatch,
-  kuaiJianMatch,
-  zhuanXianMatch,
-  zhuangXieGongQZMatch,
-  zhuangXieZPMatch,
-} from './match'
+import { banJiaZheMatch } from './banJiaZhe'
+import { benDiCheMatch } from './benDiChe'
+import { cangkuQiuZuMatch } from './cangkuQiuZu'
+import { huiTouCheMatch } from './huiTouChe'
+import { huoYuanMatch } from './huoYuan'
+import { jiaShiYuanQZMatch } from './jiaShiYuanQZ'
+import { jiaShiYuanZPMatch } from './jiaShiYuanZP'
+import { kuaiJianMatch } from './kuaiJian'
+import { zhuanXianMatch } from './zhuanXian'
+import { zhuangXieGongQZMatch } from './zhuangXieGongQZ'
+import { zhuangXieZPMatch } from './zhuangXieZP'
 
 const post = vi.hoisted(() => vi.fn())
 const direct = vi.hoisted(() => vi.fn())
