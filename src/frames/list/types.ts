@@ -195,7 +195,8 @@ export type PageSlot =
   | { kind: 'sublist'; list: ListConfig; options: OptionNeeds; gated?: boolean }
   | { kind: 'component'; component: Component; gated?: boolean }
 
-export interface ListTable {
+/** A list page of a kind whose rows are its list row `R` and whose subscriptions are its record `S`. */
+export interface ListTable<R extends object = LooseRecord, S extends object = LooseRecord> {
   /** the page route, for the tests and the logs */
   route: string
   title: string
@@ -206,9 +207,9 @@ export interface ListTable {
   initialIndex?: number
   /** the publish icon: at the tab row's right end, or in the navigation bar's right slot */
   publish?: { route: string; onlyOnList?: boolean; slot?: 'tabRow' | 'navBar' }
-  list: ListConfig
+  list: ListConfig<R>
   options: OptionNeeds
-  subs: SubsConfig
+  subs: SubsConfig<S>
   /** false on the pages that run without the common page behaviour (message toast, back key) */
   commonPage?: boolean
   /** a swipe into the subscriptions, once let in, also runs this (the express list empties its drafts) */

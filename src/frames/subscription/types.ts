@@ -1,4 +1,4 @@
-import type { ChipOption, KindId, OptionKey, OptionNeeds } from '@/kinds'
+import type { ChipOption, KindId, LooseRecord, OptionKey, OptionNeeds } from '@/kinds'
 
 /** New subscription or an edit of a stored one; fixed once at load. */
 export type FormMode = 'new' | 'edit'
@@ -58,7 +58,11 @@ export type SubsSection = Shown &
     | { type: 'weekdays'; title: string; field: string }
   )
 
-export interface SubsFormTable {
+/**
+ * A kind's subscription form; a stored subscription reaches the table as the kind's subscription record
+ * `S` (a method, so that a table of a record type stands where one of loose records is read).
+ */
+export interface SubsFormTable<S extends object = LooseRecord> {
   kind: KindId
   title: string
   options?: OptionNeeds
@@ -74,7 +78,7 @@ export interface SubsFormTable {
   /** choices that reset sets beyond the blank ones (the local truck's pickers lose their presets) */
   cleared?: () => Selection
   /** the choices a stored subscription gives */
-  fromRecord: (record: Record<string, unknown>) => Selection
+  fromRecord(record: S): Selection
   toBody: (sel: Selection, ctx: BodyContext) => Record<string, unknown>
   /** the checks in their order; the first that fails ends the save */
   checks: (mode: FormMode) => readonly SubsCheck[]

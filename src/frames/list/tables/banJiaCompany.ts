@@ -12,7 +12,7 @@ function banJiaCompanyRowText(row: BanJiaCompanySubscription, services: ChipOpti
   return [isSet(row.md_carsourcetype) ? `${text(row.md_fuwuqy1)} | ${names}` : text(row.md_fuwuqy1)]
 }
 
-export const banJiaCompany: ListTable = {
+export const banJiaCompany: ListTable<BanJiaCompanyRow, BanJiaCompanySubscription> = {
   route: KINDS.banJiaCompany.routes.list,
   title: '找搬运公司',
   tabs: ['搬运公司', '订阅搬运公司'],

@@ -1,7 +1,7 @@
 /** Movers: 找搬运者 and 订阅搬运者; county chips, a toggling filter bar, dates written at once. */
 import { KINDS, MOVER_SERVICE, asText, isSet, text, type ChipOption } from '@/kinds'
 import { banJiaZheCard } from '@/kinds/cards/banJiaZhe'
-import type { BanJiaZheSubscription } from '@/kinds/records/banJiaZhe'
+import type { BanJiaZheRow, BanJiaZheSubscription } from '@/kinds/records/banJiaZhe'
 import type { ListFilter, ListTable } from '../types'
 import { SERVER_COUNTED, codeInput, countyTab, kindList, kindSubs } from '../builders'
 
@@ -22,7 +22,7 @@ const banJiaZheRowText = (row: BanJiaZheSubscription): string[] => [
   isSet(row.md_content1) ? `${text(row.area)}|${text(row.md_content1)}` : text(row.area),
 ]
 
-export const banJiaZhe: ListTable = {
+export const banJiaZhe: ListTable<BanJiaZheRow, BanJiaZheSubscription> = {
   route: KINDS.banJiaZhe.routes.list,
   title: '搬运者',
   tabs: ['找搬运者', '订阅搬运者'],

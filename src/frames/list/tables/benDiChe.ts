@@ -3,7 +3,7 @@ import { markRaw } from 'vue'
 import { settings } from '@/config'
 import { CLASS, FIXED_ROUTE, FREE_ROUTE, KINDS, isSet, text } from '@/kinds'
 import { benDiCheCard } from '@/kinds/cards/benDiChe'
-import type { BenDiCheSubscription } from '@/kinds/records/benDiChe'
+import type { BenDiCheRow, BenDiCheSubscription } from '@/kinds/records/benDiChe'
 import LineTypeSection from '../parts/LineTypeSection.vue'
 import { END_TRIPLE, START_TRIPLE } from '../parts/lineType'
 import type { ListFilter, ListTable, RowFilterCtx } from '../types'
@@ -49,7 +49,7 @@ function benDiCheRowToFilter(row: BenDiCheSubscription, { filter, drafts }: RowF
   filter.lx = isSet(row.md_carsourcetype) ? text(row.md_carsourcetype) : ''
 }
 
-export const benDiChe: ListTable = {
+export const benDiChe: ListTable<BenDiCheRow, BenDiCheSubscription> = {
   route: KINDS.benDiChe.routes.list,
   title: '本地车列表',
   tabs: ['本地车源信息', '订阅本地车'],

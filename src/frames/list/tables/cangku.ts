@@ -1,4 +1,5 @@
 /** Warehouses offered: 全部仓储, 订阅仓储 and the warehousing firms as the third page. */
+import type { CangkuRow, CangkuSubscription } from '@/kinds/records/cangku'
 import { KINDS, asText } from '@/kinds'
 import { cangkuCard } from '@/kinds/cards/cangku'
 import type { ListFilter, ListTable } from '../types'
@@ -23,7 +24,7 @@ const cangkuFilter = (): ListFilter => ({
   md_ownertype: '',
 })
 
-export const cangku: ListTable = {
+export const cangku: ListTable<CangkuRow, CangkuSubscription> = {
   route: KINDS.cangku.routes.list,
   title: '仓库',
   tabs: ['全部仓储', '订阅仓储', '仓储企业'],

@@ -1,4 +1,5 @@
 /** Warehouses wanted: 租仓库 and 我的订阅; the page runs without the common page behaviour. */
+import type { CangkuQiuZuRow, CangkuQiuZuSubscription } from '@/kinds/records/cangkuQiuZu'
 import { KINDS } from '@/kinds'
 import { cangkuQiuZuCard } from '@/kinds/cards/cangkuQiuZu'
 import type { ListFilter, ListTable } from '../types'
@@ -14,7 +15,7 @@ const cangkuQiuZuFilter = (): ListFilter => ({
   largearea: '',
 })
 
-export const cangkuQiuZu: ListTable = {
+export const cangkuQiuZu: ListTable<CangkuQiuZuRow, CangkuQiuZuSubscription> = {
   route: KINDS.cangkuQiuZu.routes.list,
   title: '仓库求租',
   tabs: ['租仓库', '我的订阅'],

@@ -1,7 +1,7 @@
 /** The return-truck list: every control writes the filter at once; dates are null until chosen. */
 import { CLASS, KINDS, isSet, text } from '@/kinds'
 import { huiTouCheCard } from '@/kinds/cards/huiTouChe'
-import type { HuiTouCheSubscription } from '@/kinds/records/huiTouChe'
+import type { HuiTouCheRow, HuiTouCheSubscription } from '@/kinds/records/huiTouChe'
 import type { ListFilter, ListTable } from '../types'
 import { dateformade, kindList, kindSubs, rowTriple, truckMoreTab } from '../builders'
 
@@ -29,7 +29,7 @@ function huiTouCheRowText(row: HuiTouCheSubscription): string[] {
   return from && to ? [first, `${from}~${to}`] : [first]
 }
 
-export const huiTouChe: ListTable = {
+export const huiTouChe: ListTable<HuiTouCheRow, HuiTouCheSubscription> = {
   route: KINDS.huiTouChe.routes.list,
   title: '回头车列表',
   tabs: ['回头车源信息', '订阅回头车'],

@@ -1,7 +1,7 @@
 /** Cargo listings: 找货 and 订阅货源. */
 import { CLASS, KINDS, countyOf, isSet, joined, text } from '@/kinds'
 import { huoYuanCard } from '@/kinds/cards/huoYuan'
-import type { HuoYuanSubscription } from '@/kinds/records/huoYuan'
+import type { HuoYuanRow, HuoYuanSubscription } from '@/kinds/records/huoYuan'
 import type { ListFilter, ListTable } from '../types'
 import {
   SERVER_COUNTED,
@@ -37,7 +37,7 @@ function huoYuanRowText(row: HuoYuanSubscription): string[] {
   return [line]
 }
 
-export const huoYuan: ListTable = {
+export const huoYuan: ListTable<HuoYuanRow, HuoYuanSubscription> = {
   route: KINDS.huoYuan.routes.list,
   title: '找货源',
   tabs: ['找货', '订阅货源'],

@@ -1,7 +1,7 @@
 /** Express parcels: 找快件 and 订阅快件; the ship dates go out as epoch ms of UTC midnight. */
 import { CLASS, KINDS, countyOf, isSet, joined, text } from '@/kinds'
 import { kuaiJianCard } from '@/kinds/cards/kuaiJian'
-import type { KuaiJianSubscription } from '@/kinds/records/kuaiJian'
+import type { KuaiJianRow, KuaiJianSubscription } from '@/kinds/records/kuaiJian'
 import type { Drafts, ListFilter, ListTable } from '../types'
 import {
   SERVER_COUNTED,
@@ -39,7 +39,7 @@ function kuaiJianRowText(row: KuaiJianSubscription): string[] {
   return [line]
 }
 
-export const kuaiJian: ListTable = {
+export const kuaiJian: ListTable<KuaiJianRow, KuaiJianSubscription> = {
   route: KINDS.kuaiJian.routes.list,
   title: '找快件',
   tabs: ['找快件', '订阅快件'],

@@ -1,12 +1,12 @@
 /** The trading-firm directory. */
 import { CLASS, KINDS, text } from '@/kinds'
 import { shangCompanyCard } from '@/kinds/cards/shangCompany'
-import type { ShangCompanySubscription } from '@/kinds/records/shangCompany'
+import type { ShangCompanyRow, ShangCompanySubscription } from '@/kinds/records/shangCompany'
 import { FIRM_VERIFICATION, firmSubs, firmTabs, rejoined } from '../parts/firms'
 import type { ListTable } from '../types'
 import { kindList } from '../builders'
 
-export const shangCompany: ListTable = {
+export const shangCompany: ListTable<ShangCompanyRow, ShangCompanySubscription> = {
   route: KINDS.shangCompany.routes.list,
   title: '商贸企业',
   tabs: ['商贸企业', '我的订阅'],

@@ -1,7 +1,7 @@
 /** The logistics-firm directory; the home tab opens it with a firm nature preset. */
 import { CLASS, KINDS, text } from '@/kinds'
 import { wuliuCompanyCard } from '@/kinds/cards/wuliuCompany'
-import type { WuliuCompanySubscription } from '@/kinds/records/wuliuCompany'
+import type { WuliuCompanyRow, WuliuCompanySubscription } from '@/kinds/records/wuliuCompany'
 import { FIRM_VERIFICATION, firmSubs, firmTabs, rejoined } from '../parts/firms'
 import type { ListTable } from '../types'
 import { kindList } from '../builders'
@@ -15,7 +15,7 @@ function wuliuCompanyRowText(row: WuliuCompanySubscription): string[] {
   ]
 }
 
-export const wuliuCompany: ListTable = {
+export const wuliuCompany: ListTable<WuliuCompanyRow, WuliuCompanySubscription> = {
   route: KINDS.wuliuCompany.routes.list,
   title: '物流企业',
   tabs: ['物流企业', '我的订阅'],

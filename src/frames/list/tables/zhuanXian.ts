@@ -1,4 +1,5 @@
 /** The line list: dedicated freight lines, with the per-province summary as its first page. */
+import type { ZhuanXianRow, ZhuanXianSubscription } from '@/kinds/records/zhuanXian'
 import { markRaw } from 'vue'
 import { KINDS } from '@/kinds'
 import { zhuanXianCard } from '@/kinds/cards/zhuanXian'
@@ -7,7 +8,7 @@ import { emptyLineFilter, lineFilter, lineSubs } from '../parts/lines'
 import type { ListTable } from '../types'
 import { kindList } from '../builders'
 
-export const zhuanXian: ListTable = {
+export const zhuanXian: ListTable<ZhuanXianRow, ZhuanXianSubscription> = {
   route: KINDS.zhuanXian.routes.list,
   title: '专线',
   tabs: ['专线省', '订阅线路', '全部线路'],

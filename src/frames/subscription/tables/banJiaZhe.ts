@@ -1,3 +1,4 @@
+import type { BanJiaZheSubscription } from '@/kinds/records/banJiaZhe'
 import { keyField, nothing, one, ownerFields } from '../builders'
 import type { SubsFormTable } from '../types'
 
@@ -6,7 +7,7 @@ const SERVICES = [
   { value: '100000097', label: '居民搬运' },
 ]
 
-export const banJiaZheSubs: SubsFormTable = {
+export const banJiaZheSubs: SubsFormTable<BanJiaZheSubscription> = {
   kind: 'banJiaZhe',
   title: '搬运订阅',
   owner: 'route',

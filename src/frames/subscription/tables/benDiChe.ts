@@ -1,3 +1,4 @@
+import type { BenDiCheSubscription } from '@/kinds/records/benDiChe'
 import { settings } from '@/config'
 import { countyOf } from '@/kinds'
 import { keyField, nothing, one, ownerFields, tripleIn } from '../builders'
@@ -15,7 +16,7 @@ const home = (county?: string) =>
     : [settings.homeProvince, settings.homePrefecture]
 const countyIn = (sel: Selection, field: string) => countyOf(tripleIn(sel, field)) ?? ''
 
-export const benDiCheSubs: SubsFormTable = {
+export const benDiCheSubs: SubsFormTable<BenDiCheSubscription> = {
   kind: 'benDiChe',
   title: '本地车订阅',
   owner: 'route',

@@ -1,7 +1,8 @@
+import type { CangkuQiuZuSubscription } from '@/kinds/records/cangkuQiuZu'
 import { warehouseSubs } from '../builders'
 import type { SubsFormTable } from '../types'
 
-export const cangkuQiuZuSubs: SubsFormTable = {
+export const cangkuQiuZuSubs: SubsFormTable<CangkuQiuZuSubscription> = {
   ...warehouseSubs('cangkuQiuZu', '仓库求租订阅', () => ''),
   titledRefusalOnEdit: true,
 }

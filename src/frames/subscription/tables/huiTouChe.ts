@@ -1,3 +1,4 @@
+import type { HuiTouCheSubscription } from '@/kinds/records/huiTouChe'
 import {
   areaFields,
   keyField,
@@ -10,7 +11,7 @@ import {
 } from '../builders'
 import type { SubsFormTable } from '../types'
 
-export const huiTouCheSubs: SubsFormTable = {
+export const huiTouCheSubs: SubsFormTable<HuiTouCheSubscription> = {
   kind: 'huiTouChe',
   title: '回头车订阅',
   owner: 'route',

@@ -1,3 +1,4 @@
+import type { HuoYuanSubscription } from '@/kinds/records/huoYuan'
 import {
   areaFields,
   idsOf,
@@ -16,7 +17,7 @@ const RANGES = [
   { value: '1', label: '峦驿州外' },
 ]
 
-export const huoYuanSubs: SubsFormTable = {
+export const huoYuanSubs: SubsFormTable<HuoYuanSubscription> = {
   kind: 'huoYuan',
   title: '货源订阅',
   owner: 'route',

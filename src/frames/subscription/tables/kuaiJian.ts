@@ -1,3 +1,4 @@
+import type { KuaiJianSubscription } from '@/kinds/records/kuaiJian'
 import {
   idsOf,
   keyField,
@@ -15,7 +16,7 @@ import type { SubsFormTable } from '../types'
 /** This record keeps its owner as a number; an id that is no number goes as it is rather than as null. */
 const numericId = (id: string): number | string => (/^\d+$/.test(id) ? Number(id) : id)
 
-export const kuaiJianSubs: SubsFormTable = {
+export const kuaiJianSubs: SubsFormTable<KuaiJianSubscription> = {
   kind: 'kuaiJian',
   title: '快件订阅',
   owner: 'route',

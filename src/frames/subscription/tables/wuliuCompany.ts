@@ -1,3 +1,4 @@
+import type { WuliuCompanySubscription } from '@/kinds/records/wuliuCompany'
 import { keyField, mailingFields, noCounty, ownerFields, routeSections, storedMailing } from '../builders'
 import type { SubsFormTable } from '../types'
 
@@ -6,7 +7,7 @@ const SCOPES = [
   { value: 1, label: '州外' },
 ]
 
-export const wuliuCompanySubs: SubsFormTable = {
+export const wuliuCompanySubs: SubsFormTable<WuliuCompanySubscription> = {
   kind: 'wuliuCompany',
   title: '物流企业订阅',
   owner: 'stored',
