@@ -23,7 +23,8 @@ export type ButtonBar = { kind: 'edit'; mode: 1 | 2 } | { kind: 'withdraw' } | {
 export interface FirmRow {
   qiyeName: string
   neima: string
-  md_gs_type: string
+  /** the firm's kind as the row holds it: the picker copies it into the record unchanged */
+  md_gs_type: unknown
   yingYeZhiZhao: string
 }
 
@@ -136,6 +137,7 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
   let user: FormUser | null = null
 
   const saveWait = leadingWait(table.waits.save, now)
+  const publishWait = table.waits.publish === undefined ? saveWait : leadingWait(table.waits.publish, now)
   const withdrawWait = leadingWait(table.waits.withdraw, now)
 
   const bar = computed(() => buttonBar(table, record.value))
@@ -164,7 +166,7 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
     firms.value = recordsOf(reply?.result?.qiye).map((r) => ({
       qiyeName: text(r.qiyeName),
       neima: text(r.neima),
-      md_gs_type: text(r.md_gs_type),
+      md_gs_type: r.md_gs_type,
       yingYeZhiZhao: text(r.yingYeZhiZhao),
     }))
   }
@@ -233,7 +235,7 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
 
   /** Save (publish absent) or publish (1), as Add (mode 1) or Update (mode 2). */
   async function fabu(mode: 1 | 2, publish?: 1): Promise<void> {
-    if (busy.value || !saveWait()) return
+    if (busy.value || !(publish === 1 ? publishWait : saveWait)()) return
     if (!check()) return
     busy.value = true
     showLoading()

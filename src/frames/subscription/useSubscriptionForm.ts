@@ -91,8 +91,8 @@ export function useSubscriptionForm(table: SubsFormTable): SubscriptionFormContr
       }
     }
     if (!table.reloadOnShow && table.options) loadOptions(table.options, options)
+    if (route.edit ?? route.neima !== null) mode.value = 'edit'
     if (route.neima) {
-      mode.value = 'edit'
       key = route.neima
       void loadStored()
     }

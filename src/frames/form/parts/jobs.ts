@@ -253,6 +253,8 @@ export interface JobForm extends Pick<
   loadMode: 'replace' | 'merge'
   firms?: boolean
   outgoing: JobOutgoing
+  /** save's and publish's waits, when not each its own */
+  waits?: FormTable['waits']
 }
 
 export function jobForm(form: JobForm): FormTable {
@@ -270,7 +272,7 @@ export function jobForm(form: JobForm): FormTable {
     pictures: { list: f.photo, main: 'md_zhuphoto' },
     loaded: jobLoaded(f),
     outgoing: jobOutgoing(f, outgoing),
-    waits: ID_KEYED_WAITS,
+    waits: own.waits ?? ID_KEYED_WAITS,
     withdrawRoad: 'back',
   }
 }
