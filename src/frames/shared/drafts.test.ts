@@ -57,15 +57,14 @@ describe('form drafts', () => {
   })
 
   it.each([
-    ['another user', 'U2', {}],
-    ['another listing', 'U1', { id: '8' }],
-    ['a listing where the draft was of a new form', 'U1', { id: '' }],
-  ])('%s finds nothing of it', (_case, user, query) => {
+    ['another user', 'U2', {}, false],
+    ['another listing', 'U1', { id: '8' }, false],
+    ['the same user, a new form again', 'U1', { id: '' }, true],
+  ] as [string, string, Record<string, string>, boolean][])('%s: found %s', (_case, user, query, found) => {
     loseConnection(openForm('U1', { id: '' }, () => ({ remark: '甲' })))
     vi.runAllTimers()
     const other = openForm(user, query, () => ({}))
-    if (query.id === '') expect(other.draft.take()).toEqual({ remark: '甲' })
-    else expect(other.draft.take()).toBeUndefined()
+    expect(other.draft.take()).toEqual(found ? { remark: '甲' } : undefined)
   })
 
   it('nothing is kept while the connection holds, and a form left any other way lets its draft go', () => {
