@@ -15,13 +15,17 @@ import {
 import { form as subsForm, formChip, confirmButton } from './subs.support'
 import {
   CAR_FORM,
+  FIRM_HUB,
+  MOVING_FORM,
   NEW_USER,
+  addPicture,
   choosePhoto,
   confirmPicker,
   field,
   lastCode,
   loading,
   tilePath,
+  typeCode,
 } from './verify.support'
 
 const LOSE = '/pages/public/lose'
@@ -272,6 +276,35 @@ const CASES: DropCase[] = [
       await expect(top(page).getByTestId('route-entry')).toHaveCount(1)
     },
   },
+  {
+    name: 'the moving-firm verification form',
+    user: NEW_USER.number,
+    from: FIRM_HUB,
+    form: MOVING_FORM,
+    path: '/soft_moving_certification',
+    async fill(page, standin) {
+      await top(page).getByTestId('field-md_linkname').fill('张晓明')
+      await confirmPicker(page, top(page).getByTestId('district-picker').getByTestId('area-boxes'))
+      await top(page).getByTestId('district-add').click()
+      await expect(top(page).getByTestId('district-entry')).toHaveCount(1)
+      await choosePhoto(page, 'yyz')
+      await expect(top(page).getByTestId('field-md_companyCreate')).toContainText('2015-08-18')
+      await confirmPicker(page, top(page).getByTestId('own-area').getByTestId('area-boxes'))
+      await top(page).getByTestId('field-md_zhuyingfw').getByText('居民搬家').click()
+      await top(page).getByTestId('segmented-item').nth(1).click()
+      await field(page, 'md_service_promise').fill('准时到达')
+      await addPicture(page, top(page).getByTestId('upload-image'))
+      await typeCode(page, standin, NEW_USER.number, 16)
+    },
+    send: (page) => top(page).getByTestId('verify-submit').click(),
+    async shows(page) {
+      await expect(top(page).getByTestId('field-md_linkname')).toHaveValue('张晓明')
+      await expect(top(page).getByTestId('district-entry')).toHaveCount(1)
+      await expect(top(page).getByTestId('field-md_companyCreate')).toContainText('2015-08-18')
+      await top(page).getByTestId('segmented-item').nth(1).click()
+      await expect(field(page, 'md_service_promise')).toHaveValue('准时到达')
+    },
+  },
 ]
 
 async function openFor(page: Page, standin: StandIn, c: DropCase) {
@@ -311,6 +344,9 @@ test.describe('typed input through a dropped connection', () => {
       // sent now, and taken: nothing is kept any more
       await c.send(page)
       await expect.poll(async () => (await standin.log(c.path)).length).toBe(tried + 1)
+      // every value as it went the first time
+      const log = await standin.log(c.path)
+      expect(log.at(-1)!.body).toEqual(log[0]!.body)
       await expect.poll(async () => (await stackPaths(page)).at(-1)).not.toBe(c.form)
       expect(
         await page.evaluate(() =>
