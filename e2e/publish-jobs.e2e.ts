@@ -320,7 +320,8 @@ test('an offer shows the name of its stored firm in either reply order; a firm t
   await expect.poll(async () => (await bodies(standin, '/soft_byRecruitUpdate')).length).toBe(2)
   expect((await bodies(standin, '/soft_byRecruitUpdate'))[1]).toMatchObject({
     md_byzp_enterprisename: 'QY0001',
-    md_gs_type: '1',
+    // the firm row's own kind, as the row holds it
+    md_gs_type: 1,
     md_byzp_releasestate: 1,
   })
 })

@@ -281,8 +281,11 @@ export interface FormTable<R extends object = LooseRecord, F extends string = Fi
   checks: readonly Check<F>[]
   /** rules checked after `checks`, whose first failure is shown as a message rather than a toast */
   formChecker?: readonly CheckRule[]
-  /** the leading-edge waits of save and publish, and of withdraw (0: none) */
-  waits: { save: number; withdraw: number }
+  /**
+   * the leading-edge waits of save, of publish (its own when given, else save's wait serves both
+   * buttons) and of withdraw (0: none)
+   */
+  waits: { save: number; publish?: number; withdraw: number }
   withdrawRoad: WithdrawRoad
   sections: readonly FormSection<F>[]
 }

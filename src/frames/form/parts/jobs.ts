@@ -278,6 +278,8 @@ export interface JobForm<R extends JobRecord = LooseRecord, F extends string = F
   loadMode: 'replace' | 'merge'
   firms?: boolean
   outgoing: JobOutgoing
+  /** save's and publish's waits, when not each its own */
+  waits?: FormTable['waits']
 }
 
 /** A job form's record: its main picture is always `md_zhuphoto`. */
@@ -298,7 +300,7 @@ export function jobForm<R extends JobRecord>(form: JobForm<R>): FormTable<R> {
     pictures: { list: f.photo, main: 'md_zhuphoto' },
     loaded: jobLoaded(f),
     outgoing: jobOutgoing(f, outgoing),
-    waits: ID_KEYED_WAITS,
+    waits: own.waits ?? ID_KEYED_WAITS,
     withdrawRoad: 'back',
   }
 }
