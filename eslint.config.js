@@ -34,6 +34,11 @@ const KINDS_FACE = wall(
   '^(@/|(\\.{1,2}/)+)kinds/.+',
   'import what a kind is from @/kinds, its face; only kind tables read @/kinds/records and @/kinds/cards',
 )
+// the home's quick search takes its five cards from a face of their own, so that they load with its blocks
+const COMPONENTS_KINDS_FACE = wall(
+  '^(@/|(\\.{1,2}/)+)kinds/(?!quick$).+',
+  'components import what a kind is from @/kinds (the quick search its cards from @/kinds/quick)',
+)
 const KINDS_BELOW_FRAMES = wall(
   '^@/(frames|pages|components|mixins|shell)(/|$)|\\.vue$',
   'src/kinds is the lowest floor of the frames: no components, and no frame, page or shell imports',
@@ -135,7 +140,7 @@ export default tseslint.config(
   ),
   wallsOf(
     ['src/components/**/*.{ts,vue}'],
-    [NO_STAND_IN_SERVER, RELATIVE_REACH, PLATFORM_FACE, APP_ON_TOP, KINDS_FACE],
+    [NO_STAND_IN_SERVER, RELATIVE_REACH, PLATFORM_FACE, APP_ON_TOP, COMPONENTS_KINDS_FACE],
   ),
   wallsOf(
     ['src/frames/**/*.{ts,vue}'],

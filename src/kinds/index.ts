@@ -5,7 +5,6 @@
 export type * from './types'
 export type { CardFace, CardFootRow, CardIcon, CardLine, CardModel, CardTap } from './cards/types'
 export { brokenCard } from './cards/types'
-export { QUICK_CARDS } from './cards/quick'
 export { genderSign, payText } from './cards/job'
 export { KINDS, KIND_IDS, kindOf } from './registry'
 export {

@@ -1,5 +1,6 @@
 /** The quick search draws each tab's rows with its kind's card, in the quick face. */
-import { QUICK_CARDS, detailTarget, targetUrl, type CardModel } from '@/kinds'
+import { detailTarget, targetUrl, type CardModel } from '@/kinds'
+import { QUICK_CARDS } from '@/kinds/quick'
 import { kindOf, type QuickTab, type LooseRecord } from './quickSearch'
 
 /** The card of a row; fields the row lacks are left out, never shown as "undefined". */
