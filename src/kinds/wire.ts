@@ -25,8 +25,8 @@ export const nonZeroText = (v: unknown): string => (isSetNonZero(v) ? text(v) : 
 export const sameCode = (a: unknown, b: unknown): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b)
 
-/** A single choice as filter text; "" for none. */
-export const asText = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+/** A single choice as filter text, as it stands (a list as its values joined by ","); "" for none. */
+export const untrimmedChoice = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** The pieces of a comma field. */
 export const piecesOf = (v: unknown): string[] =>

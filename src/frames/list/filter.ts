@@ -1,6 +1,6 @@
 /** The filter panel's state: the filter record, the drafts, the open tab, and what each control does. */
 import { markRaw, reactive, ref, type Ref } from 'vue'
-import { asText, countyOf, joined, piecesOf, sameCode } from '@/kinds'
+import { untrimmedChoice, countyOf, joined, piecesOf, sameCode } from '@/kinds'
 import type {
   AreaSection,
   ChipsSection,
@@ -13,7 +13,7 @@ import type {
   Target,
 } from './types'
 
-export { asText, countyOf, joined, piecesOf, sameCode }
+export { untrimmedChoice, countyOf, joined, piecesOf, sameCode }
 
 /** An empty value of the same shape: lists become [], everything else "". */
 const emptyLike = (v: unknown): unknown => (Array.isArray(v) ? [] : '')
@@ -142,7 +142,7 @@ export function createFilter(
     const current = read(section.bind)
     if (!section.multi) {
       // a tap makes the tapped value the choice; tapping the chosen chip keeps it
-      write(section.bind, 'field' in section.bind ? asText(value) : value)
+      write(section.bind, 'field' in section.bind ? untrimmedChoice(value) : value)
       return
     }
     const list = chosenList(section)

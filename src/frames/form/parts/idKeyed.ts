@@ -1,5 +1,5 @@
 /** What the id-keyed forms share: their paths, their waits and the truck forms' preparation. */
-import { asText, sameCode } from '@/kinds'
+import { untrimmedChoice, sameCode } from '@/kinds'
 import type { LooseRecord, FormTable } from '../types'
 
 /** The Add, Update, fetch and withdraw paths of a `/soft_<stem>…` family keyed by `id`. */
@@ -24,7 +24,7 @@ export const SHARED_WAITS: FormTable['waits'] = { save: 3000, withdraw: 0 }
 /** The remark goes as text, and a long-term listing sends no validity date. */
 export function truckOutgoing(record: LooseRecord): LooseRecord {
   // as typed: the blank a hot word leaves at the end is the user's
-  const out: LooseRecord = { ...record, md_remark: asText(record.md_remark) }
+  const out: LooseRecord = { ...record, md_remark: untrimmedChoice(record.md_remark) }
   if (sameCode(record.md_infovaliditytype, 1)) out.md_validitydate = ''
   return out
 }

@@ -1,5 +1,5 @@
 /** The line family: the line and full-truck lists share their filter, drafts and subscriptions. */
-import { FULL_TRUCK, LESS_THAN_TRUCK, asText, countyOf, rowTriple, text } from '@/kinds'
+import { FULL_TRUCK, LESS_THAN_TRUCK, untrimmedChoice, countyOf, rowTriple, text } from '@/kinds'
 import { SERVER_COUNTED, kindSubs } from '../builders'
 import type { Drafts, FilterConfig, ListFilter, LooseRecord, SubsConfig } from '../types'
 
@@ -28,9 +28,9 @@ export function mergeLineDrafts(d: Drafts): ListFilter {
     md_arriveprovince: '',
     md_leavecounty: countyOf(d.startAreaId),
     md_arrivecounty: countyOf(d.adressArrid),
-    md_companyName: asText(d.companyname),
-    md_bianhao: asText(d.bhinput),
-    md_transporttype: asText(d.areaArry),
+    md_companyName: untrimmedChoice(d.companyname),
+    md_bianhao: untrimmedChoice(d.bhinput),
+    md_transporttype: untrimmedChoice(d.areaArry),
   }
 }
 

@@ -1,5 +1,5 @@
 /** What the warehouse and warehouse-wanted lists share: their subscription rows and filter mapping. */
-import { asText, isSet, text } from '@/kinds'
+import { untrimmedChoice, isSet, text } from '@/kinds'
 import type { ChipOption, Drafts, FilterTab, ListFilter, LooseRecord, RowFilterCtx } from '../types'
 import { countyTab } from '../builders'
 
@@ -17,9 +17,9 @@ export const areaAndCategoryTabs = (): FilterTab[] => [
 
 /** What "确定" writes from the county, category and supply-type drafts. */
 export const warehouseMerge = (d: Drafts): ListFilter => ({
-  md_xq_id: asText(d.xq),
-  md_ck_id: asText(d.ck),
-  area: asText(d.area),
+  md_xq_id: untrimmedChoice(d.xq),
+  md_ck_id: untrimmedChoice(d.ck),
+  area: untrimmedChoice(d.area),
 })
 
 /** A row's county, supply type and category become the choices and the fields; an empty value empties both. */

@@ -1,5 +1,5 @@
 /** Movers: 找搬运者 and 订阅搬运者; county chips, a toggling filter bar, dates written at once. */
-import { KINDS, MOVER_SERVICE, asText, isSet, text, type ChipOption } from '@/kinds'
+import { KINDS, MOVER_SERVICE, untrimmedChoice, isSet, text, type ChipOption } from '@/kinds'
 import { banJiaZheCard } from '@/kinds/cards/banJiaZhe'
 import type { BanJiaZheRow, BanJiaZheSubscription } from '@/kinds/records/banJiaZhe'
 import type { ListFilter, ListTable } from '../types'
@@ -66,7 +66,10 @@ export const banJiaZhe: ListTable<BanJiaZheRow, BanJiaZheSubscription> = {
           sections: [codeInput('md_bianhao')],
         },
       ],
-      merge: (d) => ({ md_move_outcounty: asText(d.areaArry), md_zhuyingfw: asText(d.zhuyingArry) }),
+      merge: (d) => ({
+        md_move_outcounty: untrimmedChoice(d.areaArry),
+        md_zhuyingfw: untrimmedChoice(d.zhuyingArry),
+      }),
     },
     toCard: banJiaZheCard,
     tap: 'pictureAndText',

@@ -1,6 +1,6 @@
 /** Warehousing firms: the third page of the warehouse list, a list of its own (the firm page reads the whole row). */
 import { platform } from '@/platform'
-import { asText, joined } from '@/kinds'
+import { untrimmedChoice, joined } from '@/kinds'
 import { cangChuQiyeCard } from '@/kinds/cards/cangChuQiye'
 import type { ListConfig, ListFilter, OptionNeeds } from '../types'
 import { kindList } from '../builders'
@@ -43,7 +43,7 @@ export const cangChuQiyeList: ListConfig = {
         ],
       },
     ],
-    merge: (d) => ({ area: joined(d.counties), md_ownertype: asText(d.owner) }),
+    merge: (d) => ({ area: joined(d.counties), md_ownertype: untrimmedChoice(d.owner) }),
   },
   toCard: cangChuQiyeCard,
   tap: 'picture',

@@ -1,6 +1,6 @@
 /** Warehouses offered: 全部仓储, 订阅仓储 and the warehousing firms as the third page. */
 import type { CangkuRow, CangkuSubscription } from '@/kinds/records/cangku'
-import { KINDS, asText } from '@/kinds'
+import { KINDS, untrimmedChoice } from '@/kinds'
 import { cangkuCard } from '@/kinds/cards/cangku'
 import type { ListFilter, ListTable } from '../types'
 import { SERVER_COUNTED, codeInput, kindList, kindSubs, range } from '../builders'
@@ -65,7 +65,7 @@ export const cangku: ListTable<CangkuRow, CangkuSubscription> = {
           ],
         },
       ],
-      merge: (d) => ({ ...warehouseMerge(d), md_ownertype: asText(d.owner) }),
+      merge: (d) => ({ ...warehouseMerge(d), md_ownertype: untrimmedChoice(d.owner) }),
     },
     toCard: cangkuCard,
     tap: 'pictureAndText',
