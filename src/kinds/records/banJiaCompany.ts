@@ -7,3 +7,8 @@ export type BanJiaCompanyRow = FirmRow & Fields<'md_area' | 'md_fuwuqyStr' | 'md
 
 /** A subscription row, as `/soft_DingYue…List` sends it. */
 export type BanJiaCompanySubscription = Fields<'md_neima' | 'md_fuwuqy' | 'md_fuwuqy1' | 'md_carsourcetype'>
+
+/** Moving firms as the movers' match path finds them: the listing's fields beside the joined texts and the score. */
+export type BanJiaCompanyMatchRow = Fields<
+  'area1' | 'md_companyName' | 'md_linkphone' | 'md_neima' | 'md_zhuyingfw1' | 'pp'
+>

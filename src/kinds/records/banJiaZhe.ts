@@ -65,3 +65,18 @@ export type BanJiaZheOwnRow = Fields<
   | 'md_zhuyingfw'
   | 'md_zhuyingfw1'
 >
+
+/** Movers as the match paths find them: the listing's fields beside the joined texts and the score. */
+export type BanJiaZheMatchRow = Fields<
+  | 'linkphone'
+  | 'md_bianhao'
+  | 'md_cartype1'
+  | 'md_infovaliditytype'
+  | 'md_move_incounty1'
+  | 'md_move_outcounty1'
+  | 'md_movingdate'
+  | 'md_user_authentication'
+  | 'md_user_id'
+  | 'md_validitydate'
+  | 'pp'
+>

@@ -30,3 +30,17 @@ export type CangkuRow = Fields<
 export type CangkuSubscription = Fields<
   'md_neima' | 'area1' | 'md_area' | 'md_xq_id' | 'md_xq_name' | 'md_ck_id' | 'md_ck_name'
 >
+
+/** Warehouses as the warehouse requests' match path finds them: the fields beside the joined texts. */
+export type CangkuMatchRow = Fields<
+  | 'area1'
+  | 'md_bianhao'
+  | 'md_ck_name'
+  | 'md_ckmianji'
+  | 'md_contactsphone'
+  | 'md_cunchuliangshu'
+  | 'md_edingcangrong'
+  | 'md_user_id'
+  | 'md_xq_name'
+  | 'pp'
+>

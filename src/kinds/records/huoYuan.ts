@@ -106,3 +106,20 @@ export type HuoYuanOwnRow = Fields<
   | 'md_linetype'
   | 'md_state'
 >
+
+/** Cargo as the match paths find it: the listing's fields beside the joined texts and the score. */
+export type HuoYuanMatchRow = Fields<
+  | 'linkphone'
+  | 'md_arrivecounty1'
+  | 'md_bianhao'
+  | 'md_cartype1'
+  | 'md_goods_volume'
+  | 'md_goods_weight'
+  | 'md_goodsdate'
+  | 'md_goodstype1'
+  | 'md_leavecounty1'
+  | 'md_linetype1'
+  | 'md_user_authentication'
+  | 'md_user_id'
+  | 'pp'
+>

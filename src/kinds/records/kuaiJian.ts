@@ -89,3 +89,18 @@ export type KuaiJianOwnRow = Fields<
   | 'md_receiptcounty1'
   | 'md_state'
 >
+
+/** Parcels as the match paths find them: the listing's fields beside the joined texts and the score. */
+export type KuaiJianMatchRow = Fields<
+  | 'linkphone'
+  | 'md_bianhao'
+  | 'md_goods_num'
+  | 'md_goods_weight'
+  | 'md_goodstimeK'
+  | 'md_goodstype1'
+  | 'md_mailingcounty1'
+  | 'md_receiptcounty1'
+  | 'md_user_authentication'
+  | 'md_user_id'
+  | 'pp'
+>

@@ -18,15 +18,15 @@ import type { MatchBlock, MatchTab } from '../types'
 export const detail = (kind: KindId) => (row: LooseRecord) => targetUrl(detailTarget(kind, row))
 
 /** "长期有效" when the validity kind holds the kind's long-term code, else the end date. */
-const validity = (row: LooseRecord, longTerm: '0' | '1'): string =>
+export const foundValidity = (row: LooseRecord, longTerm: '0' | '1'): string =>
   sameCode(row.md_infovaliditytype, longTerm) ? '长期有效' : day(row.md_validitydate)
 
 /** A line that stands while either of its texts has a value. */
-const pair = (label: string, value: string, extra: string): CardLine | null =>
+export const pair = (label: string, value: string, extra: string): CardLine | null =>
   value || extra ? { label, text: value, ...(extra ? { extra } : {}) } : null
 
 /** A second text after the first, with its own label; empty when it has no value. */
-const then = (label: string, value: string): string => (value ? `${label}${value}` : '')
+export const labelledAfter = (label: string, value: string): string => (value ? `${label}${value}` : '')
 
 /** The service days count only for day work. */
 const DAY_WORK = '100012'
@@ -64,7 +64,7 @@ function carrier(
           line('线路类型：', label),
           line('车辆类型：', text(row[vehicle])),
           line('可载重量：', unit(row.md_carheavy, '吨')),
-          line('发布日期：', validity(row, longTerm)),
+          line('发布日期：', foundValidity(row, longTerm)),
         ],
         ask(row.md_linkphone),
       ),
@@ -83,7 +83,7 @@ export const movingTrucks: MatchTab = {
       row,
       { key: 'id' },
       truckRoute(row),
-      [line('车辆类型：', text(row.carname)), line('日期：', validity(row, '1'))],
+      [line('车辆类型：', text(row.carname)), line('日期：', foundValidity(row, '1'))],
       ask(row.md_linkphone),
     ),
 }
@@ -125,62 +125,7 @@ export const truckTabs = (natureField: string): MatchTab[] => [
   logisticsFirms(natureField),
 ]
 
-// ---- the tabs of the id-keyed pages: the call component with the poster's notice ----
-
-export const cargo: MatchTab = {
-  label: '货源',
-  node: 'sos',
-  detail: detail('huoYuan'),
-  card: (row) =>
-    matchCard(
-      row,
-      { key: 'md_bianhao' },
-      route(row.md_leavecounty1, row.md_arrivecounty1, '⇌'),
-      [
-        line('货物类型：', text(row.md_goodstype1)),
-        pair('重量：', unit(row.md_goods_weight, '吨'), then('体积：', unit(row.md_goods_volume, '方'))),
-        line('需求车辆：', text(row.md_cartype1)),
-        line('发货时间：', day(row.md_goodsdate)),
-      ],
-      { phone: row.linkphone, verified: row.md_user_authentication },
-    ),
-}
-
-export const parcels: MatchTab = {
-  label: '快件',
-  node: 'ed',
-  detail: detail('kuaiJian'),
-  card: (row) =>
-    matchCard(
-      row,
-      { key: 'md_bianhao' },
-      route(row.md_mailingcounty1, row.md_receiptcounty1, '⇋'),
-      [
-        line('货品数量：', unit(row.md_goods_num, '件')),
-        line('货品重量：', unit(row.md_goods_weight, '吨')),
-        line('发货日期：', day(row.md_goodstimeK)),
-      ],
-      { phone: row.linkphone, verified: row.md_user_authentication },
-    ),
-}
-
-export const movers: MatchTab = {
-  label: '搬运者',
-  node: 'hm',
-  detail: detail('banJiaZhe'),
-  card: (row) =>
-    matchCard(
-      row,
-      { key: 'md_bianhao' },
-      route(row.md_move_outcounty1, row.md_move_incounty1, '-->'),
-      [
-        line('车辆要求：', text(row.md_cartype1)),
-        line('有效日期：', validity(row, '0')),
-        line('发货日期：', day(row.md_movingdate)),
-      ],
-      { phone: row.linkphone, verified: row.md_user_authentication },
-    ),
-}
+// ---- the id-keyed pages find cargo, parcels and movers, whose tabs are in those kinds' tables ----
 
 /** What a truck sends: its counties, vehicle, departure day (only when it has one) and load. */
 export function truckBody(row: LooseRecord, from: string, to: string, emptyAsNull: boolean): LooseRecord {
@@ -232,9 +177,9 @@ export const seekers = (
       title(row),
       [
         line(words.contact, [text(row.name), genderWord(row.gender)].filter(Boolean).join(' ')),
-        pair(words.work, text(row.xz), then(words.skill, text(row.lx))),
+        pair(words.work, text(row.xz), labelledAfter(words.skill, text(row.lx))),
         serviceDays(row, `${p}natureofwork`, `${p}servicetime`),
-        pair('年龄：', unit(row[`${p}age`], '岁'), then('民族：', text(row.nation))),
+        pair('年龄：', unit(row[`${p}age`], '岁'), labelledAfter('民族：', text(row.nation))),
       ],
       jobCall(row[`${p}telephone`], row),
     ),

@@ -1,9 +1,29 @@
 /** The own moving listings. */
-import type { BanJiaZheOwnRow } from '@/kinds/records/banJiaZhe'
+import type { BanJiaCompanyMatchRow } from '@/kinds/records/banJiaCompany'
+import type { BanJiaZheMatchRow, BanJiaZheOwnRow } from '@/kinds/records/banJiaZhe'
 import { isSet, text } from '@/kinds'
-import { contact, day, fieldsOf, labelled, line, matchCard, numberKeyed, ownCard } from '../builders'
-import { NUMBER_PAGE, ask, detail, movingTrucks } from '../parts/match'
-import type { MatchBlock } from '../types'
+import { contact, day, fieldsOf, labelled, line, matchCard, numberKeyed, ownCard, route } from '../builders'
+import { ask, detail, foundValidity, movingTrucks, NUMBER_PAGE } from '../parts/match'
+import type { MatchBlock, MatchTab } from '../types'
+
+/** Movers as the local trucks' "智能匹配" finds them. */
+export const banJiaZheFound: MatchTab<BanJiaZheMatchRow> = {
+  label: '搬运者',
+  node: 'hm',
+  detail: detail('banJiaZhe'),
+  card: (row) =>
+    matchCard(
+      row,
+      { key: 'md_bianhao' },
+      route(row.md_move_outcounty1, row.md_move_incounty1, '-->'),
+      [
+        line('车辆要求：', text(row.md_cartype1)),
+        line('有效日期：', foundValidity(row, '0')),
+        line('发货日期：', day(row.md_movingdate)),
+      ],
+      { phone: row.linkphone, verified: row.md_user_authentication },
+    ),
+}
 
 export const banJiaZheMatch: MatchBlock<BanJiaZheOwnRow> = {
   path: '/soft_BanJiaZhiNengPiPei',
@@ -16,7 +36,7 @@ export const banJiaZheMatch: MatchBlock<BanJiaZheOwnRow> = {
       label: '搬运公司',
       node: 'banjiagongsi',
       detail: detail('banJiaCompany'),
-      card: (row) =>
+      card: (row: BanJiaCompanyMatchRow) =>
         matchCard(
           row,
           { key: 'md_neima', badge: '搬运公司' },

@@ -2,14 +2,17 @@
 import type { BenDiCheOwnRow } from '@/kinds/records/benDiChe'
 import { isSet, text } from '@/kinds'
 import { contact, day, idKeyed, labelled, ownCard, spaced, validity } from '../builders'
-import { cargo, movers, parcels, truckBody } from '../parts/match'
+import { truckBody } from '../parts/match'
+import { huoYuanFound } from './huoYuan'
+import { kuaiJianFound } from './kuaiJian'
+import { banJiaZheFound } from './banJiaZhe'
 import type { MatchBlock } from '../types'
 
 export const benDiCheMatch: MatchBlock<BenDiCheOwnRow> = {
   path: '/soft_pipeihykjbjz',
   body: (row) => truckBody(row, 'cfd', 'ddd', true),
   pageFields: { pageIndex: 1, pageSize: 20, pageIndex2: 1, pageSize2: 20, pageIndex3: 1, pageSize3: 20 },
-  tabs: [cargo, parcels, movers],
+  tabs: [huoYuanFound, kuaiJianFound, banJiaZheFound],
   header: 'tabs',
   emptyPicture: true,
 }

@@ -1,4 +1,5 @@
 /** The own warehouse requests: known by `bsid`, their states in `state`. */
+import type { CangkuMatchRow } from '@/kinds/records/cangku'
 import type { CangkuQiuZuOwnRow } from '@/kinds/records/cangkuQiuZu'
 import { text } from '@/kinds'
 import { day, fieldsOf, labelled, line, matchCard, numberKeyed, ownCard, plusUnit } from '../builders'
@@ -14,7 +15,7 @@ export const cangkuQiuZuMatch: MatchBlock<CangkuQiuZuOwnRow> = {
       label: '仓库',
       node: 'cangku',
       detail: detail('cangku'),
-      card: (row) =>
+      card: (row: CangkuMatchRow) =>
         matchCard(
           row,
           { key: 'md_bianhao' },

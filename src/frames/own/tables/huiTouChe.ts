@@ -2,7 +2,9 @@
 import type { HuiTouCheOwnRow } from '@/kinds/records/huiTouChe'
 import { nonZeroText, text } from '@/kinds'
 import { contact, day, idKeyed, joined, labelled, ownCard, spaced, validity } from '../builders'
-import { cargo, parcels, truckBody } from '../parts/match'
+import { truckBody } from '../parts/match'
+import { huoYuanFound } from './huoYuan'
+import { kuaiJianFound } from './kuaiJian'
 import type { MatchBlock } from '../types'
 
 export const huiTouCheMatch: MatchBlock<HuiTouCheOwnRow> = {
@@ -10,7 +12,7 @@ export const huiTouCheMatch: MatchBlock<HuiTouCheOwnRow> = {
   direct: true,
   body: (row) => truckBody(row, 'md_leavecounty', 'md_arrivecounty', false),
   pageFields: { pageIndex: 1, pageSize: 20, pageIndex2: 1, pageSize2: 20 },
-  tabs: [cargo, parcels],
+  tabs: [huoYuanFound, kuaiJianFound],
   header: 'tabs',
   emptyPicture: true,
 }

@@ -1,9 +1,46 @@
 /** The own cargo listings. */
-import type { HuoYuanOwnRow } from '@/kinds/records/huoYuan'
+import type { HuoYuanMatchRow, HuoYuanOwnRow } from '@/kinds/records/huoYuan'
 import { text } from '@/kinds'
-import { contact, day, fieldsOf, joined, labelled, line, numberKeyed, ownCard, plusUnit } from '../builders'
-import { NUMBER_PAGE, truckTabs } from '../parts/match'
-import type { MatchBlock } from '../types'
+import {
+  contact,
+  day,
+  fieldsOf,
+  joined,
+  labelled,
+  line,
+  matchCard,
+  numberKeyed,
+  ownCard,
+  plusUnit,
+  route,
+  unit,
+} from '../builders'
+import { detail, NUMBER_PAGE, pair, labelledAfter, truckTabs } from '../parts/match'
+import type { MatchBlock, MatchTab } from '../types'
+
+/** Cargo as the trucks' "智能匹配" finds it. */
+export const huoYuanFound: MatchTab<HuoYuanMatchRow> = {
+  label: '货源',
+  node: 'sos',
+  detail: detail('huoYuan'),
+  card: (row) =>
+    matchCard(
+      row,
+      { key: 'md_bianhao' },
+      route(row.md_leavecounty1, row.md_arrivecounty1, '⇌'),
+      [
+        line('货物类型：', text(row.md_goodstype1)),
+        pair(
+          '重量：',
+          unit(row.md_goods_weight, '吨'),
+          labelledAfter('体积：', unit(row.md_goods_volume, '方')),
+        ),
+        line('需求车辆：', text(row.md_cartype1)),
+        line('发货时间：', day(row.md_goodsdate)),
+      ],
+      { phone: row.linkphone, verified: row.md_user_authentication },
+    ),
+}
 
 export const huoYuanMatch: MatchBlock<HuoYuanOwnRow> = {
   path: '/soft_HuoYuanZhiNengPiPei',

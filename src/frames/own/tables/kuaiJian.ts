@@ -1,9 +1,41 @@
 /** The own express-parcel listings. */
-import type { KuaiJianOwnRow } from '@/kinds/records/kuaiJian'
+import type { KuaiJianMatchRow, KuaiJianOwnRow } from '@/kinds/records/kuaiJian'
 import { text } from '@/kinds'
-import { contact, day, fieldsOf, joined, labelled, numberKeyed, ownCard, plusUnit } from '../builders'
-import { NUMBER_PAGE, truckTabs } from '../parts/match'
-import type { MatchBlock } from '../types'
+import {
+  contact,
+  day,
+  fieldsOf,
+  joined,
+  labelled,
+  line,
+  matchCard,
+  numberKeyed,
+  ownCard,
+  plusUnit,
+  route,
+  unit,
+} from '../builders'
+import { detail, NUMBER_PAGE, truckTabs } from '../parts/match'
+import type { MatchBlock, MatchTab } from '../types'
+
+/** Parcels as the trucks' "智能匹配" finds them. */
+export const kuaiJianFound: MatchTab<KuaiJianMatchRow> = {
+  label: '快件',
+  node: 'ed',
+  detail: detail('kuaiJian'),
+  card: (row) =>
+    matchCard(
+      row,
+      { key: 'md_bianhao' },
+      route(row.md_mailingcounty1, row.md_receiptcounty1, '⇋'),
+      [
+        line('货品数量：', unit(row.md_goods_num, '件')),
+        line('货品重量：', unit(row.md_goods_weight, '吨')),
+        line('发货日期：', day(row.md_goodstimeK)),
+      ],
+      { phone: row.linkphone, verified: row.md_user_authentication },
+    ),
+}
 
 export const kuaiJianMatch: MatchBlock<KuaiJianOwnRow> = {
   path: '/soft_KuaiJianZhiNengPiPei',

@@ -1,4 +1,6 @@
 /** The own dedicated-line listings (full-truck offers among them). */
+import type { KuaiJianMatchRow } from '@/kinds/records/kuaiJian'
+import type { HuoYuanMatchRow } from '@/kinds/records/huoYuan'
 import type { ZhuanXianOwnRow } from '@/kinds/records/zhuanXian'
 import { text } from '@/kinds'
 import {
@@ -26,7 +28,7 @@ export const zhuanXianMatch: MatchBlock<ZhuanXianOwnRow> = {
       label: '货源',
       node: 'huoyuan',
       detail: detail('huoYuan'),
-      card: (row) =>
+      card: (row: HuoYuanMatchRow) =>
         matchCard(
           row,
           { key: 'md_bianhao' },
@@ -44,7 +46,7 @@ export const zhuanXianMatch: MatchBlock<ZhuanXianOwnRow> = {
       label: '快件',
       node: 'kuaijian',
       detail: detail('kuaiJian'),
-      card: (row) =>
+      card: (row: KuaiJianMatchRow) =>
         matchCard(
           row,
           { key: 'md_bianhao' },
