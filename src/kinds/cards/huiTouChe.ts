@@ -17,6 +17,7 @@ export function huiTouCheCard(row: HuiTouCheRow, face: CardFace = 'list'): CardM
     picture: picture(row.zp),
     badge: text(row.id),
     contact: formatName(row.md_linkname),
+    contactFirst: true,
     verified: isVerified(row.renzheng) ? ('yes' as const) : undefined,
     call: { phone: text(row.md_linkphone), notice: noticeBy(row.renzheng) },
     time: fabushijian(row.md_fbdate),

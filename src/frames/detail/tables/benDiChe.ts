@@ -28,7 +28,7 @@ export const benDiCheDetail: DetailTable = withTruckShare(
     similar: similarOf({
       kind: 'benDiChe',
       area: [['area', 'md_leavecounty']],
-      card: (row) => benDiCheCard(row as BenDiCheRow),
+      card: (row) => benDiCheCard(row as BenDiCheRow, 'similar'),
       // the row's picture opens nothing
       tap: 'text',
     }),

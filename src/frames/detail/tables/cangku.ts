@@ -100,10 +100,7 @@ export const softFacts = (r: Rec) =>
   ])
 
 /** A warehouse row on a detail page: its owner's firm is named whatever the owner type. */
-export function warehouseRowCard(row: Rec): CardModel {
-  const card = cangkuCard(row as CangkuRow)
-  return { ...card, firm: isSet(row.md_companyName) ? { name: text(row.md_companyName) } : undefined }
-}
+export const warehouseRowCard = (row: Rec): CardModel => cangkuCard(row as CangkuRow, 'similar')
 
 const base = listingTable({
   kind: 'cangku',

@@ -33,7 +33,7 @@ export const cangkuQiuZuDetail: DetailTable = listingTable({
     kind: 'cangkuQiuZu',
     heading: '速配仓储需求',
     area: [['area', 'area']],
-    card: (row) => cangkuQiuZuCard(row as CangkuQiuZuRow),
+    card: (row) => cangkuQiuZuCard(row as CangkuQiuZuRow, 'similar'),
     tap: 'pictureAndText',
   }),
   body: ({ record: r }) =>

@@ -32,7 +32,7 @@ export const huiTouCheDetail: DetailTable = withTruckShare(
         ['md_leavecounty', 'md_leavecounty'],
         ['md_arrivecounty', 'md_arrivecounty'],
       ],
-      card: (row) => huiTouCheCard(row as HuiTouCheRow),
+      card: (row) => huiTouCheCard(row as HuiTouCheRow, 'similar'),
       tap: 'pictureAndText',
     }),
     body: ({ record: r }) => {

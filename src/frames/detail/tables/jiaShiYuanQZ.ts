@@ -35,7 +35,7 @@ export const jiaShiYuanQZDetail: DetailTable = withJobShare(
       const s = similarOf({
         kind: 'jiaShiYuanQZ',
         area: [['area', 'md_area']],
-        card: (row) => jiaShiYuanQZCard(row as JiaShiYuanQZRow),
+        card: (row) => jiaShiYuanQZCard(row as JiaShiYuanQZRow, 'similar'),
         tap: 'pictureAndText',
       })
       // the filled filter goes on to the rows, gender any included

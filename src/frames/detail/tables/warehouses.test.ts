@@ -92,12 +92,15 @@ describe('warehouse offered', () => {
     expect(cangkuDetail.share.path({ md_bianhao: 'CK1' }, { key: 'CK1' })).toBe(
       '/pages/product/detail/CangKu_info?id=CK1',
     )
-    // a person owner's name is shown too
-    expect(warehouseRowCard({ md_bianhao: 'CK1', md_ownertype: 1, md_companyName: '个人仓主' }).firm).toEqual(
-      {
-        name: '个人仓主',
-      },
-    )
+    // a person owner's name is shown too, with the verified mark and the contact on the same line
+    expect(
+      warehouseRowCard({
+        md_bianhao: 'CK1',
+        md_ownertype: 1,
+        md_companyName: '个人仓主',
+        md_contactsname: '郝建国',
+      }).firm,
+    ).toEqual({ name: '个人仓主', unnamed: false, verified: true, contact: '郝**' })
     expect(cangkuDetail.fetch?.when?.({ key: '' })).toBe(false)
   })
 })

@@ -35,6 +35,7 @@ export const zhuangXieGongQZDetail: DetailTable = withJobShare(
       ...similarOf({
         kind: 'zhuangXieGongQZ',
         area: [],
+        // the similar row is drawn as the list draws the seeker
         card: (row) => zhuangXieGongQZCard(row as ZhuangXieGongQZRow),
         tap: 'pictureAndText',
       }),
