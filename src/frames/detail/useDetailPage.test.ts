@@ -244,8 +244,11 @@ describe('what the other kinds need of the frame', () => {
     }
     serve({ '/soft_HuoYuanFaBuId': { supplyid: H1, wuliuqiye: { md_companyName: '通达' } } })
     const skipped = await load(table, { id: '' })
-    expect(paths()).toEqual([])
+    // the count query goes with the empty key; the view is not posted without a key
+    expect(paths()).toEqual(['/soft_selectclicks'])
+    expect(bodyOf('/soft_selectclicks')).toEqual({ id: '' })
     expect(skipped.state).toBe('idle')
+    post.mockClear()
     const page = await load(table, { id: 'HY1' })
     expect(paths()).toEqual([
       '/soft_selectclicks',

@@ -10,7 +10,8 @@ export function banJiaZheCard(row: BanJiaZheRow, face: CardFace = 'list'): CardM
   const movingDay = dateformade(row.md_movingdate)
   const lines: CardModel['lines'] = []
   // a similar row shows the date after a calendar, not after a label
-  if (movingDay) lines.push(similar ? { icon: 'calendar', text: movingDay } : { label: '搬运日期：', text: movingDay })
+  if (movingDay)
+    lines.push(similar ? { icon: 'calendar', text: movingDay } : { label: '搬运日期：', text: movingDay })
   if (isSet(row.md_move_outaddress)) lines.push({ icon: 'location', text: text(row.md_move_outaddress) })
   return {
     key: key(row, 'md_bianhao'),

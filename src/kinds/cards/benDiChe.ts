@@ -46,7 +46,11 @@ export function benDiCheCard(row: BenDiCheRow, face: CardFace = 'list'): CardMod
   const lines: CardLine[] = [
     {
       label: '线路类型：',
-      text: similar ? lineTypeText(row.md_linetype) : text(row.md_linetype) === FREE_ROUTE ? '不定线路' : '固定线路',
+      text: similar
+        ? lineTypeText(row.md_linetype)
+        : text(row.md_linetype) === FREE_ROUTE
+          ? '不定线路'
+          : '固定线路',
     },
   ]
   if (!similar && text(row.md_linetype) === FIXED_ROUTE) lines.push({ label: '路线：', text: text(row.xl) })

@@ -26,7 +26,13 @@ export function huoYuanCard(row: HuoYuanRow, face: CardFace = 'list'): CardModel
   // the list card shows its goods, weight, pieces and vehicle count always, with an empty value; a
   // similar row only those it has
   const unit = (v: unknown, u: string) =>
-    quick ? (isSetNonZero(v) ? `${text(v)}${u}` : null) : face === 'similar' ? withUnit(v, u) : `${text(v)}${u}`
+    quick
+      ? isSetNonZero(v)
+        ? `${text(v)}${u}`
+        : null
+      : face === 'similar'
+        ? withUnit(v, u)
+        : `${text(v)}${u}`
   return {
     key: key(row, 'md_bianhao'),
     picture: quick

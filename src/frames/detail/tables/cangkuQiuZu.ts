@@ -66,6 +66,7 @@ export const cangkuQiuZuDetail: DetailTable = listingTable({
       {
         type: 'table',
         heading: '仓库需求',
+        layout: 'single',
         rows: rowsOf(r, [
           ['建筑要求', 'building1'],
           ['特殊要求', 'special1'],

@@ -27,13 +27,22 @@ describe('truck texts', () => {
     expect(localValidity(r)).toBe(local)
   })
 
+  // the page's first chip and its similar rows' line read the line type alike
   it.each([
     [0, '不定线路'],
     ['0', '不定线路'],
     ['', '不定线路'],
     [1, '固定线路'],
-    [undefined, '不定线路'],
-  ])('line type %j reads %j', (type, text) => expect(lineTypeText(type)).toBe(text))
+    ['1', '固定线路'],
+    [undefined, '固定线路'],
+    [null, '固定线路'],
+  ])('line type %j reads %j on the page and on its rows', (type, text) => {
+    expect(lineTypeText(type)).toBe(text)
+    const record = type === undefined ? { id: 9 } : { id: 9, md_linetype: type }
+    expect(block(bodyOf(benDiCheDetail, record), 'chips')?.chips[0]).toBe(text)
+    const row = benDiCheDetail.similar!.card(type === undefined ? { id: 8 } : { id: 8, md_linetype: type })
+    expect(row.lines?.find((l) => l.label === '线路类型：')?.text).toBe(text)
+  })
 
   it('the chips that are set, the volume only from md_cararea, never from md_carno', () => {
     expect(truckChips({ carname: '厢式车', cc: '', md_carheavy: 5, md_carno: 'C9' })).toEqual([
