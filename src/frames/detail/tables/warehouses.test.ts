@@ -105,6 +105,23 @@ describe('warehouse offered', () => {
   })
 })
 
+describe('warehouse blocks', () => {
+  it('the owner block keeps its labels without values; the requirements go one pair to a row', () => {
+    const firm = bodyOf(cangkuDetail, {}).find((b) => b.type === 'firm')
+    expect(firm?.type === 'firm' && firm.lines.map((l) => l.label)).toEqual([
+      '公司名称:',
+      '公司类型:',
+      '公司地址:',
+      '公司简介:',
+    ])
+    const tables = bodyOf(cangkuQiuZuDetail, {}).filter((b) => b.type === 'table')
+    expect(tables.map((t) => t.type === 'table' && [t.heading, t.layout])).toEqual([
+      ['基础需求', undefined],
+      ['仓库需求', 'single'],
+    ])
+  })
+})
+
 describe('warehouse wanted', () => {
   it.each([
     [{}, '面议'],
