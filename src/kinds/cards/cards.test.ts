@@ -485,6 +485,10 @@ describe('similar rows beside the list cards: what each draws of a row without t
     expect(drawnBoth.similar).toEqual(drawnBoth.list)
   })
 
+  it('the quick search keeps the badge before the return truck contact', () => {
+    expect(drawn(huiTouCheCard(returnTruck, 'quick')).head).toBe('离石区~太原市小店区 ✓ 马*')
+  })
+
   const localTruck = {
     aname: '离石区',
     cp: '晋J12345',
