@@ -214,7 +214,8 @@ function directoryRow(firm: StoredFirm): Row {
     md_area: areaName(c.md_area),
     md_fuwuqy: firm.rangeInfo.map((r) => text(r.md_k_qu)).join(','),
     md_fuwuqyStr: firm.rangeInfo.map((r) => text(r.md_k_quStr)).join(','),
-    md_zhuyingfwStr: names(134, c.md_zhuyingfw),
+    // the services stay the codes the form stored, as on the seeded rows: the client names them by its options
+    md_zhuyingfw: text(c.md_zhuyingfw),
     rangeInfo: firm.rangeInfo,
   }
 }

@@ -43,7 +43,7 @@ const verified = (row: Row) => (Number(row.md_user_authentication) === 2 ? 2 : 0
 function seeker(row: Row): Row {
   const user = users.find((u) => u.md_user_id === String(row.md_user_id ?? ''))
   const raw = String(user?.md_user_gender ?? '')
-  const gender = raw === '男' ? 1 : raw === '女' ? 0 : raw
+  const gender = raw === '男' || raw === '1' ? 1 : raw === '女' || raw === '0' ? 0 : raw
   return { name: user?.md_user_name ?? '', gender, md_user_gender: String(gender) }
 }
 
