@@ -319,6 +319,25 @@ describe('a listing names only the poster’s own firms and vehicles', () => {
     } else expect(await store(kind)).toHaveLength(before.length + 1)
   })
 
+  it('an Update may keep a firm the poster has since lost, and may not name another one', async () => {
+    const headers = await signIn()
+    const offer = {
+      md_byzp_releasestate: 0,
+      md_byzp_enterprisename: 'QY9999',
+      md_gs_type: 1,
+      md_user_id: 'U10001',
+    }
+    const { key } = await control('publishPut', { kind: 'zhuangXieZP', row: offer })
+    const saved = await call('/soft_byRecruitUpdate', { ...offer, id: key, md_byzp_address: '甲' }, headers)
+    expect(saved.code).toBe(0)
+    const moved = { ...offer, id: key, md_byzp_enterprisename: 'QY9998' }
+    expect((await call('/soft_byRecruitUpdate', moved, headers)).message).toBe('只能选择本人已认证的企业')
+    expect((await store('zhuangXieZP')).at(-1)).toMatchObject({
+      md_byzp_enterprisename: 'QY9999',
+      md_byzp_address: '甲',
+    })
+  })
+
   it('an Update naming another user’s vehicle leaves the stored record as it was', async () => {
     const headers = await signIn()
     expect((await call('/soft_Md_BackcarinfoAdd', truck({ md_state: 0 }), headers)).code).toBe(0)

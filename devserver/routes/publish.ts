@@ -137,10 +137,15 @@ export function vehiclesOf(userId: string): Row[] {
 /** The user's verified firms, as `/soft_qiyeList` answers them. */
 const firmsOf = (userId: string) => verifiedFirms.filter((f) => same(f.md_submitter_id, userId))
 
-/** Why a record names a firm or a vehicle that is not the poster's own, or null. */
-function foreign(family: Family, row: Row, userId: string): string | null {
+/**
+ * Why a record names a firm or a vehicle that is not the poster's own, or null. What an updated record
+ * already named stays allowed: a firm the poster has since lost must not keep the draft from being saved.
+ */
+function foreign(family: Family, row: Row, userId: string, stored?: Row): string | null {
   const { firm, vehicle } = family.names ?? {}
-  if (firm && isSet(row[firm.field])) {
+  const kept = (field: string, ...beside: string[]) =>
+    !!stored && [field, ...beside].every((f) => same(stored[f], row[f]))
+  if (firm && isSet(row[firm.field]) && !kept(firm.field, 'md_gs_type')) {
     const named = row[firm.field]
     const own = firmsOf(userId).some((f) =>
       firm.by === 'name'
@@ -149,7 +154,7 @@ function foreign(family: Family, row: Row, userId: string): string | null {
     )
     if (!own) return '只能选择本人已认证的企业'
   }
-  if (vehicle && isSet(row[vehicle.field])) {
+  if (vehicle && isSet(row[vehicle.field]) && !kept(vehicle.field)) {
     if (!vehiclesOf(userId).some((v) => same(v[vehicle.by], row[vehicle.field])))
       return '只能选择本人已认证的车辆'
   }
@@ -511,7 +516,7 @@ function recordOf(family: Family, ctx: Ctx): Record<string, Json> | null {
 }
 
 /** Why the record may not be stored as sent (the poster's certification, sizes, the firms and vehicles it names), or null. */
-function refusal(family: Family, ctx: Ctx, sent: Record<string, Json>): Envelope | null {
+function refusal(family: Family, ctx: Ctx, sent: Record<string, Json>, stored?: Row): Envelope | null {
   const user = ctx.user!
   if (family.gate) {
     const refused = certificationRefusal(user, family.gate)
@@ -526,7 +531,7 @@ function refusal(family: Family, ctx: Ctx, sent: Record<string, Json>): Envelope
     const refused = listRefusal(ctx.body[member], '线路')
     if (refused) return refused
   }
-  const why = foreign(family, sent, user.md_user_id)
+  const why = foreign(family, sent, user.md_user_id, stored)
   return why ? fail(why) : null
 }
 
@@ -566,7 +571,7 @@ function update(family: Family, ctx: Ctx): Envelope {
   const key = read.text(sent[family.key])
   const row = store.find((r) => String(r[family.key]) === key)
   if (!owned(ctx, row)) return fail('信息不存在或无权修改')
-  const refused = refusal(family, ctx, sent)
+  const refused = refusal(family, ctx, sent, row)
   if (refused) return refused
   const kept = {
     created: row![family.times[0]],
