@@ -47,7 +47,11 @@ describe('detail paths', () => {
     await call('/soft_clicks', { id: key })
     // a second client
     users.insert({ ...users.rows()[1], md_user_id: 'U20002' })
-    await call('/soft_clicks', { id: key }, users.find((u) => u.md_user_id === 'U20002')!)
+    await call(
+      '/soft_clicks',
+      { id: key },
+      users.find((u) => u.md_user_id === 'U20002')!,
+    )
     expect((await call('/soft_selectclicks', { id: key })).result).toEqual({ md_clicks: { md_name: '2' } })
     expect((await call('/soft_clicks', {})).code).toBe(0)
     control('viewCount', { id: key })

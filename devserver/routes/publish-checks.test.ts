@@ -190,19 +190,21 @@ describe('the certification check on the live records, at the form and on every 
     },
   )
 
-  it('an Update meets the same gate: a record of a poster who lost the real name stays as it was', async () => {
-    const headers = await signIn()
-    expect((await call('/soft_Md_BackcarinfoAdd', truck({ md_state: 0 }), headers)).code).toBe(0)
-    const [draft] = await store('huiTouChe')
-    await control('certification', { md_user_id: 'U10001', code: 3 })
-    const reply = await call(
-      '/soft_Md_BackcarinfoUpdate',
-      { ...draft, md_remark: '改', md_state: 1 },
-      headers,
-    )
-    expect(reply).toMatchObject({ code: 3, message: '认证未通过' })
-    expect((await store('huiTouChe'))[0]).toEqual(draft)
-  })
+  it.each([
+    ['an Update', '/soft_Md_BackcarinfoUpdate'],
+    ['the own list’s publish', '/soft_Md_BackcarinfoFaBu'],
+  ])(
+    '%s meets the same gate: a draft of a poster who lost the vehicle stays as it was',
+    async (_what, path) => {
+      const headers = await signIn()
+      expect((await call('/soft_Md_BackcarinfoAdd', truck({ md_state: 0 }), headers)).code).toBe(0)
+      const [draft] = await store('huiTouChe')
+      await control('certification', { md_user_id: 'U10001', code: 3 })
+      const reply = await call(path, { ...draft, md_remark: '改', md_state: 1 }, headers)
+      expect(reply).toMatchObject({ code: 3, message: '认证未通过' })
+      expect((await store('huiTouChe'))[0]).toEqual(draft)
+    },
+  )
 })
 
 describe('a listing names only the poster’s own firms and vehicles', () => {

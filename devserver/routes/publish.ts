@@ -661,6 +661,9 @@ function publishDraft(family: Family, ctx: Ctx): Envelope {
   const row = stores.get(family.name)!.find((r) => String(r[family.key]) === key)
   if (!key || !owned(ctx, row)) return fail('信息不存在或无权操作')
   if (Number(row![family.state]) !== family.states.draft) return fail('只有待发布的信息可以发布')
+  // publishing a saved draft meets the gate an Update meets
+  const refused = family.gate ? certificationRefusal(ctx.user!, family.gate) : null
+  if (refused) return refused
   row![family.state] = family.states.published
   row![family.times[1]] = stamp()
   row!.md_fbdate = row![family.times[1]]
