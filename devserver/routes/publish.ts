@@ -120,7 +120,7 @@ const VEHICLE_APPROVED = 2
  * The user's vehicles as the lookups list them: the seeded rows, and every vehicle of the vehicle form
  * that the audit has approved (a seeded row stands for the vehicle of its id).
  */
-export function vehiclesOf(userId: string): Row[] {
+function vehiclesOf(userId: string): Row[] {
   const seeded = seedVehicles.filter((v) => v.md_user_id === userId) as Row[]
   const ids = new Set(seeded.map((v) => String(v.md_car_id)))
   const approved = vehicles
