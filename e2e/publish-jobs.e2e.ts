@@ -209,7 +209,10 @@ test('the seekers show the profile and send its age; a stored listing keeps the 
   }, user)
   // pushed in the running app, which has not signed in again since
   await move(page, 'push', `${FORMS}jsyqz_fabu`)
-  await expect(row(page, '$name').locator('input')).toHaveValue('王建国')
+  await expect(row(page, '$name').locator('input').first()).toHaveValue('王建国')
+  // the phone stands beside the read-only name, in the one row "联系人："
+  await expect(row(page, '$name').locator('input').nth(1)).toHaveAttribute('placeholder', '请输入联系电话')
+  await expect(row(page, 'md_telephone')).toHaveCount(0)
   await expect(row(page, '$gender').locator('input')).toHaveValue('男')
   await expect(row(page, '$nation').locator('input')).toHaveValue('回族')
   const age = Number(await row(page, 'md_age').locator('input').inputValue())
@@ -226,7 +229,9 @@ test('the seekers show the profile and send its age; a stored listing keeps the 
   const [, , own] = await storeOf(standin, 'zhuangXieGongQZ')
   await move(page, 'push', `${FORMS}bygqz_fabu?id=${own.id}`)
   await expect(row(page, 'md_byqz_servicecontent').locator('textarea')).toHaveValue('丙')
-  await expect(row(page, '$name').locator('input')).toHaveValue('王建国')
+  // the loader seeker's name is plain text beside the phone input
+  await expect(row(page, '$name').getByTestId('contact-name')).toHaveText('王建国')
+  await expect(row(page, '$name').locator('input')).toHaveCount(1)
   await expect(row(page, 'md_byqz_handlingtype').getByTestId('choice-select')).toHaveText('请选择装卸类型')
   await mainPicture(page)
   await pickFirst(page, row(page, 'md_byqz_handlingtype').getByTestId('choice-select'))
