@@ -33,6 +33,16 @@ export interface Family {
   code?: { field: string; prefix: string }
   /** the owner's records a reset starts with */
   seed?: () => Row[]
+  /** the certification tag whose check its Add and Update pass first, as the form's gate asks at open */
+  gate?: 1 | 2 | 3
+  /** the form's labels of fields whose usual label differs */
+  labels?: Readonly<Record<string, string>>
+  /** what names a firm and a vehicle, which must be the poster's own: a firm by its name or by its
+   * code (beside `md_gs_type`), a vehicle by its id or its plate */
+  names?: {
+    firm?: { field: string; by: 'name' | 'code' }
+    vehicle?: { field: string; by: 'md_car_id' | 'md_car_no' }
+  }
 }
 
 export interface PairBody {

@@ -287,8 +287,13 @@ test('an offer shows the name of its stored firm in either reply order; a firm t
     md_byzp_telephone: '13800000001',
     md_byzp_num: '1',
   })
-  for (const firm of ['QY0001', 'QY9999'])
-    expect((await wire(standin, '/soft_byRecruitAdd', offer(firm), headers)).code).toBe(0)
+  expect((await wire(standin, '/soft_byRecruitAdd', offer('QY0001'), headers)).code).toBe(0)
+  // stored while the user still had that firm: an Add may no longer name it
+  expect((await wire(standin, '/soft_byRecruitAdd', offer('QY9999'), headers)).code).toBe(1)
+  await standin.control('publishPut', {
+    kind: 'zhuangXieZP',
+    row: { ...offer('QY9999'), md_user_id: 'U10001' },
+  })
   const [, , kept, stale] = await storeOf(standin, 'zhuangXieZP')
   const firmName = () => row(page, 'md_byzp_enterprisename').locator('input')
 

@@ -6,7 +6,14 @@ import { dateformade } from '@/utils/dateformat'
 import { blocks, isSetNonZero, listingTable, similarOf } from '../builders'
 import { countyPlace } from '../parts/common'
 import type { DetailTable, LooseRecord } from '../types'
-import { plateOf, truckChips, truckContact, truckFrame, withTruckShare } from '../parts/trucks'
+import {
+  plateOf,
+  truckChips,
+  truckContact,
+  truckFrame,
+  truckPublished,
+  withTruckShare,
+} from '../parts/trucks'
 
 /** The price of the whole truck; "面议" when it is missing, empty or 0. */
 export const tripPriceText = (price: unknown): string =>
@@ -32,7 +39,7 @@ export const huiTouCheDetail: DetailTable = withTruckShare(
         ['md_leavecounty', 'md_leavecounty'],
         ['md_arrivecounty', 'md_arrivecounty'],
       ],
-      card: (row: HuiTouCheRow) => huiTouCheCard(row),
+      card: (row: HuiTouCheRow) => huiTouCheCard(row, 'similar'),
       tap: 'pictureAndText',
     }),
     body: ({ record: r }) => {
@@ -43,9 +50,12 @@ export const huiTouCheDetail: DetailTable = withTruckShare(
         {
           type: 'lines',
           lines: [
-            { text: tripPriceText(r.md_price) },
-            { label: '发车日期：', text: dateformade(r.md_leavedate) },
-            { label: '有效日期：', text: returnValidity(r) },
+            { text: tripPriceText(r.md_price), aside: truckPublished(r) },
+            {
+              label: '发车日期：',
+              text: dateformade(r.md_leavedate),
+              aside: `有效日期：${returnValidity(r)}`,
+            },
           ],
         },
         chips.length > 0 && { type: 'chips', chips },

@@ -51,7 +51,7 @@ export const huoYuanDetail: DetailTable = listingTable({
   similar: similarOf({
     kind: 'huoYuan',
     area: [['md_leavecounty', 'md_leavecounty']],
-    card: (row: HuoYuanRow) => huoYuanCard(row),
+    card: (row: HuoYuanRow) => huoYuanCard(row, 'similar'),
     tap: 'pictureAndText',
   }),
   body: ({ record: r, lookups }) =>

@@ -40,7 +40,7 @@ export const offerConditions = (r: LooseRecord): string[] => [
 const base = similarOf({
   kind: 'jiaShiYuanZP',
   area: [],
-  card: (row: JiaShiYuanZPRow) => jiaShiYuanZPCard(row),
+  card: (row: JiaShiYuanZPRow) => jiaShiYuanZPCard(row, 'similar'),
   tap: 'pictureAndText',
 })
 

@@ -2,7 +2,7 @@
 import { noticeBy } from '@/kinds'
 import { kuaiJianCard } from '@/kinds/cards/kuaiJian'
 import type { KuaiJianRow } from '@/kinds/records/kuaiJian'
-import { dateformade, fabushijian } from '@/utils/dateformat'
+import { dateformade } from '@/utils/dateformat'
 import {
   between,
   blocks,
@@ -48,8 +48,7 @@ export const kuaiJianDetail: DetailTable = listingTable({
   similar: similarOf({
     kind: 'kuaiJian',
     area: [['md_mailingcounty', 'md_mailingcounty']],
-    // the list's card, timed by the row's creation rather than its publishing
-    card: (row: KuaiJianRow) => ({ ...kuaiJianCard(row), time: fabushijian(row.md_kj_cjdate) }),
+    card: (row: KuaiJianRow) => kuaiJianCard(row, 'similar'),
     tap: 'pictureAndText',
   }),
   body: ({ record: r }) => {

@@ -48,7 +48,7 @@ export const zhuangXieZPDetail: DetailTable = withJobShare(
       ...similarOf({
         kind: 'zhuangXieZP',
         area: [],
-        card: (row: ZhuangXieZPRow) => zhuangXieZPCard(row),
+        card: (row: ZhuangXieZPRow) => zhuangXieZPCard(row, 'similar'),
         tap: 'pictureAndText',
       }),
       request: {
