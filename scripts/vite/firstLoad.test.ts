@@ -29,40 +29,95 @@ describe('the icons kept in the cut-down font', () => {
 })
 
 describe('the chunks of the first start', () => {
-  // html → main → vue; main lazily → home, list; home → (base, homeOnly), lazily → quick; list → base, card;
-  // quick → card, quickOnly, the library index (which names every part, the list's picker too)
+  // html → main → vue; main lazily → the home and five pages of three frames;
+  // home → (base, homeOnly), lazily → quick; quick → card, quickOnly, the library index (which names every part);
+  // the detail pages → the detail frame (→ nav, popup), one table shared by two of them;
+  // the list page → the list frame (→ nav, card, picker); the form page → the form frame (→ picker, popup)
+  const P = '/app/src/pages/'
+  const F = '/app/src/frames/'
   const graph: Record<string, Partial<ModuleEdges>> = {
     html: { importedIds: ['main'], isEntry: true },
-    main: { importedIds: ['vue'], dynamicallyImportedIds: ['home', 'list'], importers: ['html'] },
+    main: {
+      importedIds: ['vue'],
+      dynamicallyImportedIds: [
+        `${P}index.vue`,
+        `${P}a_info.vue`,
+        `${P}b_info.vue`,
+        `${P}c_info.vue`,
+        `${P}a_list.vue`,
+        `${P}a_form.vue`,
+      ],
+      importers: ['html'],
+    },
     vue: {},
-    home: { importedIds: ['base', 'homeOnly', 'vue'], dynamicallyImportedIds: ['quick'] },
+    [`${P}index.vue`]: { importedIds: ['base', 'homeOnly', 'vue'], dynamicallyImportedIds: ['quick'] },
     homeOnly: { importedIds: ['vue'] },
     base: { importedIds: ['vue'] },
-    list: { importedIds: ['base', 'card', 'picker'] },
-    card: { importedIds: ['base'] },
-    picker: {},
     quick: { importedIds: ['card', 'quickOnly', '/x/node_modules/vant/es/index.mjs'] },
     quickOnly: {},
+    card: { importedIds: ['base'] },
     '/x/node_modules/vant/es/index.mjs': { importedIds: ['picker'] },
+    [`${P}a_info.vue`]: { importedIds: [`${F}detail/index.ts`, `${F}detail/tables/pair.ts`] },
+    [`${P}b_info.vue`]: { importedIds: [`${F}detail/index.ts`, `${F}detail/tables/pair.ts`] },
+    [`${P}c_info.vue`]: { importedIds: [`${F}detail/index.ts`, `${F}detail/tables/own.ts`] },
+    [`${F}detail/index.ts`]: { importedIds: ['nav', 'popup', 'base'] },
+    [`${F}detail/tables/pair.ts`]: {},
+    [`${F}detail/tables/own.ts`]: {},
+    [`${P}a_list.vue`]: { importedIds: [`${F}list/index.ts`] },
+    [`${F}list/index.ts`]: { importedIds: ['nav', 'card', 'picker'] },
+    [`${P}a_form.vue`]: { importedIds: [`${F}form/index.ts`] },
+    [`${F}form/index.ts`]: { importedIds: ['picker', 'popup'] },
+    nav: {},
+    popup: {},
+    picker: {},
   }
   const edges = (id: string): ModuleEdges | null =>
     graph[id]
       ? { importedIds: [], dynamicallyImportedIds: [], importers: [], isEntry: false, ...graph[id] }
       : null
-  const plan = firstLoadGroups(edges, 'main', 'home', ['quick'])
+  const plan = firstLoadGroups(edges, 'main', `${P}index.vue`, ['quick'], [], ['detail', 'list', 'form'])
 
   it.each([
     ['html', 'index'],
     ['main', 'index'],
     ['vue', 'index'],
-    ['base', 'home-shared'],
-    ['card', 'home-blocks'],
+    // the home's and other pages'
+    ['base', 'shared'],
+    // the home's blocks' own, and what they share with a frame
     ['quick', 'home-blocks'],
     ['quickOnly', 'home-blocks'],
+    ['card', 'cards'],
+    // what the detail frame shares with another
+    ['nav', 'frames'],
+    ['popup', 'frames'],
+    // what the lists and the forms share without the detail
+    ['picker', 'lists'],
+    // a frame's own, and a table two of its pages use
+    [`${F}detail/index.ts`, 'detail'],
+    [`${F}detail/tables/pair.ts`, 'detail'],
   ])('puts %s in %s', (id, group) => expect(plan.get(id)).toBe(group))
 
-  it('leaves what one page alone uses, and what only a library index names, to their own chunks', () => {
-    for (const id of ['home', 'homeOnly', 'list', 'picker']) expect(plan.has(id), id).toBe(false)
+  it('leaves the pages and what one page alone uses (the frame of a single page too) to their own chunks', () => {
+    const alone = [
+      `${P}index.vue`,
+      'homeOnly',
+      `${P}a_info.vue`,
+      `${F}detail/tables/own.ts`,
+      `${F}list/index.ts`,
+    ]
+    for (const id of alone) expect(plan.has(id), id).toBe(false)
+  })
+
+  it('gives a detail page nothing of the home page or of its blocks', () => {
+    const reach = [
+      `${P}a_info.vue`,
+      `${F}detail/index.ts`,
+      `${F}detail/tables/pair.ts`,
+      'nav',
+      'popup',
+      'base',
+    ]
+    for (const id of reach) expect(['home-blocks', 'cards'], id).not.toContain(plan.get(id))
   })
 })
 

@@ -264,9 +264,6 @@ export interface ModuleEdges {
 // an index that re-exports a whole library names every part of it: a walk through it would count them all in
 const LIBRARY_INDEX = /[\\/]node_modules[\\/]vant[\\/](es|lib)[\\/]index\.mjs$/
 
-// a stylesheet, or the style block of a single-file component
-const STYLE = /\.css$|\?vue&type=style&/
-
 /** The modules `roots` bring in through static imports, without those of `stop` and library indexes. */
 function staticReach(
   edges: (id: string) => ModuleEdges | null,
@@ -283,14 +280,24 @@ function staticReach(
   return seen
 }
 
+// a page module, and the frame folder a page draws with
+const PAGE = /[\\/]src[\\/]pages[\\/].+\.vue$/
+const FRAME = /[\\/]src[\\/]frames[\\/](?!shared[\\/])([^\\/]+)[\\/]/
+
 /**
- * The chunks of the first start. Left alone, the bundler cuts the code the first page shares with other pages into
- * one file per set of pages that share it: some twenty files of a few hundred bytes each on the home, and as many
- * again for its lower blocks, each paying its own request and reply headers on a slow link. Here the shared code
- * the first page draws with goes into one chunk, what only the first page uses stays in the page's chunk, the
- * blocks the first page loads on its own after its first frame come in one chunk with all they use, and the entry
- * keeps its own code. The parts the blocks load when first used come in one chunk of their own. Other pages find
- * these chunks cached, or load them beside their own on a first visit.
+ * The chunks of the first start and of every page after it. Left alone, the bundler cuts the code pages share into one
+ * file per set of pages that share it: some twenty files of a few hundred bytes each, each paying its own request and
+ * reply headers on a slow link. Here:
+ * - the entry keeps its own code;
+ * - the code the first page draws with and other pages use too is one chunk (`shared`), and what only the first page
+ *   uses, its styles and those of its lower blocks included, is the first page's own (`home`);
+ * - the blocks the first page loads on its own after its first frame come in one chunk of what only they use, and the
+ *   parts they load when first opened in one more;
+ * - what the pages of one frame share (the frame, its parts, the tables several of its pages use) is the frame's
+ *   chunk, named after it; what the pages of several frames share, or the home's blocks with them, is one chunk
+ *   (`frames`). So a page opened by its address loads no code of the home page or its blocks.
+ * What one page alone uses stays in its own chunk, and what is loaded only on demand (a popup, a lazily registered
+ * part) in the bundler's own chunks.
  */
 export function firstLoadGroups(
   edges: (id: string) => ModuleEdges | null,
@@ -298,6 +305,7 @@ export function firstLoadGroups(
   page: string,
   blocks: readonly string[],
   onFirstUse: readonly string[] = [],
+  pageFrames: readonly string[] = [],
 ): Map<string, string> {
   // the page's own entry (its HTML) brings the app's entry module in
   const entries = [entry, ...(edges(entry)?.importers ?? []).filter((id) => edges(id)?.isEntry)]
@@ -324,18 +332,45 @@ export function firstLoadGroups(
     [...lazy].filter((r) => !first.has(r) && !inPage.has(r) && !inBlocks.has(r)),
     inEntry,
   )
+  // who draws with a module beyond the first page: the page frames named, by the pages that draw with them, and the
+  // first page's blocks; pages of other frames, or of none, go by the bundler's own rules
+  const users = new Map<string, Set<string>>()
+  const pagesOf = new Map<string, number>()
+  const use = (id: string, user: string) => {
+    if (!users.has(id)) users.set(id, new Set())
+    users.get(id)!.add(user)
+  }
+  for (const root of lazy) {
+    if (root === page || !PAGE.test(root)) continue
+    const reach = staticReach(edges, [root], inEntry)
+    const frames = [...new Set([...reach].flatMap((id) => FRAME.exec(id)?.[1] ?? []))].sort()
+    if (frames.length !== 1 || !pageFrames.includes(frames[0])) continue
+    for (const id of reach) {
+      use(id, frames.join('+'))
+      pagesOf.set(id, (pagesOf.get(id) ?? 0) + 1)
+    }
+  }
+  for (const id of inBlocks) use(id, 'home-blocks')
+
   const groups = new Map<string, string>()
   // once any group is named, the bundler no longer folds the modules the entry shares with pages into the entry;
   // named together, they stay one file
   for (const id of inEntry) groups.set(id, 'index')
-  for (const id of inPage) if (elsewhere.has(id) && id !== page) groups.set(id, 'home-shared')
-  // the blocks load together once the first frame is up: their code, shared or their own, is one file
-  for (const id of inBlocks) groups.set(id, 'home-blocks')
-  // and the styles of the first page and of its blocks are one stylesheet, in by the first frame
-  for (const id of [...inPage, ...inBlocks]) if (STYLE.test(id)) groups.set(id, 'home-shared')
+  // what only the first page uses, its styles with it, stays in the page's own chunk
+  for (const id of inPage) if (elsewhere.has(id) && id !== page) groups.set(id, 'shared')
+  for (const [id, by] of users) {
+    if (groups.has(id) || PAGE.test(id)) continue
+    const [only] = by
+    // what the detail frame shares is one chunk; what the other frames and the blocks share without it, another,
+    // so that a detail page opened from a shared card loads nothing of the lists' filters and the forms' pickers
+    if (by.size > 1) groups.set(id, by.has('detail') ? 'frames' : by.has('home-blocks') ? 'cards' : 'lists')
+    else if (only === 'home-blocks') groups.set(id, 'home-blocks')
+    // a frame's own code, with what several of its pages share; what one page alone uses stays with it
+    else if ((pagesOf.get(id) ?? 0) > 1) groups.set(id, only)
+  }
   // the parts the blocks load when first used (their popups), together, so that a first opening is one request
   for (const id of staticReach(edges, onFirstUse, new Set([...inEntry, ...inPage, ...inBlocks])))
-    groups.set(id, 'home-popups')
+    if (!groups.has(id)) groups.set(id, 'popups')
   return groups
 }
 
@@ -359,16 +394,34 @@ export function vantPartResolver(resolver: ComponentResolverObject): ComponentRe
   }
 }
 
+/**
+ * The bundler's own runtime helpers (the module objects of lazily loaded pages) go into the first chunk that needs
+ * them, and every other chunk that needs them imports that one: left alone, that is a page's chunk, or a file of its
+ * own. An import of one of the entry's own modules from the entry makes the entry need them first, so that they come
+ * with it and no page loads another page's chunk, or one more file, for them.
+ */
+export function runtimeInEntry(entry: string, ownModule: string): Plugin {
+  return {
+    name: 'lywl-runtime-in-entry',
+    apply: 'build',
+    transform(code, id) {
+      if (id !== entry) return null
+      return { code: `${code}\nvoid import(${JSON.stringify(ownModule)})\n`, map: null }
+    },
+  }
+}
+
 /** `firstLoadGroups` as the bundler's chunk-group name function, planned once per build from its module graph. */
 export function firstLoadChunks(
   entry: string,
   page: string,
   blocks: readonly string[],
   onFirstUse: readonly string[],
+  pageFrames: readonly string[] = [],
 ): (id: string, ctx: Rolldown.ChunkingContext) => string | null {
   let plan: Map<string, string> | undefined
   return (id, ctx) => {
-    plan ??= firstLoadGroups((m) => ctx.getModuleInfo(m), entry, page, blocks, onFirstUse)
+    plan ??= firstLoadGroups((m) => ctx.getModuleInfo(m), entry, page, blocks, onFirstUse, pageFrames)
     // the bundler's own helpers come with the entry rather than in a file of their own
     return plan.get(id) ?? (id.includes('rolldown/runtime') ? 'index' : null)
   }
