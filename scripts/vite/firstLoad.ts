@@ -404,6 +404,12 @@ export function runtimeInEntry(entry: string, ownModule: string): Plugin {
   return {
     name: 'lywl-runtime-in-entry',
     apply: 'build',
+    // the bundler says that this import moves nothing into a chunk of its own, which is not what it is for
+    onLog: (_level, log) =>
+      !(
+        log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+        log.message.includes(`imported by ${relative(process.cwd(), entry).split('\\').join('/')} `)
+      ),
     transform(code, id) {
       if (id !== entry) return null
       return { code: `${code}\nvoid import(${JSON.stringify(ownModule)})\n`, map: null }

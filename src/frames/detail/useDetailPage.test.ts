@@ -40,7 +40,8 @@ function serve(replies: Replies) {
   })
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0))
+// the first frame drawn, and the replies answered after it
+const settle = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
 
 async function load(table: DetailTable, query: RouteQuery) {
   loads.length = 0
