@@ -212,9 +212,13 @@ test.describe('full-truck list', () => {
     await expect(top(page).locator('[data-test=nav-custom] [data-test=publish]')).toBeVisible()
     await expect(publish).toHaveCount(1)
     await publish.click()
+    // signed out, the pushed form hands its place to the login page at once: either one above the list shows the push
     await expect
-      .poll(async () => (await topEntry(page)).path)
-      .toBe('/pages/category/fabu_biaodan/zhuanxian_fabu')
+      .poll(async () => (await stack(page)).map((p) => p.path))
+      .toEqual([
+        TRUCK_PAGE,
+        expect.stringMatching(/^\/pages\/(category\/fabu_biaodan\/zhuanxian_fabu|public\/login)$/),
+      ])
   })
 
   test('its one 重置 goes back to 不限 for the next 确定', async ({ page, standin }) => {
