@@ -2,7 +2,15 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
-import { firstLoadGroups, namedIcons, vantPartResolver, type ModuleEdges } from './firstLoad.ts'
+import {
+  START_FILES_ID,
+  firstLoadGroups,
+  namedIcons,
+  preloadStartFiles,
+  vantPartResolver,
+  type ModuleEdges,
+  type StartFiles,
+} from './firstLoad.ts'
 
 describe('the icons kept in the cut-down font', () => {
   const root = mkdtempSync(join(tmpdir(), 'icons-'))
@@ -83,11 +91,11 @@ describe('the chunks of the first start', () => {
     ['vue', 'index'],
     // the home's and other pages'
     ['base', 'shared'],
-    // the home's blocks' own, and what they share with a frame
+    // the home's blocks' own
     ['quick', 'home-blocks'],
     ['quickOnly', 'home-blocks'],
-    ['card', 'cards'],
-    // what the detail frame shares with another
+    // what the frames share, the blocks with them
+    ['card', 'frames'],
     ['nav', 'frames'],
     ['popup', 'frames'],
     // what the lists and the forms share without the detail
@@ -117,7 +125,7 @@ describe('the chunks of the first start', () => {
       'popup',
       'base',
     ]
-    for (const id of reach) expect(['home-blocks', 'cards'], id).not.toContain(plan.get(id))
+    for (const id of reach) expect(plan.get(id), id).not.toBe('home-blocks')
   })
 })
 
@@ -141,5 +149,48 @@ describe("Vant's components", () => {
       sideEffects: 'vant/es/swipe/style/index',
     })
     expect(await resolver.resolve('RouterLink')).toBeUndefined()
+  })
+})
+
+describe('the start files the early script asks for', () => {
+  const plan: StartFiles = {
+    entry: '/pages/index/index',
+    dir: '/',
+    files: [
+      ['img!', 'assets/banner.svg'],
+      ['js', 'assets/home.js'],
+      ['js', 'assets/detail.js'],
+      ['css', 'assets/detail.css'],
+    ],
+    routes: { '/pages/index/index': [0, 1], '/pages/product/detail/HuoYuan_info': [2, 3] },
+  }
+  /** Just enough of a document: the data block by its id, and the links the script adds to the head. */
+  function page() {
+    const added: Record<string, string>[] = []
+    const doc = {
+      getElementById: (id: string) => (id === START_FILES_ID ? { textContent: JSON.stringify(plan) } : null),
+      createElement: () => {
+        const link: Record<string, string> & { setAttribute?: (k: string, v: string) => void } = {}
+        link.setAttribute = (k, v) => void (link[k] = v)
+        return link
+      },
+      head: { appendChild: (link: Record<string, string>) => added.push(link) },
+    }
+    return { doc: doc as unknown as Document, added }
+  }
+  const seen = (added: Record<string, string>[]) =>
+    added.map(({ rel, as, href, fetchpriority }) => [rel, as, href, fetchpriority].filter(Boolean).join(' '))
+
+  it.each([
+    [
+      '/pages/product/detail/HuoYuan_info',
+      ['modulepreload /assets/detail.js', 'preload style /assets/detail.css'],
+    ],
+    ['/', ['preload image /assets/banner.svg high', 'modulepreload /assets/home.js']],
+    ['/no/such/page', ['preload image /assets/banner.svg high', 'modulepreload /assets/home.js']],
+  ])('%s: its own files, or the first page’s for an address that names no page', (path, links) => {
+    const { doc, added } = page()
+    preloadStartFiles(doc, path, START_FILES_ID)
+    expect(seen(added)).toEqual(links)
   })
 })

@@ -112,6 +112,8 @@ interface FirstLoadPlan {
   font?: string
   /** the other pages' files beyond what the first page brings */
   later: PageFiles
+  /** every page's own chunks and stylesheets beyond the entry's, for a start at its address */
+  start: Record<string, { js: string[]; css: string[] }>
 }
 
 function firstLoadPlan(bundle: OutputBundle, entryPage: string, base: string): FirstLoadPlan | undefined {
@@ -128,6 +130,14 @@ function firstLoadPlan(bundle: OutputBundle, entryPage: string, base: string): F
   const font = Object.values(bundle).find(
     (a) => a.type === 'asset' && a.fileName.endsWith('.woff2'),
   )?.fileName
+  const start: FirstLoadPlan['start'] = {}
+  for (const chunk of chunks) {
+    const route = pageRoute(chunk.facadeModuleId)
+    if (!route) continue
+    const js = [...closure(bundle, chunk.fileName)].filter((f) => !loaded.has(f))
+    const styles = js.flatMap((f) => cssOf(bundle[f] as OutputChunk)).filter((f) => !loadedCss.has(f))
+    start[route] = { js, css: [...new Set(styles)] }
+  }
   const first = new Set([...loaded, ...wanted])
   // and what the first page loads on its own after its first frame
   for (const lazy of page.dynamicImports) closure(bundle, lazy, first)
@@ -145,15 +155,59 @@ function firstLoadPlan(bundle: OutputBundle, entryPage: string, base: string): F
       return indexOf.get(f)!
     })
   }
-  return { wanted, css, font, later: { files, routes } }
+  return { wanted, css, font, later: { files, routes }, start }
+}
+
+/** The id of the page's data block that names each page's start files, for the early script. */
+export const START_FILES_ID = 'lywl-start-files'
+
+/** What the early script reads: the files by number, each page's by route, and the page an unknown address opens. */
+export interface StartFiles {
+  entry: string
+  /** where the files are, before their names */
+  dir: string
+  /** [kind, address]: a module, a stylesheet, a picture, or the first page's largest picture */
+  files: ['js' | 'css' | 'img' | 'img!', string][]
+  routes: Record<string, number[]>
 }
 
 /**
- * The entry page's chunk, its static imports and its stylesheets are asked for beside the entry, so the first page
- * no longer waits for the entry to run before its own code starts to download. The stylesheets are preloaded, not
- * linked: the page's loader applies them, so they never hold up the first paint. So are the first frame's pictures,
- * which the page's code names only once it has run. The icon font is named for the app to ask for. Beside the page
- * goes the list of the other pages' files, which the app fetches into the cache ahead of their opening.
+ * The start page's files, asked for by the early script as soon as it runs, beside the entry: the page the address
+ * opens (or the first page, for an address that names none), its chunks and stylesheets, and for the first page the
+ * pictures of its first frame. So a page opened by its address no longer waits for the entry to run before its own code
+ * starts to download, and loads nothing of the first page's. Written to run as a plain script in any browser.
+ */
+export function preloadStartFiles(doc: Document, pathname: string, id: string): void {
+  const data = doc.getElementById(id)
+  if (!data) return
+  const plan = JSON.parse(data.textContent || '{}') as StartFiles
+  const list = plan.routes[pathname] || plan.routes[plan.entry] || []
+  for (let i = 0; i < list.length; i++) {
+    const file = plan.files[list[i]]
+    const link = doc.createElement('link')
+    if (file[0] === 'js') {
+      link.rel = 'modulepreload'
+      link.crossOrigin = ''
+    } else if (file[0] === 'css') {
+      link.rel = 'preload'
+      link.as = 'style'
+      link.crossOrigin = ''
+    } else {
+      link.rel = 'preload'
+      link.as = 'image'
+      if (file[0] === 'img!') link.setAttribute('fetchpriority', 'high')
+    }
+    link.href = plan.dir + file[1]
+    doc.head.appendChild(link)
+  }
+}
+
+/**
+ * Each page's chunks, their static imports and stylesheets are named in the page for the early script, which asks
+ * for the start page's beside the entry (see `preloadStartFiles`). The stylesheets are preloaded, not linked: the
+ * page's loader applies them, so they never hold up the first paint. So are the first page's first-frame pictures,
+ * which its code names only once it has run. The icon font is named for the app to ask for. Beside the page goes the
+ * list of the other pages' files, which the app fetches into the cache ahead of their opening.
  */
 export function entryPagePreload(entryPage: string, firstPictures: readonly string[] = []): Plugin {
   let base = '/'
@@ -172,19 +226,41 @@ export function entryPagePreload(entryPage: string, firstPictures: readonly stri
       handler(_html, ctx) {
         const plan = ctx.bundle && firstLoadPlan(ctx.bundle, entryPage, base)
         if (!plan) return []
-        const { wanted, css, font } = plan
+        const { wanted, css, font, start } = plan
         // the first frame's pictures (the first the largest), asked for beside the code instead of once it has run
-        const pictures = firstPictures.flatMap((source, i) => {
+        const pictures = firstPictures.flatMap((source) => {
           const file = Object.values(ctx.bundle!).find(
             (a) => a.type === 'asset' && a.originalFileNames.includes(source),
           )
-          if (!file) return []
-          const attrs: Record<string, string> = { rel: 'preload', as: 'image', href: base + file.fileName }
-          if (i === 0) attrs.fetchpriority = 'high'
-          return [{ tag: 'link', attrs, injectTo: 'head' as const }]
+          return file ? [file.fileName] : []
         })
+        const files: StartFiles['files'] = []
+        const at = new Map<string, number>()
+        const number = (kind: StartFiles['files'][number][0], file: string) => {
+          const key = `${kind} ${file}`
+          if (!at.has(key)) at.set(key, files.push([kind, file]) - 1)
+          return at.get(key)!
+        }
+        const entryRoute = entryPage.slice('src'.length, -'.vue'.length)
+        const routes: StartFiles['routes'] = {
+          [entryRoute]: [
+            ...pictures.map((f, i) => number(i === 0 ? 'img!' : 'img', f)),
+            ...wanted.map((f) => number('js', f)),
+            ...css.map((f) => number('css', f)),
+          ],
+        }
+        for (const [route, own] of Object.entries(start))
+          if (route !== entryRoute)
+            routes[route] = [...own.js.map((f) => number('js', f)), ...own.css.map((f) => number('css', f))]
+        const data: StartFiles = { entry: entryRoute, dir: base, files, routes }
         return [
-          ...pictures,
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: START_FILES_ID },
+            // data, never run: the content policy allows no inline script, and this is none
+            children: JSON.stringify(data).replace(/</g, '\\u003c'),
+            injectTo: 'head-prepend' as const,
+          },
           ...(font
             ? [
                 // named, not preloaded: the app asks for it once its code is in, so that the font does not share
@@ -196,16 +272,6 @@ export function entryPagePreload(entryPage: string, firstPictures: readonly stri
                 },
               ]
             : []),
-          ...wanted.map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: base + f },
-            injectTo: 'head' as const,
-          })),
-          ...css.map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: base + f },
-            injectTo: 'head' as const,
-          })),
         ]
       },
     },
@@ -221,6 +287,7 @@ export function earlySecureDb(): Plugin {
   const NAME = 'secure-db.js'
   const early = `window[${JSON.stringify(EARLY_SECURE_DB)}]`
   const script =
+    `try{(${preloadStartFiles.toString()})(document,location.pathname,${JSON.stringify(START_FILES_ID)})}catch(e){}\n` +
     `try{${early}=(${openSecureDb.toString()})(indexedDB,` +
     `${JSON.stringify(SECURE_DB_NAME)},${JSON.stringify(SECURE_DB_STORES)});` +
     // the store reports a failed opening when it takes it over
@@ -295,7 +362,8 @@ const FRAME = /[\\/]src[\\/]frames[\\/](?!shared[\\/])([^\\/]+)[\\/]/
  *   parts they load when first opened in one more;
  * - what the pages of one frame share (the frame, its parts, the tables several of its pages use) is the frame's
  *   chunk, named after it; what the pages of several frames share, or the home's blocks with them, is one chunk
- *   (`frames`). So a page opened by its address loads no code of the home page or its blocks.
+ *   (`frames`), but for what only the lists and the forms share (`lists`). So a page opened by its address loads no
+ *   code of the home page or its blocks.
  * What one page alone uses stays in its own chunk, and what is loaded only on demand (a popup, a lazily registered
  * part) in the bundler's own chunks.
  */
@@ -351,6 +419,14 @@ export function firstLoadGroups(
     }
   }
   for (const id of inBlocks) use(id, 'home-blocks')
+  // what a part loaded only on demand uses (a window opened by a tap) stays out of a frame's chunk, so that opening it
+  // does not fetch the frame
+  const drawn = new Set([...inPage, ...inBlocks, ...users.keys()])
+  const onDemand = staticReach(
+    edges,
+    [...lazy].filter((r) => !PAGE.test(r) && !first.has(r) && !drawn.has(r)),
+    inEntry,
+  )
 
   const groups = new Map<string, string>()
   // once any group is named, the bundler no longer folds the modules the entry shares with pages into the entry;
@@ -361,12 +437,12 @@ export function firstLoadGroups(
   for (const [id, by] of users) {
     if (groups.has(id) || PAGE.test(id)) continue
     const [only] = by
-    // what the detail frame shares is one chunk; what the other frames and the blocks share without it, another,
-    // so that a detail page opened from a shared card loads nothing of the lists' filters and the forms' pickers
-    if (by.size > 1) groups.set(id, by.has('detail') ? 'frames' : by.has('home-blocks') ? 'cards' : 'lists')
+    // what the frames share, the home's blocks with them, is one chunk; what only the lists and the forms share
+    // (their filters' and fields' pickers) another, so that a detail page opened from a shared card loads none of it
+    if (by.size > 1) groups.set(id, by.has('detail') || by.has('home-blocks') ? 'frames' : 'lists')
     else if (only === 'home-blocks') groups.set(id, 'home-blocks')
     // a frame's own code, with what several of its pages share; what one page alone uses stays with it
-    else if ((pagesOf.get(id) ?? 0) > 1) groups.set(id, only)
+    else if ((pagesOf.get(id) ?? 0) > 1 && !onDemand.has(id)) groups.set(id, only)
   }
   // the parts the blocks load when first used (their popups), together, so that a first opening is one request
   for (const id of staticReach(edges, onFirstUse, new Set([...inEntry, ...inPage, ...inBlocks])))
