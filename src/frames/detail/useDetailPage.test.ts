@@ -78,6 +78,26 @@ describe('load', () => {
     expect(loading.hide).toHaveBeenCalled()
   })
 
+  it('seals the record fetch at once, and what follows it in the kind order once the first frame is drawn', async () => {
+    // the record held back, so that only the frame lets the other posts go
+    post.mockImplementation((path: string) =>
+      path === '/soft_HuoYuanFaBuId'
+        ? new Promise(() => undefined)
+        : Promise.resolve({ code: 0, result: {} }),
+    )
+    loads.length = 0
+    useDetailPage(huoYuanDetail)
+    loads.forEach((fn) => fn({ id: 'HY1', md_id: 'U2' }))
+    expect(paths()).toEqual(['/soft_HuoYuanFaBuId'])
+    await settle()
+    expect(paths()).toEqual([
+      '/soft_HuoYuanFaBuId',
+      '/soft_HuoYuanQiYeList',
+      '/soft_selectclicks',
+      '/soft_clicks',
+    ])
+  })
+
   it.each([
     ['a refused fetch', false],
     ['a reply without its record', { supplyid: null }],
