@@ -1,8 +1,35 @@
 /**
  * Pictures the stand-in draws as simple SVG stand-ins: the server's own page pictures
- * (`/luanyi_erp_image/pageImg/…`) and every picture path its seeded listing and news rows name.
+ * (`/luanyi_erp_image/pageImg/…`) and every picture path its seeds name: the list and news rows, the
+ * details the detail paths make of those rows (second pictures, warehouse photos), the firms they look
+ * up, the warehouse owners and their warehouses, and the vehicles.
  */
 import { seedNews } from './seed/home'
+import { cargoDetail, expressDetail, moverDetail, seedPosterFirms } from './seed/details'
+import {
+  logisticsDetail,
+  movingDetail,
+  seedFirmCars,
+  seedFirmLines,
+  tradingDetail,
+  wantedDetail,
+  warehouseDetail,
+} from './seed/detailFirms'
+import {
+  driverOfferDetail,
+  driverSeekerDetail,
+  lineDetail,
+  loaderOfferDetail,
+  loaderSeekerDetail,
+  localTruckDetail,
+  returnTruckDetail,
+  seedLineFirms,
+  seedNamedFirms,
+} from './seed/detailsVehiclesJobs'
+import { seedFirms } from './seed/firms'
+import { seedVehicles } from './seed/publish'
+import { seedVehicles as seedVerifiedVehicles } from './seed/verify'
+import { seedOwners, seedWarehouses } from './seed/warehouses'
 import { banJiaZheRows } from './seed/lists/banJiaZhe'
 import { banJiaCompanyRows } from './seed/lists/banJiaCompany'
 import { benDiCheRows } from './seed/lists/benDiChe'
@@ -28,42 +55,59 @@ const LABELS: Record<string, string> = {
   pic_ceshi: '图片',
 }
 
-const PICTURE = /^\/luanyi_erp_image\/[A-Za-z0-9_/-]+\.(png|jpg|jpeg)$/
+// the server's pictures, and the paths the seeds give uploads that were never made (a real upload wins)
+const PICTURE = /^\/(luanyi_erp_image|upload)\/[A-Za-z0-9_/.-]+\.(png|jpg|jpeg)$/
 
-const seededRows: readonly object[][] = [
+type Row = Record<string, unknown>
+const rows = (list: readonly object[]) => list as Row[]
+
+/** Every seeded record, and what the detail paths make of each list row. */
+const seededRecords = (): unknown[] => [
   seedNews,
-  banJiaZheRows,
-  banJiaCompanyRows,
-  benDiCheRows,
+  banJiaCompanyRows.map(movingDetail),
+  banJiaZheRows.map(moverDetail),
+  benDiCheRows.map(localTruckDetail),
   cangChuQiyeRows,
-  cangkuRows,
-  cangkuQiuZuRows,
-  huiTouCheRows,
-  huoYuanRows,
-  jiaShiYuanQZRows,
-  jiaShiYuanZPRows,
-  kuaiJianRows,
-  shangCompanyRows,
-  wuliuCompanyRows,
-  zhuanXianRows,
-  zhuangXieGongQZRows,
-  zhuangXieZPRows,
+  rows(cangkuRows).map(warehouseDetail),
+  cangkuQiuZuRows.map(wantedDetail),
+  huiTouCheRows.map(returnTruckDetail),
+  huoYuanRows.map(cargoDetail),
+  jiaShiYuanQZRows.map(driverSeekerDetail),
+  jiaShiYuanZPRows.map(driverOfferDetail),
+  kuaiJianRows.map(expressDetail),
+  shangCompanyRows.map(tradingDetail),
+  wuliuCompanyRows.map(logisticsDetail),
+  zhuanXianRows.map(lineDetail),
+  zhuangXieGongQZRows.map(loaderSeekerDetail),
+  zhuangXieZPRows.map(loaderOfferDetail),
+  seedPosterFirms(),
+  seedNamedFirms(),
+  seedLineFirms(),
+  seedFirmLines(),
+  seedFirmCars(),
+  seedFirms,
+  seedVehicles,
+  seedVerifiedVehicles,
+  seedOwners,
+  seedWarehouses,
 ]
+
+/** The picture paths in a value: a text, or "|"-joined ones, anywhere in its records and lists. */
+function collect(value: unknown, into: Set<string>, depth = 0): void {
+  if (typeof value === 'string') {
+    for (const piece of value.split('|')) if (PICTURE.test(piece.trim())) into.add(piece.trim())
+  } else if (value && typeof value === 'object' && depth < 8) {
+    for (const inner of Object.values(value)) collect(inner, into, depth + 1)
+  }
+}
 
 let seeded: Set<string> | undefined
 
-/** The picture paths that seeded rows name, in a field of their own or among "|"-joined ones. */
+/** The picture paths that the seeds name, in a field of their own or among "|"-joined ones. */
 export function seededPictures(): ReadonlySet<string> {
   if (seeded) return seeded
   seeded = new Set()
-  for (const rows of seededRows) {
-    for (const row of rows) {
-      for (const value of Object.values(row)) {
-        if (typeof value !== 'string') continue
-        for (const piece of value.split('|')) if (PICTURE.test(piece.trim())) seeded.add(piece.trim())
-      }
-    }
-  }
+  collect(seededRecords(), seeded)
   return seeded
 }
 
@@ -88,9 +132,9 @@ function listingPicture(path: string): string {
 }
 
 export function pictureAt(path: string): string | null {
-  if (seededPictures().has(path)) return listingPicture(path)
+  // the server's own page pictures keep their drawing when a seed names one (the placeholder as a licence)
   const m = /^\/luanyi_erp_image\/pageImg\/([A-Za-z0-9_/-]+)\.(png|jpg|jpeg)$/.exec(path)
-  if (!m) return null
+  if (!m) return seededPictures().has(path) ? listingPicture(path) : null
   const name = m[1]
   const label = LABELS[name] ?? ''
   const banner = name === 'luanyi/sy_banner'

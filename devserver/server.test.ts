@@ -514,6 +514,55 @@ describe('the built app', () => {
     expect((await rawGet('/luanyi_erp_image/news/missing.png')).status).toBe(404)
   })
 
+  it('every picture a detail path or its lookups answer with is drawn', async () => {
+    const lists = (await import('./routes/lists')).listByPath
+    const keyed = (path: string, field: string) =>
+      (lists.get(path)?.table.rows() ?? []).map((r: Record<string, unknown>) => ({ key: r[field], row: r }))
+    const asks: [string, unknown][] = []
+    const each = (
+      list: string,
+      field: string,
+      ask: (key: unknown, row: Record<string, unknown>) => [string, unknown],
+    ) => asks.push(...keyed(list, field).map(({ key, row }) => ask(key, row)))
+    each('/soft_HuoYuanShouYeList', 'md_bianhao', (k) => ['/soft_HuoYuanFaBuId', { md_bianhao: k }])
+    each('/soft_HuoYuanShouYeList', 'md_user_id', (k) => ['/soft_HuoYuanQiYeList', { md_neima: k }])
+    each('/soft_KuaiJianShouYeList', 'md_bianhao', (k) => ['/soft_KuaiJianFaBuId', { md_bianhao: k }])
+    each('/soft_BanJiaShouYeList', 'md_bianhao', (k) => ['/soft_BanJiaFaBuId', { md_bianhao: k }])
+    each('/soft_ZhuanXianShengList', 'md_bianhao', (k, r) => [
+      '/soft_ZhuanXianXiangQing',
+      { md_bianhao: k, md_submitter_id: r.md_user_id },
+    ])
+    each('/soft_Md_BackcarinfoList1', 'id', (k) => ['/soft_Md_BackcarinfoById', { id: k }])
+    each('/soft_Md_LocalcarinfoList1', 'id', (k) => ['/soft_Md_LocalcarinfoById', { id: k }])
+    each('/soft_ZhaoCKShouYeList', 'md_bianhao', (k) => ['/soft_ZhaoCKShouYeById', { md_bianhao: k }])
+    each('/soft_QiouZuCKShouYeList', 'bsid', (k) => ['/soft_CkFaBuListid', { bsid: k }])
+    each('/soft_Md_JsyRecruitList1', 'id', (k) => ['/soft_Md_JsyRecruitById', { id: k }])
+    each('/soft_Md_JsyjobSearchList1', 'id', (k) => ['/soft_Md_JsyjobSearchById', { id: k }])
+    each('/soft_byRecruitList1', 'id', (k) => ['/soft_byRecruitById', { id: k }])
+    each('/soft_Md_byJobSearchList1', 'id', (k) => ['/soft_Md_byJobSearchById1', { id: k }])
+    each('/soft_CangChuQiYeList', 'md_id', (k) => [
+      '/soft_ZhaoCKShouYeList',
+      { pageIndex: '1', pageSize: '10', md_id: k },
+    ])
+    each('/getByLoginsticsList', 'md_neima', (k) => ['/getByLoginsticsList', { type: 'detail', md_neima: k }])
+    each('/getByShopList', 'md_neima', (k) => ['/getByShopList', { type: 'detail', me_neima: k }])
+    each('/getByMovingList', 'md_neima', (k) => ['/getByMobileMovingInfo', { md_neima: k }])
+    for (const code of ['QY301', 'QY302', 'QY303'])
+      asks.push(['/soft_getqiyename', { md_byzp_enterprisename: code, md_gs_type: '1' }])
+    expect(asks.length).toBeGreaterThan(300)
+    const named = new Set<string>()
+    for (const [path, body] of asks) {
+      const env = await call(path, body)
+      // the firm and the lists pages carry rows of pictures too: every path in the reply counts
+      for (const m of JSON.stringify(env.result ?? {}).matchAll(
+        /\/(?:luanyi_erp_image|upload)\/[^"|]+?\.(?:png|jpe?g)/g,
+      ))
+        named.add(m[0])
+    }
+    expect(named.size).toBeGreaterThan(200)
+    for (const path of named) expect((await rawGet(path)).status, path).toBe(200)
+  })
+
   it.each(['br', 'gzip'])('assets are compressed with %s when asked', async (encoding) => {
     const res = await fetch(base + ASSET_PATH, { headers: { 'accept-encoding': encoding } })
     expect(res.headers.get('content-encoding')).toBe(encoding)

@@ -179,7 +179,8 @@ test.describe('return-truck detail', () => {
     await expect(loading(page)).toHaveCount(0)
     await expect(detail(page)).toHaveAttribute('data-state', 'shown')
 
-    await expect(top(page).getByTestId('detail-line').first()).toHaveText('面议')
+    // the price row carries the labelled publish time at its right
+    await expect(top(page).getByTestId('detail-line').first()).toHaveText(/^面议发布时间：\S+$/)
     await expect(top(page).getByTestId('detail-price')).toHaveText('回头车')
     await expect(rows(page)).toHaveCount(1)
     await expect(rows(page).getByTestId('card-price')).toHaveText('0元/车')

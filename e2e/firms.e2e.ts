@@ -210,6 +210,21 @@ test.describe('the logistics firm', () => {
     expect(await standin.log('/sendMessage')).toEqual([])
   })
 
+  test('a stored firm sends its dates back as "yyyy-MM-dd"', async ({ page, standin }) => {
+    await openSignedIn(page, standin, LOGISTICS_FORM)
+    await expect(field(page, 'md_companyName')).toHaveValue('吕梁顺达物流有限公司')
+    await tab(page, 2)
+    await typeCode(page, standin, '13800000001', 10)
+    await submitButton(page).click()
+    await expect.poll(async () => (await standin.log('/soft_company_certification')).length).toBe(1)
+    const [posted] = await standin.log('/soft_company_certification')
+    expect(posted.body.company).toMatchObject({
+      md_neima: 'QY0001',
+      md_companyCreate: '2016-03-01',
+      md_companyValid: '2046-02-28',
+    })
+  })
+
   test('a refused firm shows its reason, keeps what it has after a refused submit', async ({
     page,
     standin,

@@ -90,6 +90,40 @@ test.describe('the own cargo list', () => {
     ])
   })
 
+  test('at 390 px the whole listing number reads beside the state badge and the actions stand one under another on the right', async ({
+    page,
+    standin,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 })
+    const { token } = await openSignedIn(page, standin, '/pages/index/category')
+    const draft = await putOwnCargo(standin, token, 1, SOURCE)
+    await open(page, LIST)
+    const number = card(page, draft).getByTestId('card-badge')
+    await expect(number).toHaveText(draft)
+    // nothing of the number is cut off, and the state badge does not cover it
+    expect(await number.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+    const numberBox = (await number.boundingBox())!
+    const stateBox = (await badge(page, draft).boundingBox())!
+    expect(numberBox.x + numberBox.width).toBeLessThanOrEqual(stateBox.x)
+    // no picture tile and no call button on an own card
+    await expect(card(page, draft).getByTestId('card-picture')).toHaveCount(0)
+    await expect(card(page, draft).getByTestId('call-phone')).toHaveCount(0)
+    // the draft's three actions: one column, right of the text, top to bottom
+    await expect(actions(page, draft)).toHaveText(['发布', '修改', '删除'])
+    const boxes = await Promise.all(
+      [0, 1, 2].map(async (i) => (await actions(page, draft).nth(i).boundingBox())!),
+    )
+    const text = (await card(page, draft).getByTestId('card-text').boundingBox())!
+    for (const [i, box] of boxes.entries()) {
+      expect(box.x).toBeGreaterThanOrEqual(text.x + text.width)
+      expect(box.x + box.width).toBeLessThanOrEqual(390)
+      if (i > 0) {
+        expect(Math.abs(box.x - boxes[i - 1].x)).toBeLessThan(1)
+        expect(box.y).toBeGreaterThanOrEqual(boxes[i - 1].y + boxes[i - 1].height)
+      }
+    }
+  })
+
   test('a refused first page ends its spinner with a retry that loads the list', async ({
     page,
     standin,

@@ -248,9 +248,11 @@ test.describe('the own job lists on refusals and odd rows', () => {
     await open(page, `${OWN}jsyzp_list`)
     await expect(toast(page, '服务繁忙')).toBeVisible()
     await top(page).getByTestId('pull-retry').click()
+    // every label stays when its value is missing
     await expect(card(page, bare).getByTestId('card-line')).toHaveText([
       '联系方式：王建国',
-      '准驾车型：不限',
+      '工作类型：地址：',
+      '准驾车型：不限招聘人数：',
       /^创建日期：\d{4}-\d\d-\d\d$/,
     ])
     await expect(card(page, bare).getByTestId('card-title')).toHaveText('')

@@ -41,7 +41,7 @@ interface Case {
   deleteBody: (row: Row) => Row
   publicList: { path: string; node: string }
   /** a record the forms cannot make: a state outside the scheme and one field, as it shows */
-  bare: { row: Row; title: string; lines: string[] }
+  bare: { row: Row; title: string; lines: (string | RegExp)[] }
 }
 
 const LOCAL_TRUCK = {
@@ -82,7 +82,18 @@ const CASES: Case[] = [
     filter: {},
     deleteBody: (row) => ({ bsid: row.bsid }),
     publicList: { path: '/soft_QiouZuCKShouYeList', node: 'supply' },
-    bare: { row: { state: 9, area1: '离石区' }, title: '离石区', lines: ['有效日期：'] },
+    // every label stays, and the headline ends with 仓
+    bare: {
+      row: { state: 9, area1: '离石区' },
+      title: '离石区仓',
+      lines: [
+        '求租类型：启用时间：',
+        '仓库类型：使用周期时间：',
+        '求租面积：~平方米',
+        '有效日期：',
+        /^发布日期：/,
+      ],
+    },
   },
   {
     list: 'huitouche_list',
@@ -105,7 +116,11 @@ const CASES: Case[] = [
     filter: { md_state: 4 },
     deleteBody: (row) => ({ id: row.id }),
     publicList: { path: '/soft_Md_BackcarinfoList1', node: 'pageInfo' },
-    bare: { row: { md_state: 9, aname: '离石区' }, title: '离石区', lines: ['发车日期：不限'] },
+    bare: {
+      row: { md_state: 9, aname: '离石区' },
+      title: '离石区⇌',
+      lines: ['车辆：', '联系方式：', '发车日期：不限', '有效日期：'],
+    },
   },
   {
     list: 'bendiche_list',
@@ -128,7 +143,11 @@ const CASES: Case[] = [
     filter: { md_state: 4 },
     deleteBody: (row) => ({ id: row.id, md_carno: row.md_neima }),
     publicList: { path: '/soft_Md_LocalcarinfoList1', node: 'pageInfo' },
-    bare: { row: { md_state: 9, aname: '离石区' }, title: '离石区', lines: [] },
+    bare: {
+      row: { md_state: 9, aname: '离石区' },
+      title: '离石区',
+      lines: ['车辆：', '联系方式：', '路线：', '有效日期：', /^创建日期：/],
+    },
   },
 ]
 

@@ -231,8 +231,9 @@ const cases: FormCase[] = [
     states: { draft: 2, published: 1, withdrawn: 3 },
     async fill(page) {
       await areas(page, ['province'])
-      await pickFirst(page, row(page, 'md_xq_id').getByTestId('choice-select'))
-      await pickFirst(page, row(page, 'md_ck_id').getByTestId('choice-select'))
+      // demand and warehouse category in the one row "类型选择："
+      await pickFirst(page, row(page, 'md_xq_id').getByTestId('choice-select').nth(0))
+      await pickFirst(page, row(page, 'md_xq_id').getByTestId('choice-select').nth(1))
       await row(page, 'md_hwpl_id').getByTestId('checkbox-open').click()
       await popup(page).getByTestId('checkbox-list').locator('.van-checkbox').nth(1).click()
       await popup(page).getByTestId('checkbox-confirm').click()

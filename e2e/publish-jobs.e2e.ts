@@ -209,7 +209,10 @@ test('the seekers show the profile and send its age; a stored listing keeps the 
   }, user)
   // pushed in the running app, which has not signed in again since
   await move(page, 'push', `${FORMS}jsyqz_fabu`)
-  await expect(row(page, '$name').locator('input')).toHaveValue('王建国')
+  await expect(row(page, '$name').locator('input').first()).toHaveValue('王建国')
+  // the phone stands beside the read-only name, in the one row "联系人："
+  await expect(row(page, '$name').locator('input').nth(1)).toHaveAttribute('placeholder', '请输入联系电话')
+  await expect(row(page, 'md_telephone')).toHaveCount(0)
   await expect(row(page, '$gender').locator('input')).toHaveValue('男')
   await expect(row(page, '$nation').locator('input')).toHaveValue('回族')
   const age = Number(await row(page, 'md_age').locator('input').inputValue())
@@ -226,7 +229,9 @@ test('the seekers show the profile and send its age; a stored listing keeps the 
   const [, , own] = await storeOf(standin, 'zhuangXieGongQZ')
   await move(page, 'push', `${FORMS}bygqz_fabu?id=${own.id}`)
   await expect(row(page, 'md_byqz_servicecontent').locator('textarea')).toHaveValue('丙')
-  await expect(row(page, '$name').locator('input')).toHaveValue('王建国')
+  // the loader seeker's name is plain text beside the phone input
+  await expect(row(page, '$name').getByTestId('contact-name')).toHaveText('王建国')
+  await expect(row(page, '$name').locator('input')).toHaveCount(1)
   await expect(row(page, 'md_byqz_handlingtype').getByTestId('choice-select')).toHaveText('请选择装卸类型')
   await mainPicture(page)
   await pickFirst(page, row(page, 'md_byqz_handlingtype').getByTestId('choice-select'))
@@ -282,8 +287,13 @@ test('an offer shows the name of its stored firm in either reply order; a firm t
     md_byzp_telephone: '13800000001',
     md_byzp_num: '1',
   })
-  for (const firm of ['QY0001', 'QY9999'])
-    expect((await wire(standin, '/soft_byRecruitAdd', offer(firm), headers)).code).toBe(0)
+  expect((await wire(standin, '/soft_byRecruitAdd', offer('QY0001'), headers)).code).toBe(0)
+  // stored while the user still had that firm: an Add may no longer name it
+  expect((await wire(standin, '/soft_byRecruitAdd', offer('QY9999'), headers)).code).toBe(1)
+  await standin.control('publishPut', {
+    kind: 'zhuangXieZP',
+    row: { ...offer('QY9999'), md_user_id: 'U10001' },
+  })
   const [, , kept, stale] = await storeOf(standin, 'zhuangXieZP')
   const firmName = () => row(page, 'md_byzp_enterprisename').locator('input')
 
@@ -315,7 +325,8 @@ test('an offer shows the name of its stored firm in either reply order; a firm t
   await expect.poll(async () => (await bodies(standin, '/soft_byRecruitUpdate')).length).toBe(2)
   expect((await bodies(standin, '/soft_byRecruitUpdate'))[1]).toMatchObject({
     md_byzp_enterprisename: 'QY0001',
-    md_gs_type: '1',
+    // the firm row's own kind, as the row holds it
+    md_gs_type: 1,
     md_byzp_releasestate: 1,
   })
 })

@@ -135,7 +135,8 @@ test.describe('the local-truck form', () => {
       md_cararea: '30',
       md_carsourcetype: 100002,
       md_companyName: 'QY0001',
-      md_gs_type: '1',
+      // the firm row's own kind, as the row holds it
+      md_gs_type: 1,
       md_infovaliditytype: 1,
       md_validitydate: '',
     })

@@ -64,7 +64,8 @@ test.describe('the return-truck form', () => {
       md_price: '',
       md_user_id: 'U10001',
     })
-    expect(sent.md_remark).toMatch(/^可拼车/)
+    // as typed: the blank the hot word leaves goes too
+    expect(sent.md_remark).toBe('可拼车 ')
     expect(Object.keys(sent).filter((k) => k.startsWith('$'))).toEqual([])
     const car = (await standin.log('/soft_SelectCar'))[0]!
     expect(car.body).toEqual({ md_user_id: 'U10001' })

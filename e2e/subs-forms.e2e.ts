@@ -131,6 +131,13 @@ const tap =
   async (page: Page) => {
     for (const label of labels) await formChip(page, title, label).click()
   }
+/** ticks weekdays in the inline group of check boxes */
+const tick =
+  (title: string, ...labels: string[]) =>
+  async (page: Page) => {
+    for (const label of labels)
+      await section(page, title).locator('.van-checkbox', { hasText: label }).click()
+  }
 const area = (title: string, names: string[]) => (page: Page) => chooseArea(page, title, names)
 const lineStart = (names: string[]) => async (page: Page) => {
   await form(page).locator('[data-test=area-qishi] [data-test=area-boxes]').click()
@@ -194,12 +201,12 @@ test.describe('what a new subscription sends', () => {
     ['cangkuqz_dingyue', [tap('区域', '文水县')], { md_area: '141121', md_neima: '' }],
     [
       'byzp_dingyue',
-      [tap('区域', '离石区'), tap('服务时间', '星期三', '星期一'), tap('工作类型', '全职')],
+      [tap('区域', '离石区'), tick('服务时间', '星期三', '星期一'), tap('工作类型', '全职')],
       { md_neima: '', md_id: USER.id, md_byzp_area: '141102', md_byzp_servicetime: '' },
     ],
     [
       'jiashiyuanZP_dingyue',
-      [tap('区域', '离石区'), tap('服务时间', '星期三', '星期一')],
+      [tap('区域', '离石区'), tick('服务时间', '星期三', '星期一')],
       { md_byzp_area: '141102', md_byzp_natureofwork: 100012, md_byzp_servicetime: '星期一,星期三' },
     ],
     [

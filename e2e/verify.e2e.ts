@@ -103,6 +103,9 @@ test.describe('real-name verification', () => {
     await field(page, 'md_user_abstract').fill('跑吕梁到太原的专线')
 
     await top(page).getByTestId('code-button').click()
+    // the countdown keeps the button's normal colour on this form
+    await expect(top(page).getByTestId('code-button')).toHaveText(/倒计时\d+s/)
+    await expect(top(page).getByTestId('code-button')).toHaveCSS('color', 'rgb(255, 79, 78)')
     await top(page)
       .getByTestId('code-input')
       .fill(await lastCode(standin, NEW_USER.number, 4))
@@ -335,6 +338,53 @@ test.describe('vehicles', () => {
       '离石区',
     ])
   })
+
+  for (const pick of [false, true]) {
+    test(`a stored vehicle sent again ${pick ? 'after a new resident-area pick carries the picked codes' : 'without a resident-area pick carries no area fields'}`, async ({
+      page,
+      standin,
+    }) => {
+      await openSignedIn(page, standin, `${CAR_FORM}?id=C0001`)
+      await expect(popupText(page)).toHaveText('认证成功')
+      await page.getByTestId('audit-popup').click()
+      await top(page).getByTestId('segmented-item').nth(1).click()
+      const resident = top(page).getByTestId('resident-area')
+      await expect(resident.getByTestId('area-box')).toHaveText(['山西省', '吕梁市', '离石区'])
+      if (pick) {
+        // the picker opens at the first province
+        await confirmPicker(page, resident.getByTestId('area-boxes'))
+        await expect(resident.getByTestId('area-box')).toHaveText(['北京市', '市辖区', '东城区'])
+      }
+      await top(page).getByTestId('code-button').click()
+      // here the countdown greys the button
+      await expect(top(page).getByTestId('code-button')).toHaveText(/倒计时\d+s/)
+      await expect(top(page).getByTestId('code-button')).toHaveCSS('color', 'rgb(153, 153, 153)')
+      await top(page)
+        .getByTestId('code-input')
+        .fill(await lastCode(standin, '13800000001', 7))
+      await submitButton(page).click()
+      await expect.poll(async () => (await standin.log('/soft_car_certification')).length).toBe(1)
+      const [posted] = await standin.log('/soft_car_certification')
+      expect(posted.body.carInfo).toMatchObject({ md_car_id: 'C0001', md_car_no: '晋J88888' })
+      const area = ['md_car_sheng', 'md_car_shi', 'md_car_qu'].map((f) => [f, posted.body.carInfo[f]])
+      expect(area).toEqual(
+        pick
+          ? [
+              ['md_car_sheng', '110000'],
+              ['md_car_shi', '110100'],
+              ['md_car_qu', '110101'],
+            ]
+          : [
+              ['md_car_sheng', undefined],
+              ['md_car_shi', undefined],
+              ['md_car_qu', undefined],
+            ],
+      )
+      if (!pick)
+        for (const f of ['md_car_sheng', 'md_car_shi', 'md_car_qu'])
+          expect(posted.body.carInfo).not.toHaveProperty(f)
+    })
+  }
 
   test('signed out: the vehicle list opens the login page and posts nothing', async ({ page, standin }) => {
     await open(page, CAR_LIST)

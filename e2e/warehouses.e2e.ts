@@ -208,9 +208,13 @@ test.describe('the warehouse form', () => {
     await expect(cards(page)).toHaveCount(6)
     await expect(cards(page).first().getByTestId('warehouse-state')).toHaveText('未提交')
 
-    // back leads to the owner page below, never to a form that could add the warehouse again
+    // back leads to the owner page below, never to a form that could add the warehouse again, and
+    // that page lists the new warehouse too
     await move(page, 'back')
     await expect.poll(() => stackPaths(page)).toEqual([OWNER_PAGE])
+    await expect(cards(page)).toHaveCount(6)
+    await expect(cards(page).first().getByTestId('warehouse-state')).toHaveText('未提交')
+    await expect.poll(async () => (await standin.log('/soft_CangzhuLieBiao')).length).toBe(3)
   })
 
   test('a stored draft opens negotiable and is submitted; under audit it shows only the bar', async ({

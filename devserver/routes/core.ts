@@ -147,6 +147,37 @@ function countFailure(key: string): void {
   row.count++
 }
 
+/**
+ * Password checks under way per limit key. A key's failures and its checks under way together stay
+ * within its limit, so a burst of guesses sent at once cannot run more checks than the limit lets
+ * fail; a check beyond that waits for one to end rather than being counted in advance.
+ */
+const checking = new Map<string, number>()
+const waiting: (() => void)[] = []
+
+const used = (key: string) => (failuresOf(key)?.count ?? 0) + (checking.get(key) ?? 0)
+
+/** Waits until every key has room for one more check, and takes it; false when a key is at its limit. */
+async function admitCheck(keys: readonly (readonly [string, number])[]): Promise<boolean> {
+  for (;;) {
+    if (keys.some(([key, max]) => (failuresOf(key)?.count ?? 0) >= max)) return false
+    if (keys.every(([key, max]) => used(key) < max)) break
+    await new Promise<void>((go) => waiting.push(go))
+  }
+  for (const [key] of keys) checking.set(key, (checking.get(key) ?? 0) + 1)
+  return true
+}
+
+function endCheck(keys: readonly (readonly [string, number])[]): void {
+  for (const [key] of keys) {
+    const left = (checking.get(key) ?? 1) - 1
+    if (left > 0) checking.set(key, left)
+    else checking.delete(key)
+  }
+  // each waiting check looks again whether it may run
+  for (const go of waiting.splice(0)) go()
+}
+
 /** A fresh session for the user: the `result` of login and binding replies. */
 export function loginResult(row: UserRow): { user: User; token: string } {
   const token = randomBytes(24).toString('hex')
@@ -184,21 +215,24 @@ async function login(ctx: Ctx): Promise<Envelope> {
   const limits = loginLimit()
   const account = `account:${number}`
   const client = `client:${ctx.client}`
-  if (
-    (failuresOf(account)?.count ?? 0) >= limits.perAccount ||
-    (failuresOf(client)?.count ?? 0) >= limits.perClient
-  ) {
-    return fail(`密码错误次数过多，请${limits.windowMinutes}分钟后再试`)
+  const keys = [
+    [account, limits.perAccount],
+    [client, limits.perClient],
+  ] as const
+  // a guess past the limit is refused without the check
+  if (!(await admitCheck(keys))) return fail(`密码错误次数过多，请${limits.windowMinutes}分钟后再试`)
+  let good = false
+  try {
+    good = !!row?.password_hash && !!password && (await passwordMatches(password, row.password_hash))
+    if (good) loginFailures.remove((f) => f.key === account)
+    else {
+      countFailure(account)
+      countFailure(client)
+    }
+  } finally {
+    endCheck(keys)
   }
-  // counted before the slow check, so a burst of parallel guesses meets the limit too
-  countFailure(account)
-  countFailure(client)
-  const good = !!row?.password_hash && !!password && (await passwordMatches(password, row.password_hash))
-  if (!good || !row) return fail('账号或密码错误')
-  loginFailures.remove((f) => f.key === account)
-  const byClient = failuresOf(client)
-  if (byClient) byClient.count--
-  return ok(loginResult(row), '登录成功')
+  return good && row ? ok(loginResult(row), '登录成功') : fail('账号或密码错误')
 }
 
 function realNameRecord(row: UserRow): User {

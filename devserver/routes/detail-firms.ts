@@ -21,7 +21,7 @@ import {
 import { placeOf } from '../seed/details'
 import { optionRows } from '../seed/options'
 import { addListVariant, listByPath, type Row } from './lists'
-import { ownRecordOf } from './detail'
+import { ownRecordOf, viewerOf } from './detail'
 
 export const firmLines = defineTable<FirmLine>('firmLines', seedFirmLines)
 export const firmCars = defineTable<FirmCars>('firmCars', seedFirmCars)
@@ -129,7 +129,7 @@ export function register(api: Registry): void {
   api.post('/soft_CkFaBuListid', (ctx) => {
     // the poster's own record first: the publish form loads its drafts through this fetch too
     const row =
-      ownRecordOf('/soft_CkFaBuListid', text(ctx.body.bsid)) ??
+      ownRecordOf('/soft_CkFaBuListid', text(ctx.body.bsid), viewerOf(ctx)) ??
       rowOf('/soft_QiouZuCKShouYeList', ctx.body.bsid)
     return row ? ok({ storag: wantedDetail(row) }, '') : fail('信息不存在或已下架')
   })

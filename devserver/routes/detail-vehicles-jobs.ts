@@ -14,7 +14,7 @@ import {
   seedLineFirms,
   seedNamedFirms,
 } from '../seed/detailsVehiclesJobs'
-import { detailOf } from './detail'
+import { ANYONE, detailOf, viewerOf } from './detail'
 import { verifiedFirms } from './firms'
 import type { Row } from './lists'
 
@@ -38,6 +38,8 @@ const byId = [
     list: '/soft_Md_BackcarinfoList1',
     node: 'md_backcarinfo',
     join: returnTruckDetail,
+    // the return-truck form loads its drafts by a request without headers: the poster cannot be told
+    byAnyone: true,
   },
   {
     path: '/soft_Md_LocalcarinfoById',
@@ -69,12 +71,12 @@ const byId = [
     node: 'md_byJobSearch',
     join: loaderSeekerDetail,
   },
-].map((d) => ({ ...d, field: 'id' }))
+].map((d) => ({ byAnyone: false, ...d, field: 'id' }))
 
 export function register(api: Registry): void {
   // the carrier is the line poster's firm, whoever asks: the submitter id names nothing here
   api.post(LINE.path, (ctx) => {
-    const line = detailOf(LINE, ctx.body.md_bianhao)
+    const line = detailOf(LINE, ctx.body.md_bianhao, viewerOf(ctx))
     if (!line) return fail('信息不存在或已下架')
     const firm = lineFirms.find((f) => f.md_submitter_id === text(line.md_user_id))
     return ok({ lineList: line, wuliuqiye: firm ? { ...firm } : null }, '')
@@ -82,7 +84,7 @@ export function register(api: Registry): void {
 
   for (const def of byId) {
     api.post(def.path, (ctx) => {
-      const detail = detailOf(def, ctx.body.id)
+      const detail = detailOf(def, ctx.body.id, def.byAnyone ? ANYONE : viewerOf(ctx))
       return detail ? ok({ [def.node]: detail }, '') : fail('信息不存在或已下架')
     })
   }

@@ -41,13 +41,21 @@ describe('detail paths', () => {
   })
 
   it('counts views by the key alone and answers no count for a key never seen', async () => {
-    expect((await call('/soft_selectclicks', { id: 'X1' })).result).toEqual({})
-    await call('/soft_clicks', { id: 'X1' })
-    await call('/soft_clicks', { id: 'X1' })
-    expect((await call('/soft_selectclicks', { id: 'X1' })).result).toEqual({ md_clicks: { md_name: '2' } })
+    const key = 'HY20241001'
+    control('viewCount', { id: key })
+    expect((await call('/soft_selectclicks', { id: key })).result).toEqual({})
+    await call('/soft_clicks', { id: key })
+    // a second client
+    users.insert({ ...users.rows()[1], md_user_id: 'U20002' })
+    await call(
+      '/soft_clicks',
+      { id: key },
+      users.find((u) => u.md_user_id === 'U20002')!,
+    )
+    expect((await call('/soft_selectclicks', { id: key })).result).toEqual({ md_clicks: { md_name: '2' } })
     expect((await call('/soft_clicks', {})).code).toBe(0)
-    control('viewCount', { id: 'X1' })
-    expect((await call('/soft_selectclicks', { id: 'X1' })).result).toEqual({})
+    control('viewCount', { id: key })
+    expect((await call('/soft_selectclicks', { id: key })).result).toEqual({})
   })
 
   it.each([

@@ -154,6 +154,8 @@ describe('firm verification', () => {
     })
     await control('audit', { kind: 'moving', md_submitter_id: 'U10001', decision: 'approve' })
     const moving = await call('/getByMovingList', { md_companyName: '建国搬家' }, me)
-    expect(moving.result.data.list[0]).toMatchObject({ md_fuwuqyStr: '离石区', md_zhuyingfwStr: '居民搬家' })
+    // the row carries what the seeded rows carry: the service codes, no service names
+    expect(moving.result.data.list[0]).toMatchObject({ md_fuwuqyStr: '离石区', md_zhuyingfw: '7001' })
+    expect(moving.result.data.list[0]).not.toHaveProperty('md_zhuyingfwStr')
   })
 })

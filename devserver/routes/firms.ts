@@ -4,6 +4,7 @@
  * directory and among the user's verified firms; a refused or resubmitted one leaves them.
  */
 import { defineTable, fail, ok, type Ctx, type Envelope, type Json, type Registry } from '../api'
+import { listRefusal, textRefusal } from '../limits'
 import { useCode } from './account'
 import { areaName } from './core'
 import { listByPath, type Row } from './lists'
@@ -122,6 +123,13 @@ function certification(kind: FirmKind, ctx: Ctx): Envelope {
   if (stored && text(stored.company.md_auditstate) === String(PENDING)) return fail('认证审核中，请耐心等待')
   if (!text(sent.md_businessLicense) || !text(sent.md_companyName)) return fail('企业信息不完整')
   if (!text(sent.md_companyNo)) return fail('营业执照认证未通过')
+  const tooLong =
+    textRefusal(sent as Row) ??
+    listRefusal(ctx.body.companyInfoInner, '运载能力') ??
+    listRefusal(ctx.body.companyInfoOut, '运载能力') ??
+    listRefusal(ctx.body.rangeInfo, kind === 'moving' ? '服务区域' : '线路') ??
+    listRefusal(ctx.body.rangeInfo2, '线路')
+  if (tooLong) return tooLong
   const refused = useCode(text(sent.md_linkphone), def.purpose, text(sent.verificationCode))
   if (refused) return refused
 
@@ -214,7 +222,8 @@ function directoryRow(firm: StoredFirm): Row {
     md_area: areaName(c.md_area),
     md_fuwuqy: firm.rangeInfo.map((r) => text(r.md_k_qu)).join(','),
     md_fuwuqyStr: firm.rangeInfo.map((r) => text(r.md_k_quStr)).join(','),
-    md_zhuyingfwStr: names(134, c.md_zhuyingfw),
+    // the services stay the codes the form stored, as on the seeded rows: the client names them by its options
+    md_zhuyingfw: text(c.md_zhuyingfw),
     rangeInfo: firm.rangeInfo,
   }
 }

@@ -74,7 +74,7 @@ describe('the job records', () => {
       const id = String(draft.id)
       expect(draft).toMatchObject({ [state]: 0, md_user_id: 'U10001', ...joined })
       expect(await listed()).not.toContain(id)
-      expect((await call(fetch, { id })).result[node]).toMatchObject({ id: draft.id, [state]: 0 })
+      expect((await call(fetch, { id }, headers)).result[node]).toMatchObject({ id: draft.id, [state]: 0 })
 
       // only the owner updates; a draft cannot be withdrawn
       const other = await signIn('13800000002')

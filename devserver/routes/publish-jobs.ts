@@ -37,13 +37,14 @@ const places = (row: Row, stem: string): Row => ({
   aname: areaName(row[`${stem}area`] as string),
 })
 
-const verified = (row: Row) => (Number(row.md_user_authentication) === 2 ? 2 : 0)
+/** 2 (the shield) while the poster's real name is verified, else 0. */
+export const verified = (row: Row) => (Number(row.md_user_authentication) === 2 ? 2 : 0)
 
 /** What a seeker's listing shows of the seeker's account: the name, the gender (0 female, 1 male). */
 function seeker(row: Row): Row {
   const user = users.find((u) => u.md_user_id === String(row.md_user_id ?? ''))
   const raw = String(user?.md_user_gender ?? '')
-  const gender = raw === '男' ? 1 : raw === '女' ? 0 : raw
+  const gender = raw === '男' || raw === '1' ? 1 : raw === '女' || raw === '0' ? 0 : raw
   return { name: user?.md_user_name ?? '', gender, md_user_gender: String(gender) }
 }
 
@@ -95,6 +96,7 @@ export const jobFamilies: Family[] = [
       nation: nationName(row.md_nation),
       renzheng: verified(row),
     }),
+    names: { firm: { field: 'md_enterprisename', by: 'code' } },
     seed: () =>
       oddStates(800001, 'md_state', 'md_', {
         md_address: '滨河北路8号',
@@ -126,6 +128,7 @@ export const jobFamilies: Family[] = [
       renzheng: verified(row),
       ...seeker(row),
     }),
+    gate: 1,
     seed: () =>
       oddStates(800011, 'md_state', 'md_', {
         md_telephone: '13800000001',
@@ -161,6 +164,7 @@ export const jobFamilies: Family[] = [
         )?.qiyeName ?? '',
       renzheng: verified(row),
     }),
+    names: { firm: { field: 'md_byzp_enterprisename', by: 'code' } },
     seed: () =>
       oddStates(800021, 'md_byzp_releasestate', 'md_byzp_', {
         md_byzp_address: '城北物流园',
@@ -191,6 +195,7 @@ export const jobFamilies: Family[] = [
       renzheng: verified(row),
       ...seeker(row),
     }),
+    gate: 1,
     seed: () =>
       oddStates(800031, 'md_byqz_releasestate', 'md_byqz_', {
         md_byqz_telephone: '13800000001',

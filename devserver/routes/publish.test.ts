@@ -229,6 +229,8 @@ describe("the owner's lists and the draft actions", () => {
       const [draftCode, publishedCode, withdrawnCode] = c.codes
       const headers = await signIn()
       const other = await signIn('13800000002')
+      // the other user passes the line's certification gate
+      await control('certification', { md_user_id: 'U10002', code: 0 })
       expect((await call(c.add, { [c.state]: draftCode }, headers)).code).toBe(0)
       expect((await call(c.add, { [c.state]: draftCode }, other)).code).toBe(0)
       const [mine] = await store(c.kind)
@@ -317,14 +319,17 @@ describe('the local-truck records and their fixed routes', () => {
     md_j_shi: '141100',
     md_j_qu: to,
   })
+  let poster: Record<string, string> = {}
+  // the form asks for a record's routes with its poster's headers
   const routes = async (owner: unknown) =>
     (
-      (await call('/soft_RangeLoad_Search', { md_car_id: owner, md_type: '6', md_company_type: '' })).result
-        .data as Json[]
+      (await call('/soft_RangeLoad_Search', { md_car_id: owner, md_type: '6', md_company_type: '' }, poster))
+        .result.data as Json[]
     ).map((r) => `${r.md_k_qu}>${r.md_j_qu}`)
 
   it('keeps the pair: routes by the record code, replaced on update, new ones for a republished record', async () => {
     const headers = await signIn()
+    poster = headers
     const first = { Md_Localcarinfo: { ...truck, md_state: 0 }, rangeInfo: [route('141102', '141122')] }
     expect((await call('/soft_Md_LocalcarinfoAdd', first, headers)).message).toBe('保存成功')
     const [draft] = await store('benDiChe')

@@ -3,6 +3,7 @@
  * number-keyed kind, Add, Update, fetch and withdraw over one store. A published record also stands in
  * the kind's public list until it is withdrawn. A local truck's fixed routes are kept beside it.
  */
+import { randomInt } from 'node:crypto'
 import {
   BAD_FIELDS,
   defineTable,
@@ -13,7 +14,9 @@ import {
   type Envelope,
   type Json,
   type Registry,
+  type User,
 } from '../api'
+import { countAdded, dailyRefusal, listRefusal, textRefusal } from '../limits'
 import { goodsCategories, optionRows, supplyTypes, unitRows, warehouseCategories } from '../seed/options'
 import {
   publishOptionRows,
@@ -23,10 +26,11 @@ import {
   truckSourceTypes,
 } from '../seed/publish'
 import { areaName } from './core'
-import { addDetailSource, detailDefs } from './detail'
+import { ANYONE, addDetailSource, detailDefs, type Viewer } from './detail'
 import { verifiedFirms } from './firms'
 import { listByPath, nameIn, type Row } from './lists'
-import { jobFamilies } from './publish-jobs'
+import { jobFamilies, verified } from './publish-jobs'
+import { vehicles } from './verify'
 
 const buildingRows = optionRows.filter((r) => [101, 102].includes(r.md_classification_id))
 
@@ -61,6 +65,16 @@ export interface Family {
   code?: { field: string; prefix: string }
   /** the owner's records a reset starts with */
   seed?: () => Row[]
+  /** the certification tag whose check its Add and Update pass first, as the form's gate asks at open */
+  gate?: 1 | 2 | 3
+  /** the form's labels of fields whose usual label differs */
+  labels?: Readonly<Record<string, string>>
+  /** what names a firm and a vehicle, which must be the poster's own: a firm by its name or by its
+   * code (beside `md_gs_type`), a vehicle by its id or its plate */
+  names?: {
+    firm?: { field: string; by: 'name' | 'code' }
+    vehicle?: { field: string; by: 'md_car_id' | 'md_car_no' }
+  }
 }
 
 interface PairBody {
@@ -79,9 +93,77 @@ interface PairBody {
 const S123: States = { draft: 1, published: 2, withdrawn: 3 }
 const S012: States = { draft: 0, published: 1, withdrawn: 2 }
 
+const same = (a: unknown, b: unknown) => String(a ?? '').trim() === String(b ?? '').trim()
+const isSet = (v: unknown) => String(v ?? '').trim() !== ''
+
+/** A vehicle of the vehicle form as the lookups give it: the type text under both names. */
+function lookupRow(car: Record<string, Json>): Row {
+  const type = String(car.md_car_typeStr || car.md_car_type || '')
+  return {
+    md_user_id: car.md_user_id,
+    md_car_id: car.md_car_id,
+    md_car_no: car.md_car_no ?? '',
+    md_car_type: car.md_car_type ?? '',
+    md_car_type1: type,
+    md_car_typeStr: type,
+    md_car_lenth: car.md_car_lenth ?? '',
+    md_car_width: car.md_car_width ?? '',
+    md_car_height: car.md_car_height ?? '',
+    md_car_maximum: car.md_car_maximum ?? '',
+    md_car_img: car.md_car_img ?? '',
+  }
+}
+
+const VEHICLE_APPROVED = 2
+
+/**
+ * The user's vehicles as the lookups list them: the seeded rows, and every vehicle of the vehicle form
+ * that the audit has approved (a seeded row stands for the vehicle of its id).
+ */
+function vehiclesOf(userId: string): Row[] {
+  const seeded = seedVehicles.filter((v) => v.md_user_id === userId) as Row[]
+  const ids = new Set(seeded.map((v) => String(v.md_car_id)))
+  const approved = vehicles
+    .filter(
+      (c) =>
+        c.md_user_id === userId &&
+        Number(c.md_car_certification) === VEHICLE_APPROVED &&
+        !ids.has(String(c.md_car_id)),
+    )
+    .map(lookupRow)
+  return [...seeded, ...approved]
+}
+
+/** The user's verified firms, as `/soft_qiyeList` answers them. */
+const firmsOf = (userId: string) => verifiedFirms.filter((f) => same(f.md_submitter_id, userId))
+
+/**
+ * Why a record names a firm or a vehicle that is not the poster's own, or null. What an updated record
+ * already named stays allowed: a firm the poster has since lost must not keep the draft from being saved.
+ */
+function foreign(family: Family, row: Row, userId: string, stored?: Row): string | null {
+  const { firm, vehicle } = family.names ?? {}
+  const kept = (field: string, ...beside: string[]) =>
+    !!stored && [field, ...beside].every((f) => same(stored[f], row[f]))
+  if (firm && isSet(row[firm.field]) && !kept(firm.field, 'md_gs_type')) {
+    const named = row[firm.field]
+    const own = firmsOf(userId).some((f) =>
+      firm.by === 'name'
+        ? same(f.qiyeName, named)
+        : same(f.neima, named) && (!isSet(row.md_gs_type) || same(f.md_gs_type, row.md_gs_type)),
+    )
+    if (!own) return '只能选择本人已认证的企业'
+  }
+  if (vehicle && isSet(row[vehicle.field]) && !kept(vehicle.field)) {
+    if (!vehiclesOf(userId).some((v) => same(v[vehicle.by], row[vehicle.field])))
+      return '只能选择本人已认证的车辆'
+  }
+  return null
+}
+
 /** The vehicle a truck listing names, with the texts the server joins from it (`clx` and `cxh` for the owner's list). */
 const vehicleTexts = (row: Row): Row => {
-  const car = seedVehicles.find((v) => String(v.md_car_id) === String(row.md_carno ?? ''))
+  const car = vehiclesOf(String(row.md_user_id ?? '')).find((v) => same(v.md_car_id, row.md_carno))
   return {
     cp: String(car?.md_car_no ?? ''),
     carname: String(car?.md_car_typeStr ?? ''),
@@ -184,8 +266,14 @@ const localTruck: Family = {
       cfd: String(first?.md_k_qu ?? ''),
       ddd: String(first?.md_j_qu ?? ''),
       companyName: String(firm?.qiyeName ?? ''),
-      renzheng: 2,
+      renzheng: verified(row),
     }
+  },
+  gate: 3,
+  labels: { md_remark: '信息备注' },
+  names: {
+    firm: { field: 'md_companyName', by: 'code' },
+    vehicle: { field: 'md_carno', by: 'md_car_id' },
   },
 }
 
@@ -215,6 +303,7 @@ export const families: Family[] = [
       md_goodstype1: names(139, row.md_goodstype),
       md_cartype1: names(119, row.md_cartype),
     }),
+    names: { firm: { field: 'md_companyName', by: 'name' } },
   },
   {
     name: 'kuaiJian',
@@ -240,6 +329,7 @@ export const families: Family[] = [
       ...areaTexts(row, 'md_receipt'),
       md_goodstype1: names(139, row.md_goodstype),
     }),
+    labels: { md_remark: '备注', md_price: '价格' },
   },
   {
     name: 'banJiaZhe',
@@ -266,6 +356,7 @@ export const families: Family[] = [
       md_cartype1: names(119, row.md_cartype),
       md_zhuyingfw1: names(134, row.md_zhuyingfw),
     }),
+    labels: { md_remark: '信息备注', md_price: '价格' },
   },
   {
     name: 'zhuanXian',
@@ -294,6 +385,11 @@ export const families: Family[] = [
       md_frequencyT1: optionName(136, row.md_frequencyT),
       md_companyName1: String(row.md_enterprises ?? ''),
     }),
+    gate: 2,
+    names: {
+      firm: { field: 'md_enterprises', by: 'name' },
+      vehicle: { field: 'md_licenseplate', by: 'md_car_no' },
+    },
   },
   {
     name: 'cangkuQiuZu',
@@ -359,8 +455,11 @@ export const families: Family[] = [
       cname1: areaName(row.md_arrivecity),
       aname1: areaName(row.md_arrivecounty),
       ...vehicleTexts(row),
-      renzheng: 2,
+      renzheng: verified(row),
     }),
+    gate: 3,
+    labels: { md_remark: '服务内容' },
+    names: { vehicle: { field: 'md_carno', by: 'md_car_id' } },
   },
   localTruck,
   ...jobFamilies,
@@ -369,11 +468,25 @@ export const families: Family[] = [
 const stores = new Map(
   families.map((f) => [f.name, defineTable<Row>(`publish:${f.name}`, () => f.seed?.() ?? [])]),
 )
-const verifications = defineTable('publish:verifications', () => seedVerifications)
+/** What the seeds (or a test) say a user has verified beyond the real name; unsaid, the live records decide. */
+const verifications = defineTable<{ md_user_id: string; firm?: boolean; vehicle?: boolean }>(
+  'publish:verifications',
+  () => seedVerifications,
+)
 /** codes the test control forces on a user's certification check */
 const forcedGate = defineTable<{ md_user_id: string; code: number }>('publish:forcedGate', () => [])
 
 let serial = 0
+/** An id-keyed record's key: a number nobody can count their way to. */
+function numericKey(family: Family): string {
+  const taken = (key: string) =>
+    !!stores.get(family.name)!.find((r) => String(r[family.key]) === key) ||
+    !!listByPath.get(family.list)!.table.find((r) => String(r[family.key]) === key)
+  for (;;) {
+    const key = String(randomInt(100_000_000, 1_000_000_000))
+    if (!taken(key)) return key
+  }
+}
 const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 function owned(ctx: Ctx, row: Row | undefined): boolean {
@@ -402,15 +515,37 @@ function recordOf(family: Family, ctx: Ctx): Record<string, Json> | null {
   return family.pair.sound(ctx.body) ? (record as Record<string, Json>) : null
 }
 
+/** Why the record may not be stored as sent (the poster's certification, sizes, the firms and vehicles it names), or null. */
+function refusal(family: Family, ctx: Ctx, sent: Record<string, Json>, stored?: Row): Envelope | null {
+  const user = ctx.user!
+  if (family.gate) {
+    const refused = certificationRefusal(user, family.gate)
+    if (refused) return refused
+  }
+  // the texts the server joins in are its own: whatever the body says of them is replaced
+  const joined = new Set(Object.keys(family.join({ ...sent, md_user_id: user.md_user_id })))
+  const tooLong = textRefusal(sent, { labels: family.labels, skip: (f) => joined.has(f) })
+  if (tooLong) return tooLong
+  for (const member of family.pair?.nested ?? []) {
+    if (member === family.pair?.record) continue
+    const refused = listRefusal(ctx.body[member], '线路')
+    if (refused) return refused
+  }
+  const why = foreign(family, sent, user.md_user_id, stored)
+  return why ? fail(why) : null
+}
+
 function add(family: Family, ctx: Ctx): Envelope {
   const sent = recordOf(family, ctx)
   if (!sent) return fail(BAD_FIELDS)
   const state = stateOf(family, sent)
   if (state === null) return fail('信息状态有误')
+  const refused = refusal(family, ctx, sent) ?? dailyRefusal(ctx.user!.md_user_id)
+  if (refused) return refused
   const store = stores.get(family.name)!
   // a republished record arrives with its old key: it becomes a new listing, the old one stays as it is
   const key = family.numericKey
-    ? String(900000 + ++serial)
+    ? numericKey(family)
     : `${family.prefix}${Date.now().toString().slice(-6)}${String(++serial).padStart(3, '0')}`
   const now = stamp()
   const row: Row = { ...sent, [family.key]: key, md_user_id: ctx.user!.md_user_id, [family.state]: state }
@@ -422,6 +557,7 @@ function add(family: Family, ctx: Ctx): Envelope {
   family.pair?.kept(row, ctx.body)
   Object.assign(row, family.join(row))
   store.insert(row)
+  countAdded(ctx.user!.md_user_id)
   mirror(family, row)
   return ok(undefined, state === family.states.published ? '发布成功' : '保存成功')
 }
@@ -435,6 +571,8 @@ function update(family: Family, ctx: Ctx): Envelope {
   const key = read.text(sent[family.key])
   const row = store.find((r) => String(r[family.key]) === key)
   if (!owned(ctx, row)) return fail('信息不存在或无权修改')
+  const refused = refusal(family, ctx, sent, row)
+  if (refused) return refused
   const kept = {
     created: row![family.times[0]],
     published: row![family.times[1]],
@@ -461,16 +599,28 @@ function update(family: Family, ctx: Ctx): Envelope {
 // the warehouse-wanted fetch is answered with the firm and warehouse details
 const detailPaths = new Set([...detailDefs.map((d) => d.path), '/soft_CkFaBuListid'])
 
-addDetailSource((path, key) => {
+/** A published record is anyone's to read; a draft or a withdrawn one only its poster's. */
+function visible(family: Family, row: Row, viewer: Viewer): boolean {
+  return (
+    viewer === ANYONE ||
+    Number(row[family.state]) === family.states.published ||
+    (viewer !== null && String(row.md_user_id ?? '') === viewer)
+  )
+}
+
+addDetailSource((path, key, viewer) => {
   const family = families.find((f) => f.fetch === path)
-  return (family && stores.get(family.name)!.find((r) => String(r[family.key]) === key)) || null
+  const row = family && stores.get(family.name)!.find((r) => String(r[family.key]) === key)
+  return family && row && visible(family, row, viewer) ? row : null
 })
 
 function fetch(family: Family, ctx: Ctx): Envelope {
   const key = read.text(ctx.body[family.key])
+  const own = stores.get(family.name)!.find((r) => String(r[family.key]) === key)
   const row =
-    stores.get(family.name)!.find((r) => String(r[family.key]) === key) ??
-    listByPath.get(family.list)!.table.find((r) => String(r[family.key]) === key)
+    own && visible(family, own, ctx.user?.md_user_id ?? null)
+      ? own
+      : listByPath.get(family.list)!.table.find((r) => String(r[family.key]) === key)
   return key && row ? ok({ [family.node]: row }) : fail('信息不存在')
 }
 
@@ -511,6 +661,9 @@ function publishDraft(family: Family, ctx: Ctx): Envelope {
   const row = stores.get(family.name)!.find((r) => String(r[family.key]) === key)
   if (!key || !owned(ctx, row)) return fail('信息不存在或无权操作')
   if (Number(row![family.state]) !== family.states.draft) return fail('只有待发布的信息可以发布')
+  // publishing a saved draft meets the gate an Update meets
+  const refused = family.gate ? certificationRefusal(ctx.user!, family.gate) : null
+  if (refused) return refused
   row![family.state] = family.states.published
   row![family.times[1]] = stamp()
   row!.md_fbdate = row![family.times[1]]
@@ -531,22 +684,32 @@ function deleteDraft(family: Family, ctx: Ctx): Envelope {
   return ok(undefined, '删除成功')
 }
 
-/** The certification check: real name first, then what the tag asks for (2 a firm, 3 a vehicle). */
-function certification(ctx: Ctx): Envelope {
-  const userId = ctx.user!.md_user_id
-  if (ctx.body.md_user_id !== undefined && String(ctx.body.md_user_id) !== userId)
-    return fail('无权操作其他用户的信息')
+const LOGISTICS_FIRM = 1
+
+/**
+ * The certification check: real name first, then what the tag asks for (2 a verified logistics firm,
+ * 3 a verified vehicle), on the user's live records unless the seeds or a test say otherwise; null allows.
+ */
+function certificationRefusal(user: User, tag: number): Envelope | null {
+  const userId = user.md_user_id
   const forced = forcedGate.find((f) => f.md_user_id === userId)
   if (forced)
     return forced.code === 0
-      ? ok()
+      ? null
       : fail(forced.code === 401 ? '登录已失效，请重新登录' : '认证未通过', forced.code)
-  if (Number(ctx.user!.md_user_authentication) !== 2) return fail('请先完成实名认证', 1)
-  const tag = Number(ctx.body.tag)
-  const has = verifications.find((v) => v.md_user_id === userId)
-  if (tag === 2 && !has?.firm) return fail('请先完成物流企业认证', 2)
-  if (tag === 3 && !has?.vehicle) return fail('请先完成车辆认证', 3)
-  return ok()
+  if (Number(user.md_user_authentication) !== 2) return fail('请先完成实名认证', 1)
+  const said = verifications.find((v) => v.md_user_id === userId)
+  const firm = said?.firm ?? firmsOf(userId).some((f) => same(f.md_gs_type, LOGISTICS_FIRM))
+  const vehicle = said?.vehicle ?? vehiclesOf(userId).length > 0
+  if (tag === 2 && !firm) return fail('请先完成物流企业认证', 2)
+  if (tag === 3 && !vehicle) return fail('请先完成车辆认证', 3)
+  return null
+}
+
+function certification(ctx: Ctx): Envelope {
+  if (ctx.body.md_user_id !== undefined && String(ctx.body.md_user_id) !== ctx.user!.md_user_id)
+    return fail('无权操作其他用户的信息')
+  return certificationRefusal(ctx.user!, Number(ctx.body.tag)) ?? ok()
 }
 
 export function register(api: Registry): void {
@@ -556,7 +719,7 @@ export function register(api: Registry): void {
     '/soft_SelectCar1',
     (ctx) =>
       ok({
-        car: seedVehicles.filter((v) => v.md_user_id === ctx.user!.md_user_id),
+        car: vehiclesOf(ctx.user!.md_user_id),
         reci: truckHotWords,
         cheType: truckSourceTypes,
       }),
@@ -567,25 +730,27 @@ export function register(api: Registry): void {
     const userId = read.text(ctx.body.md_user_id)
     if (!userId) return fail('缺少用户')
     return ok({
-      car: seedVehicles.filter((v) => v.md_user_id === userId),
+      car: vehiclesOf(userId),
       reci: truckHotWords,
       cheType: truckSourceTypes,
     })
   })
   // the fixed routes a record owns, by its code
+  // a draft's routes are its poster's, as the draft is
   api.post('/soft_RangeLoad_Search', (ctx) => {
     const owner = read.text(ctx.body.md_car_id)
-    return owner
-      ? ok({ data: routesOf(owner, read.text(ctx.body.md_type) || LOCAL_ROUTE_TYPE) })
-      : fail('缺少车辆')
+    if (!owner) return fail('缺少车辆')
+    const record = stores.get(localTruck.name)!.find((r) => same(r.md_neima, owner))
+    if (record && !visible(localTruck, record, ctx.user?.md_user_id ?? null)) return ok({ data: [] })
+    return ok({ data: routesOf(owner, read.text(ctx.body.md_type) || LOCAL_ROUTE_TYPE) })
   })
   // one of the user's vehicles by its id (or, without one, by its plate)
   api.post('/soft_SelectCarByCp', (ctx) => {
     const userId = read.text(ctx.body.md_user_id)
     const id = read.text(ctx.body.md_car_id)
     const plate = read.text(ctx.body.md_car_no)
-    const car = seedVehicles.find(
-      (v) => v.md_user_id === userId && (id ? v.md_car_id === id : !!plate && v.md_car_no === plate),
+    const car = vehiclesOf(userId).find((v) =>
+      id ? same(v.md_car_id, id) : !!plate && same(v.md_car_no, plate),
     )
     return car ? ok({ qcxx: car }) : fail('未找到车辆')
   })
@@ -618,8 +783,7 @@ export function register(api: Registry): void {
     if (!family || !row || typeof row !== 'object' || !row.md_user_id)
       return { ok: false, error: 'kind and row with md_user_id are required' }
     const key =
-      read.text(row[family.key]) ||
-      String(family.numericKey ? 900000 + ++serial : `${family.prefix}P${++serial}`)
+      read.text(row[family.key]) || (family.numericKey ? numericKey(family) : `${family.prefix}P${++serial}`)
     stores.get(family.name)!.insert({ ...row, [family.key]: key })
     return { ok: true, key }
   })
@@ -634,8 +798,7 @@ export function register(api: Registry): void {
     if (typeof body.code === 'number') forcedGate.insert({ md_user_id: userId, code: body.code })
     if (typeof body.firm === 'boolean' || typeof body.vehicle === 'boolean') {
       const row =
-        verifications.find((v) => v.md_user_id === userId) ??
-        verifications.insert({ md_user_id: userId, firm: false, vehicle: false })
+        verifications.find((v) => v.md_user_id === userId) ?? verifications.insert({ md_user_id: userId })
       if (typeof body.firm === 'boolean') row.firm = body.firm
       if (typeof body.vehicle === 'boolean') row.vehicle = body.vehicle
     }

@@ -10,6 +10,7 @@ import {
   type Json,
   type Registry,
 } from '../api'
+import { listRefusal, textRefusal } from '../limits'
 import { users, type UserRow } from './core'
 import { useCode } from './account'
 import { warehouseCategories } from '../seed/options'
@@ -151,6 +152,8 @@ function realNameCertification(ctx: Ctx): Envelope {
   const row = me(ctx)
   if (text(row.md_user_authentication) === '1') return fail('认证审核中，请耐心等待')
   const body = ctx.body
+  const tooLong = textRefusal(body)
+  if (tooLong) return tooLong
   if (!text(body.md_user_card1)) return fail('请上传身份证正面照片')
   if (!text(body.md_user_name) || !text(body.md_user_cardid)) return fail('身份证信息不完整')
   const wrongCode = useCode(text(row.md_user_telephone), 4, text(body.verificationCode))
@@ -203,6 +206,8 @@ function vehicleCertification(ctx: Ctx): Envelope {
   const routes: Json = ctx.body.rangeInfo ?? []
   if (!Array.isArray(routes)) return fail('运输区域格式错误')
   if (text(carInfo.md_submitter_id) !== ctx.user?.md_user_id) return fail('无权操作其他用户的车辆')
+  const tooLong = textRefusal(carInfo) ?? listRefusal(routes, '运输范围')
+  if (tooLong) return tooLong
   const id = text(carInfo.md_car_id)
   let car: VehicleSeed
   if (id) {

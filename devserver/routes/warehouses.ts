@@ -5,6 +5,7 @@
  * refused one, or one sent to the audit again, leaves the list.
  */
 import { defineTable, fail, ok, type Ctx, type Envelope, type Json, type Registry } from '../api'
+import { countAdded, dailyRefusal, textRefusal } from '../limits'
 
 import { listByPath, type Row } from './lists'
 import { optionName, supplyTypes, unitName, warehouseCategories } from '../seed/options'
@@ -200,6 +201,8 @@ function ownerList(ctx: Ctx): Envelope {
 function ownerSave(ctx: Ctx): Envelope {
   const me = self(ctx)
   if (typeof me !== 'string') return me
+  const tooLong = textRefusal(ctx.body)
+  if (tooLong) return tooLong
   const sent = writable(ctx.body, OWNER_SERVER_FIELDS)
   if (!sent.md_companyName) return fail('请填写企业名称/所有人姓名！')
   if (!sent.md_company_mainpictures) return fail('请设置主图！')
@@ -235,9 +238,12 @@ function warehouseAdd(ctx: Ctx): Envelope {
   if (typeof me !== 'string') return me
   const state = text(ctx.body.md_auditstate)
   if (state !== SAVED && state !== SUBMITTED) return fail('仓库状态不正确')
+  const refused = textRefusal(ctx.body) ?? dailyRefusal(me)
+  if (refused) return refused
   const record: StoredRecord = { ...writable(ctx.body), md_id: me }
   const why = missing(record)
   if (why) return fail(why)
+  countAdded(me)
   warehouses.insert({
     ...record,
     md_bianhao: nextBianhao(),
@@ -261,6 +267,8 @@ function warehouseWrite(
   if ('code' in w) return w as Envelope
   if (!allowed(w.md_auditstate))
     return fail(w.md_auditstate === SUBMITTED ? '仓库审核中，请耐心等待' : '仓库当前状态不能进行此操作')
+  const tooLong = textRefusal(ctx.body)
+  if (tooLong) return tooLong
   const next: StoredRecord = { ...w, ...writable(ctx.body) }
   const why = missing(next)
   if (why) return fail(why)

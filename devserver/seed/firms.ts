@@ -47,6 +47,8 @@ export const seedFirms: StoredFirm[] = [
       md_companyType1: '有限责任公司',
       md_companyleader: '李顺达',
       md_companyaddress: '山西省吕梁市离石区永宁中路66号',
+      md_companyCreate: '2016-03-01 00:00:00.0',
+      md_companyValid: '2046-02-28 00:00:00.0',
       md_linkname: '王建国',
       md_linkphone: '13800000001',
       md_website: 'www.shunda.example',

@@ -35,7 +35,7 @@ export const seedUsers: SeedUser[] = [
     portrait: '',
     wx_name: '',
     md_user_authentication: 2,
-    md_user_gender: '男',
+    md_user_gender: '1',
     md_user_cardid: '141102198503150031',
     md_isWX: 0,
     md_xcx_isWX: 0,

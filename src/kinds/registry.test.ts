@@ -88,6 +88,19 @@ describe('subscription query rules', () => {
     expect(readSubscriptionQuery(id, { ...extra, [name]: ['DY 1', 'x'] }).neima).toBe('DY 1')
   })
 
+  it.each([
+    [{ edittype: '1', neima: 'DY 1' }, true, 'DY 1'],
+    [{ edittype: '2', neima: 'DY 1' }, true, 'DY 1'],
+    [{ edittype: '1' }, true, null],
+    [{ edittype: '0', neima: 'DY 1' }, false, 'DY 1'],
+    [{ edittype: '', neima: 'DY 1' }, false, 'DY 1'],
+    [{ neima: 'DY 1' }, false, 'DY 1'],
+    [{}, false, null],
+  ])('a firm subscription route %j: edit %j, loads %j', (query, edit, neima) => {
+    for (const id of ['wuliuCompany', 'shangCompany', 'banJiaCompany'] as const)
+      expect(readSubscriptionQuery(id, query)).toEqual({ neima, edit })
+  })
+
   it('a kind without a subscription form says so instead of opening a wrong page', () => {
     expect(() => subscriptionTarget('cangChuQiye', USER)).toThrow()
   })

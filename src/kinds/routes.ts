@@ -3,7 +3,7 @@
  * its query here, and the opened page reads it here, so the two cannot drift apart.
  */
 import { KINDS } from './registry'
-import { asRecord, key, text } from './wire'
+import { asRecord, isSetNonZero, key, text } from './wire'
 import type {
   DetailQuery,
   KindId,
@@ -112,7 +112,8 @@ export function readSubscriptionQuery(kind: KindId, query: Record<string, unknow
   if (!rule) throw new Error(`${kind} has no subscription form`)
   switch (rule.by) {
     case 'firm':
-      return { neima: queryText(query.edittype) === '1' ? queryText(query.neima) || null : null }
+      // the flag alone says new or edit ("present and not 0"); the key only what is loaded
+      return { neima: queryText(query.neima) || null, edit: isSetNonZero(queryText(query.edittype)) }
     case 'job':
       return { neima: queryText(query.id) || null }
     case 'owner': {

@@ -76,8 +76,10 @@ export type SubscriptionQueryRule =
 
 /** What a subscription form reads back from its query. */
 export interface SubscriptionQuery {
-  /** the subscription's `md_neima`; null for a new subscription */
+  /** the subscription's `md_neima`, to load and to update; null when there is none to load */
   neima: string | null
+  /** where the route says new or edit by a flag of its own: saved through Update; else an edit is a `neima` */
+  edit?: boolean
   /** the owner's user id, where the rule carries it */
   userId?: string
   phone?: string

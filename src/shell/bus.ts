@@ -41,4 +41,8 @@ class EventBus {
 }
 
 export const bus = new EventBus()
+
+/** The access layer's word, right before the connection-failure page replaces every page. */
+export const CONNECTION_LOST = 'connectionLost'
+
 export type { EventBus }

@@ -24,7 +24,8 @@ describe('msg and showLoading', () => {
     hideLoading()
   })
   afterEach(() => {
-    vi.runOnlyPendingTimers()
+    // every toast has its time, so that none is left queued for the next case
+    vi.runAllTimers()
     vi.useRealTimers()
   })
 
@@ -48,11 +49,120 @@ describe('msg and showLoading', () => {
     expect(b.shown! + 10).toBe(1620)
   })
 
-  it('two toasts in the same turn read the same delay; the second replaces the first', () => {
+  it.each([
+    // the request client's message and then the caller's own, as a refused publish shows them
+    [
+      'two in one turn',
+      [
+        ['发布被拒', 1500, 0],
+        ['发布失败', 1500, 0],
+      ],
+      [
+        [110, 1610],
+        [1610, 3110],
+      ],
+    ],
+    [
+      'a longer first',
+      [
+        ['a', 3000, 0],
+        ['b', 1500, 0],
+      ],
+      [
+        [110, 3110],
+        [3110, 4610],
+      ],
+    ],
+    [
+      'three in one turn',
+      [
+        ['a', 1500, 0],
+        ['b', 1500, 0],
+        ['c', 1500, 0],
+      ],
+      [
+        [110, 1610],
+        [1610, 3110],
+        [3110, 4610],
+      ],
+    ],
+    // the second asked for while the first shows: the first's whole duration from its own call
+    [
+      'the second 10 ms later',
+      [
+        ['a', 1500, 0],
+        ['b', 1500, 10],
+      ],
+      [
+        [110, 1610],
+        [1620, 3120],
+      ],
+    ],
+    [
+      'the second after the first has gone',
+      [
+        ['a', 1500, 0],
+        ['b', 1500, 2000],
+      ],
+      [
+        [110, 1610],
+        [2110, 3610],
+      ],
+    ],
+    // asked for while an earlier toast still waits for its turn: after it, not beside it
+    [
+      'the third while the second waits',
+      [
+        ['a', 1500, 0],
+        ['b', 1500, 0],
+        ['c', 1500, 100],
+      ],
+      [
+        [110, 1610],
+        [1610, 3110],
+        [3110, 4610],
+      ],
+    ],
+  ] as [string, [string, number, number][], [number, number][]][])(
+    'toasts one after another: %s',
+    (_, asked, expected) => {
+      const seen = new Map<string, { shown?: number; gone?: number }>()
+      let t = 0
+      for (let step = 0; t <= 6000; step++) {
+        for (const [title, ms, at] of asked) if (at === t) msg(title, ms)
+        for (const [title] of asked) {
+          const s = seen.get(title) ?? {}
+          if (text() === title && s.shown === undefined) s.shown = t
+          if (s.shown !== undefined && text() !== title && s.gone === undefined) s.gone = t
+          seen.set(title, s)
+        }
+        vi.advanceTimersByTime(10)
+        t += 10
+      }
+      expect(asked.map(([title]) => seen.get(title))).toEqual(
+        expected.map(([shown, gone]) => ({ shown, gone })),
+      )
+    },
+  )
+
+  it('the stored delay stays while a queued toast waits and goes with the last one', () => {
     msg('a')
     msg('b')
-    vi.advanceTimersByTime(110)
-    expect(text()).toBe('b')
+    vi.advanceTimersByTime(1550)
+    expect(platform.storage.get(TOAST_DELAY_KEY)).toBe(1500)
+    vi.advanceTimersByTime(1500)
+    expect(platform.storage.get(TOAST_DELAY_KEY)).toBeUndefined()
+  })
+
+  it('a loading indicator asked for while a second toast waits shows after the first toast’s time', () => {
+    msg('发布被拒')
+    msg('发布失败')
+    vi.advanceTimersByTime(1000)
+    showLoading('加载中')
+    vi.advanceTimersByTime(1499)
+    expect(loading()).toBeNull()
+    vi.advanceTimersByTime(2)
+    expect(loading()).toBe('加载中')
   })
 
   it('keeps the delay in storage while the toast is pending and removes it after', () => {

@@ -13,23 +13,39 @@ function pendingDelay(): number {
   return Number.isFinite(d) && d > 0 ? d : 0
 }
 
+// when the last toast asked for has had its time (page clock, 0 once it has): toasts asked for in one
+// turn (the request client's and then the caller's own) come one after the other instead of the last
+// covering the others
+let queuedUntil = 0
+// the toast whose duration the stored key holds; an earlier one's removal leaves a later one's alone
+let holder = 0
+
 /**
- * A toast that first waits out the stored duration of the last one, so that it never covers it.
- * Duration 0 or empty means the default 1500 ms; icons "error" and "erroe" both show the fail icon.
+ * A toast that first waits out the stored duration of the last one, so that it never covers it, and
+ * after any toast asked for before it that has not shown yet. Duration 0 or empty means the default
+ * 1500 ms; icons "error" and "erroe" both show the fail icon.
  */
 export function msg(title: unknown, duration: unknown = 1500, mask = false, icon: MsgIcon = 'none'): void {
   const message = title === null || title === undefined ? '' : String(title)
   if (!message) return
   const ms = Number(duration) > 0 ? Number(duration) : 1500
+  const now = performance.now()
+  const wait = Math.max(pendingDelay(), queuedUntil - now)
+  queuedUntil = now + wait + ms
+  const id = ++holder
   setTimeout(() => {
     closeLoading()
     platform.storage.set(TOAST_DELAY_KEY, ms)
-    setTimeout(() => platform.storage.remove(TOAST_DELAY_KEY), ms)
+    setTimeout(() => {
+      if (holder !== id) return
+      platform.storage.remove(TOAST_DELAY_KEY)
+      queuedUntil = 0
+    }, ms)
     setTimeout(
       () => textToast.open({ type: ICON_TYPES[icon] ?? 'text', message, forbidClick: !!mask }, ms),
       110,
     )
-  }, pendingDelay())
+  }, wait)
 }
 
 let autoHide: ReturnType<typeof setTimeout> | undefined

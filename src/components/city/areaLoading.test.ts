@@ -25,8 +25,11 @@ describe('an area picker without a tree', () => {
     await flushPromises()
     expect(post).toHaveBeenCalledTimes(1)
     // the popup's code comes with the first opening
-    await vi.waitFor(() =>
-      expect(document.querySelector('[data-test="area-note"]')?.textContent).toContain('地区数据加载中…'),
+    await vi.waitFor(
+      () =>
+        expect(document.querySelector('[data-test="area-note"]')?.textContent).toContain('地区数据加载中…'),
+      // a busy machine can take more than the default second to import the popup's code
+      { timeout: 10_000 },
     )
     expect(document.querySelector('[data-test="area-retry"]')).toBeNull()
 
@@ -37,7 +40,9 @@ describe('an area picker without a tree', () => {
     post.mockResolvedValueOnce({ code: 0, message: '', result: { data: tree } })
     ;(document.querySelector('[data-test="area-retry"]') as HTMLElement).click()
     // the two trees are stored a moment apart
-    await vi.waitFor(() => expect(document.querySelector('[data-test="area-note"]')).toBeNull())
+    await vi.waitFor(() => expect(document.querySelector('[data-test="area-note"]')).toBeNull(), {
+      timeout: 10_000,
+    })
     expect(post).toHaveBeenCalledTimes(2)
     expect(document.querySelector('.van-picker')?.textContent).toContain('山西省')
     w.unmount()

@@ -23,4 +23,6 @@ export interface SmsCodeProps {
   send: SmsSend
   /** greys the control out (for example while the page's form is being sent) */
   disabled?: boolean
+  /** the countdown keeps the control's normal colour instead of greying it */
+  keepColour?: boolean
 }

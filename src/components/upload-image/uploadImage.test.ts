@@ -5,6 +5,8 @@ import { createFakePlatform, fakeImage, type FakePlatform } from '@/platform/fak
 import uploadImage from './uploadImage.vue'
 
 const upload = vi.hoisted(() => vi.fn())
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/utils/msg', () => ({ msg: toast }))
 const dialog = vi.hoisted(() => ({ confirm: vi.fn(), preview: vi.fn() }))
 vi.mock('@/utils/request', () => ({ $http: { upload } }))
 vi.mock('vant', async (importOriginal) => ({
@@ -27,6 +29,7 @@ beforeEach(() => {
   dialog.confirm.mockReset().mockResolvedValue(undefined)
   dialog.preview.mockReset()
   served = 0
+  toast.mockReset()
   vi.spyOn(console, 'error').mockImplementation(() => {})
 })
 
@@ -50,13 +53,40 @@ describe('uploadImage', () => {
     expect(count(w)).toBe('0/4')
   })
 
+  it('a file that is no picture is refused with a message; a cancelled chooser says nothing', async () => {
+    const w = mount(uploadImage)
+    installPlatform({
+      media: {
+        chooseImages: async ({ onNotPicture }) => {
+          onNotPicture?.()
+          return []
+        },
+      },
+    })
+    await w.find('[data-test="upload-add"]').trigger('click')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('请选择图片格式的照片')
+    expect(upload).not.toHaveBeenCalled()
+    expect(count(w)).toBe('0/4')
+
+    toast.mockReset()
+    installPlatform({ media: { chooseImages: async () => [] } })
+    await w.find('[data-test="upload-add"]').trigger('click')
+    await flushPromises()
+    expect(toast).not.toHaveBeenCalled()
+  })
+
   it('with maxNum 1 an upload fills the slot and hides the add tile; deleting brings it back', async () => {
     fake.answers.images = [fakeImage('a.jpg')]
     upload.mockImplementation(() => uploaded())
     const w = mount(uploadImage, { props: { maxNum: 1 } })
     await w.find('[data-test="upload-add"]').trigger('click')
     await vi.waitFor(() => expect(count(w)).toBe('1/1'))
-    expect(fake.calls['media.chooseImages'][0][0]).toEqual({ count: 1, sources: ['camera', 'album'] })
+    expect(fake.calls['media.chooseImages'][0][0]).toEqual({
+      count: 1,
+      sources: ['camera', 'album'],
+      onNotPicture: expect.any(Function),
+    })
     expect(upload.mock.calls[0][0]).toBe('/uploadImg1')
     expect(upload.mock.calls[0][1]).toMatchObject({ name: 'file', formData: {} })
     expect(w.emitted('update:listStr')?.at(-1)).toEqual(['/upload/p1.jpg'])

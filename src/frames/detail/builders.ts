@@ -41,17 +41,19 @@ export const contactOf = (record: Rec, name: string, phone: string, time: string
   time: fabushijian(record[time]),
 })
 
-/** A firm's lines, each only when set, and its pictures; null without a firm. */
+/** A firm's lines, each only when set (or every label, `always`), and its pictures; null without a firm. */
 export function firmBlock(
   firm: Rec | null | undefined,
   lines: [label: string, field: string][],
-  picturesField = 'md_company_pictures',
+  { picturesField = 'md_company_pictures', always = false } = {},
 ): BodyBlock | null {
   if (!firm) return null
   return {
     type: 'firm',
     heading: '企业介绍:',
-    lines: lines.filter(([, f]) => isSet(firm[f])).map(([label, f]) => ({ label, text: text(firm[f]) })),
+    lines: lines
+      .filter(([, f]) => always || isSet(firm[f]))
+      .map(([label, f]) => ({ label, text: text(firm[f]) })),
     pictures: picturePaths(firm[picturesField]).map(splicingDomain),
   }
 }

@@ -90,8 +90,12 @@ export type BodyBlock =
   | {
       type: 'head'
       title: string
-      /** the verified icon before the title */
-      verified?: boolean
+      /** the verified icon before the title; after: right after it */
+      verified?: boolean | 'after'
+      /** the firm icon after the title */
+      firm?: boolean
+      /** a plainer text after the title and its icons (an age and a nation) */
+      extra?: string
       /** the badge beside the title (a price) */
       badge?: string
       /** outlined tags after the title (a supply type) */
@@ -108,15 +112,36 @@ export type BodyBlock =
       verified?: boolean
       /** the eye and the count before the time, in place of the head's */
       count?: boolean
+      /** two rows: the count and the time, then the name and the phone */
+      split?: boolean
     }
   | {
       type: 'lines'
-      lines: { icon?: 'truck' | 'service' | 'calendar' | 'clock' | 'firm'; label?: string; text: string }[]
+      lines: {
+        icon?: 'truck' | 'service' | 'calendar' | 'clock' | 'firm'
+        label?: string
+        text: string
+        /** a text at the right of the line (a publish time) */
+        aside?: string
+      }[]
     }
   | { type: 'route'; places: Place[] }
-  | { type: 'table'; heading: string; aside?: string; rows: InfoRow[] }
+  | {
+      type: 'table'
+      heading: string
+      aside?: string
+      rows: InfoRow[]
+      /** grid: two pairs to a row (the default); single: one pair to a row; lines: one text line per row */
+      layout?: 'grid' | 'single' | 'lines'
+    }
   | { type: 'text'; heading: string; text: string }
-  | { type: 'chips'; heading?: string; chips: string[] }
+  | {
+      type: 'chips'
+      heading?: string
+      chips: string[]
+      /** the first chip set apart in another colour */
+      lead?: boolean
+    }
   | {
       type: 'firm'
       heading: string
@@ -153,6 +178,8 @@ export interface DetailTable {
   loading: 'always' | 'never' | 'brief' | ((query: DetailQuery) => boolean)
   /** how the record is read: fetched, or (without a fetch) the record carried whole in the route */
   fetch?: FetchSpec
+  /** without a fetch: whether the record the route carries can be shown (a forged one cannot) */
+  carried?: (query: DetailQuery) => boolean
   /** the posts at load, in their order */
   order: LoadPost[]
   lookups?: LookupSpec[]

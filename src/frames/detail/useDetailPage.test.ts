@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import { huoYuanDetail } from './tables/huoYuan'
 import { banJiaZheDetail } from './tables/banJiaZhe'
+import { cangChuQiyeDetail } from './tables/cangChuQiye'
 import { useDetailPage } from './useDetailPage'
 import type { DetailTable } from './types'
 
@@ -265,8 +266,11 @@ describe('what the other kinds need of the frame', () => {
     }
     serve({ '/soft_HuoYuanFaBuId': { supplyid: H1, wuliuqiye: { md_companyName: '通达' } } })
     const skipped = await load(table, { id: '' })
-    expect(paths()).toEqual([])
+    // the count query goes with the empty key; the view is not posted without a key
+    expect(paths()).toEqual(['/soft_selectclicks'])
+    expect(bodyOf('/soft_selectclicks')).toEqual({ id: '' })
     expect(skipped.state).toBe('idle')
+    post.mockClear()
     const page = await load(table, { id: 'HY1' })
     expect(paths()).toEqual([
       '/soft_selectclicks',
@@ -276,6 +280,26 @@ describe('what the other kinds need of the frame', () => {
     ])
     expect(page.lookups.carrier).toEqual({ md_companyName: '通达' })
   })
+
+  it.each([[{}], [{ item: '{"md_companyName":"no owner"}' }], [{ item: 'not json' }]])(
+    'the warehousing firm with the route %j shows its indicator briefly and nothing else',
+    async (query) => {
+      vi.useFakeTimers()
+      try {
+        serve({})
+        loads.length = 0
+        const page = useDetailPage(cangChuQiyeDetail)
+        loads.forEach((fn) => fn(query))
+        expect(loading.show).toHaveBeenCalledTimes(1)
+        vi.advanceTimersByTime(1500)
+        expect(loading.hide).toHaveBeenCalledTimes(1)
+        expect(page.state).toBe('failed')
+        expect(post).not.toHaveBeenCalled()
+      } finally {
+        vi.useRealTimers()
+      }
+    },
+  )
 
   it('a page that fetches nothing shows the indicator briefly and reads its record from the route', async () => {
     vi.useFakeTimers()

@@ -110,7 +110,7 @@ export function useDetailPage(table: DetailTable): DetailPageController {
     const spec = table.fetch
     if (!spec) {
       const carried = query.value.item
-      if (carried) arrived(carried)
+      if (carried && (table.carried?.(query.value) ?? true)) arrived(carried)
       else state.value = 'failed'
       return
     }
@@ -227,8 +227,9 @@ export function useDetailPage(table: DetailTable): DetailPageController {
       for (const post of posts) {
         if (post === 'fetch') fetchRecord()
         else if (post === 'view') clicks(key.value)
+        // the count is asked even for an empty key; `clicks` itself posts no view without one
         else if (post === 'count') {
-          if (key.value) chaekNum(key.value)
+          if (table.counts) chaekNum(key.value)
         } else if (post === 'similar') loadSimilar()
         else runLookup(post.slice('lookup:'.length))
       }

@@ -50,16 +50,16 @@ export function validityRows(
   ]
 }
 
-/** The free text, its hot words and the picture list. */
+/** The free text, its hot words (starred where a form marks them) and the picture list. */
 export function remarkRows(
   label: string,
   placeholder: string,
   hotWords: string,
-  wordsLabel = '热词选择：',
+  { wordsLabel = '热词选择：', wordsRequired = false } = {},
 ): FormSection[] {
   return [
     { type: 'textarea', label, field: 'md_remark', placeholder },
-    { type: 'hotWords', label: wordsLabel, list: hotWords, field: 'md_remark' },
+    { type: 'hotWords', label: wordsLabel, list: hotWords, field: 'md_remark', required: wordsRequired },
     { type: 'pictures' },
   ]
 }

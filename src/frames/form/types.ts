@@ -122,13 +122,16 @@ export type FormRow =
       photoLabel?: string
       /** the vehicle, its shown fields and its photo are marked as required */
       required?: boolean
+      /** the popup closes by this text instead of a close icon */
+      closeText?: string
     }
   | {
       type: 'date'
       label: string
       field: string
       placeholder: string
-      /** bounded from today to today plus this many days */
+      /** the platform's own picker, bounded from today to today plus this many days: a chosen date is
+       * changed, never blanked */
       withinDays?: number
       showWhen?: ShowWhen
       required?: boolean
@@ -154,6 +157,17 @@ export type FormRow =
       label: string
       fields: readonly [string, string]
       placeholders: readonly [string, string]
+      /** the name is the profile's, read-only: in an input, or as plain text */
+      name?: 'readonly' | 'text'
+    }
+  | {
+      type: 'selects'
+      /** none for a row that continues the row above it */
+      label?: string
+      /** a number typed before the selects */
+      input?: { field: string; placeholder: string; maxlength?: number }
+      selects: readonly { field: string; list: string; placeholder: string }[]
+      required?: boolean
     }
   | { type: 'textarea'; label: string; field: string; placeholder: string }
   | { type: 'hotWords'; label: string; list: string; field: string; required?: boolean }
@@ -256,8 +270,11 @@ export interface FormTable {
   checks: readonly Check[]
   /** rules checked after `checks`, whose first failure is shown as a message rather than a toast */
   formChecker?: readonly CheckRule[]
-  /** the leading-edge waits of save and publish, and of withdraw (0: none) */
-  waits: { save: number; withdraw: number }
+  /**
+   * the leading-edge waits of save, of publish (its own when given, else save's wait serves both
+   * buttons) and of withdraw (0: none)
+   */
+  waits: { save: number; publish?: number; withdraw: number }
   withdrawRoad: WithdrawRoad
   sections: readonly FormSection[]
 }

@@ -3,7 +3,7 @@ import { computed, markRaw, reactive, ref } from 'vue'
 import { usePageMixin } from '@/mixins/common'
 import { onLoad } from '@/shell/hooks'
 import { push, replace } from '@/shell/stack'
-import { LOGIN_ROUTE, routeWith } from '@/frames/shared'
+import { LOGIN_ROUTE, routeKey, routeWith, useFormDraft } from '@/frames/shared'
 import { KINDS, asRecord, recordsOf, sameCode, stateCode, stateOf, text, type ChipOption } from '@/kinds'
 import { signedInUser } from '@/store'
 import { handleBack, hideLoading, msg, showLoading } from '@/utils'
@@ -23,7 +23,8 @@ export type ButtonBar = { kind: 'edit'; mode: 1 | 2 } | { kind: 'withdraw' } | {
 export interface FirmRow {
   qiyeName: string
   neima: string
-  md_gs_type: string
+  /** the firm's kind as the row holds it: the picker copies it into the record unchanged */
+  md_gs_type: unknown
   yingYeZhiZhao: string
 }
 
@@ -136,9 +137,35 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
   let user: FormUser | null = null
 
   const saveWait = leadingWait(table.waits.save, now)
+  const publishWait = table.waits.publish === undefined ? saveWait : leadingWait(table.waits.publish, now)
   const withdrawWait = leadingWait(table.waits.withdraw, now)
 
   const bar = computed(() => buttonBar(table, record.value))
+
+  // what was typed survives a lost connection: the record and the page-only fields, not the rows the
+  // server gave (vehicles, counties), which come again at open
+  const draft = useFormDraft<{ record: FormRecord; extra: Record<string, unknown> }>(
+    `form:${table.kind}`,
+    routeKey(table.flow === 'id' ? 'id' : 'by'),
+    () => ({
+      record: record.value,
+      extra: Object.fromEntries(Object.entries(extra).filter(([k]) => k.startsWith('$'))),
+    }),
+  )
+
+  /** The form as it was when the connection went, over what the opening gave it. */
+  function takeDraft(): void {
+    const kept = draft.take()
+    if (!kept || typeof kept.record !== 'object' || kept.record === null) return
+    const next = { ...record.value, ...kept.record }
+    record.value = next
+    Object.assign(extra, kept.extra)
+    areaPresets.value = table.areas.map((triple) => triple.map((f) => text(next[f])))
+    if (table.pictures) {
+      picturePreset.value = picturesOf(next[table.pictures.list])
+      mainPreset.value = text(next[table.pictures.main])
+    }
+  }
 
   async function loadOptions(): Promise<boolean> {
     if (!table.options.path) return true
@@ -164,7 +191,7 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
     firms.value = recordsOf(reply?.result?.qiye).map((r) => ({
       qiyeName: text(r.qiyeName),
       neima: text(r.neima),
-      md_gs_type: text(r.md_gs_type),
+      md_gs_type: r.md_gs_type,
       yingYeZhiZhao: text(r.yingYeZhiZhao),
     }))
   }
@@ -216,9 +243,8 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
       void options.then((answered) => (answered ? loadFirms(owner) : undefined))
     else if (table.firms) void loadFirms(owner)
     const by = text(table.flow === 'id' ? query.id : query.by)
-    if (!by) return
-    if (table.editLoad === 'afterOptions' && !(await options)) return
-    await loadRecord(by)
+    if (by && (table.editLoad !== 'afterOptions' || (await options))) await loadRecord(by)
+    takeDraft()
   })
 
   /** The record with the page-only fields beside it, as the checks and the rows read it. */
@@ -233,7 +259,7 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
 
   /** Save (publish absent) or publish (1), as Add (mode 1) or Update (mode 2). */
   async function fabu(mode: 1 | 2, publish?: 1): Promise<void> {
-    if (busy.value || !saveWait()) return
+    if (busy.value || !(publish === 1 ? publishWait : saveWait)()) return
     if (!check()) return
     busy.value = true
     showLoading()

@@ -9,6 +9,20 @@ type Row = Record<string, unknown>
 export const line = (label: string, value: string, extra?: string): CardLine | null =>
   value ? { label, text: value, ...(extra ? { extra } : {}) } : null
 
+/** One label line that keeps its label when the value is empty; `then` is a second pair on the same line. */
+export const labelled = (label: string, value: string, then?: readonly [string, string]): CardLine => ({
+  label,
+  text: value,
+  ...(then ? { extra: `${then[0]}${then[1]}` } : {}),
+})
+
+/** A value and its unit as an own card writes them: the unit stands without the value too. */
+export const plusUnit = (v: unknown, u: string): string => `${text(v)}${u}`
+
+/** Two place names and the arrow between them, written as they stand. */
+export const joined = (from: unknown, arrow: string, to: unknown): string =>
+  `${text(from)}${arrow}${text(to)}`
+
 /** A value with its unit, or empty. */
 export const unit = (v: unknown, u: string): string => (text(v) ? `${text(v)}${u}` : '')
 
@@ -23,10 +37,6 @@ export const spaced = (...values: unknown[]): string => values.map(text).filter(
 export const contact = (name: unknown, phone: unknown): string => spaced(name, phone)
 
 export const day = (v: unknown): string => (text(v) ? dateformade(v) : '')
-
-/** Two label-value pairs on one line; when the first has no value the second stands alone. */
-export const pair = (label: string, value: string, label2: string, value2: string): CardLine | null =>
-  value ? line(label, value, value2 && `${label2}${value2}`) : line(label2, value2)
 
 /** "长期有效" when the validity kind is the kind's long-term code, else the end date. */
 export const validity = (kind: unknown, date: unknown, longTerm: number): string =>

@@ -5,4 +5,5 @@
 export { default as ChipGrid } from './ChipGrid.vue'
 export { default as AreaField } from './AreaField.vue'
 export { useSingleFlight, type SingleFlight } from './singleFlight'
+export { useFormDraft, routeKey, draftKey, type FormDraft } from './drafts'
 export { LOGIN_ROUTE, PUSH_GUARD_MS, createGuardedPush, routeWith, targetUrl, toLogin } from './nav'

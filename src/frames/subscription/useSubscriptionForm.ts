@@ -15,7 +15,7 @@ import {
 } from '@/kinds'
 import { usePageMixin } from '@/mixins/common'
 import { onLoad, onShow } from '@/shell/hooks'
-import { LOGIN_ROUTE } from '@/frames/shared'
+import { LOGIN_ROUTE, useFormDraft } from '@/frames/shared'
 import { push } from '@/shell/stack'
 import { storedUserInfo } from '@/store'
 import { handleBack, hideLoading, msg, showLoading } from '@/utils'
@@ -74,6 +74,19 @@ export function useSubscriptionForm(table: SubsFormTable): SubscriptionFormContr
   const inert = computed(() => fetch.value !== 'ready')
   const blocked = computed(() => inert.value || saving.value || !hasOwner.value)
 
+  // the choices survive a lost connection, over what the form opened with
+  const draft = useFormDraft<Selection>(
+    `subscription:${table.kind}`,
+    (query) => readSubscriptionQuery(table.kind, query).neima ?? '',
+    () => sel,
+  )
+  function takeDraft(): void {
+    const kept = draft.take()
+    if (!kept || typeof kept !== 'object') return
+    Object.assign(sel, kept)
+    epoch.value++
+  }
+
   onLoad((query) => {
     const route = readSubscriptionQuery(table.kind, query)
     routeKey = text((query as Record<string, unknown>).id)
@@ -91,11 +104,11 @@ export function useSubscriptionForm(table: SubsFormTable): SubscriptionFormContr
       }
     }
     if (!table.reloadOnShow && table.options) loadOptions(table.options, options)
+    if (route.edit ?? route.neima !== null) mode.value = 'edit'
     if (route.neima) {
-      mode.value = 'edit'
       key = route.neima
       void loadStored()
-    }
+    } else takeDraft()
   })
   onShow(() => {
     if (table.reloadOnShow && table.options) loadOptions(table.options, options)
@@ -110,6 +123,7 @@ export function useSubscriptionForm(table: SubsFormTable): SubscriptionFormContr
       Object.assign(sel, table.fromRecord(stored))
       if (table.keyFromRecord && text(stored.md_neima)) key = text(stored.md_neima)
       epoch.value++
+      takeDraft()
       fetch.value = 'ready'
     } catch {
       // the client has toasted why; an Update now would overwrite the stored filter with blanks

@@ -26,7 +26,7 @@ describe('the stored firm over the form', () => {
   it.each([
     ['trading', '有限责任公司', '2016-03-01', ''],
     ['moving', '个体工商户', '2016-03-01', ''],
-    ['logistics', '个体工商户', '2016-03-01 00:00:00.0', '1900-01-01 00:00:00.0'],
+    ['logistics', '个体工商户', '2016-03-01', ''],
   ] as const)('%s: type text %s, dates %j / %j', (id, type, create, valid) => {
     const form = { md_linkname: '张晓明', md_companyType: '', md_companyNo: '' }
     const merged = mergeStoredFirm(firmKinds[id], form, form, stored)

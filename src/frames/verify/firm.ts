@@ -120,11 +120,9 @@ export function mergeStoredFirm(
   const merged: FirmRecord = { ...current, ...stored }
   merged.md_companyType = text(stored[kind.typeText])
   merged.md_companyNo = text(stored.md_creditCode)
-  // the logistics form shows no dates: they go back as stored
-  if (kind.id !== 'logistics') {
-    merged.md_companyCreate = dateFormat(text(stored.md_companyCreate))
-    merged.md_companyValid = dateFormat(text(stored.md_companyValid))
-  }
+  // every firm form, the logistics one too, sends back the dates it loaded as "yyyy-MM-dd"
+  merged.md_companyCreate = dateFormat(text(stored.md_companyCreate))
+  merged.md_companyValid = dateFormat(text(stored.md_companyValid))
   for (const field of Object.keys(current)) {
     if (text(current[field]) !== text(atSearch[field])) merged[field] = current[field]
   }

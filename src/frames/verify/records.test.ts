@@ -77,6 +77,9 @@ describe('the vehicle record from the server', () => {
         md_driver_class: '4',
         md_driver_classStr: 'A2',
         md_car_registerDate: '2021-05-20 00:00:00.0',
+        md_car_sheng: '140000',
+        md_car_shi: '141100',
+        md_car_qu: '141102',
         auditCount: 3,
         verificationCode: '1',
         md_user_id: 'someone',
@@ -91,6 +94,10 @@ describe('the vehicle record from the server', () => {
       md_car_registerDate: '2021-05-20',
       auditCount: '',
       verificationCode: '',
+      // the resident area only preselects the picker: a new pick is what goes out
+      md_car_sheng: '',
+      md_car_shi: '',
+      md_car_qu: '',
       md_user_id: 'U1',
       md_car_id: 'C9',
     })

@@ -9,7 +9,7 @@ const h = vi.hoisted(() => ({
   push: vi.fn(),
   user: {} as Record<string, unknown>,
 }))
-vi.mock('@/shell/hooks', () => ({ onLoad: (fn: typeof h.load) => (h.load = fn) }))
+vi.mock('@/shell/hooks', () => ({ onLoad: (fn: typeof h.load) => (h.load = fn), onUnload: () => {} }))
 vi.mock('@/shell/stack', () => ({ push: h.push }))
 vi.mock('@/store', () => ({ storedUserInfo: () => h.user }))
 vi.mock('@/utils', () => ({ handleBack: h.back }))

@@ -5,6 +5,7 @@
 import { computed, reactive, ref, type Ref } from 'vue'
 import { licenceMaps, applyRecognition, type RecognitionResult } from '@/components/ImageAnalysis'
 import { requestSmsCode } from '@/components/sms-code'
+import { useFormDraft } from '@/frames/shared'
 import { onLoad } from '@/shell/hooks'
 import { handleBack } from '@/utils'
 import { hideLoading, msg, showLoading } from '@/utils/msg'
@@ -83,6 +84,36 @@ export function useFirmForm(kind: FirmKind, options: FirmFormOptions): FirmFormP
   const { popups, open: openPopup, close: closePopup } = useAuditPopups()
   const pending = computed(() => isPending(auditTables.firm, company))
 
+  function takeArea(): void {
+    const [province, city, county] = area.value
+    const [pf, cf, af] = kind.areaFields
+    company[pf] = province
+    company[cf] = city
+    company[af] = county
+  }
+
+  // what was typed survives a lost connection: the body a submit would post (the page is closing, so
+  // its own steps may write into the record first) and the area picked
+  const draft = useFormDraft<{ area: string[]; body: Record<string, unknown> }>(
+    `verify:${kind.id}`,
+    () => '',
+    () => {
+      takeArea()
+      options.prepare?.()
+      return { area: area.value, body: options.body() }
+    },
+  )
+
+  /** The form as it was when the connection went, over the stored firm; its lists as a search gives them. */
+  function takeDraft(): void {
+    const kept = draft.take()
+    const typed = kept?.body?.company
+    if (!kept || !typed || typeof typed !== 'object') return
+    Object.assign(company, typed)
+    area.value = Array.isArray(kept.area) ? kept.area.map(asText) : []
+    options.onStored?.(kept.body, company)
+  }
+
   onLoad(async () => {
     const user = signedInUser()
     if (!user) return
@@ -100,6 +131,7 @@ export function useFirmForm(kind: FirmKind, options: FirmFormOptions): FirmFormP
     company.md_linkname = asText(user.md_user_name)
     company.md_linkphone = asText(user.md_user_telephone)
     await getInfo()
+    takeDraft()
   })
 
   async function getInfo(): Promise<void> {
@@ -140,11 +172,7 @@ export function useFirmForm(kind: FirmKind, options: FirmFormOptions): FirmFormP
 
   const submit = useGuardedSubmit(async () => {
     if (!ready.value || pending.value) return
-    const [province, city, county] = area.value
-    const [pf, cf, af] = kind.areaFields
-    company[pf] = province
-    company[cf] = city
-    company[af] = county
+    takeArea()
     company.phone = company.md_linkphone
     options.prepare?.()
     const failed = options.precheck?.() ?? firstFailure(company, options.rules())

@@ -2,8 +2,15 @@
 import { dateFormat } from '@/utils/format'
 import { CAR_FIELDS, pickFields, type CarInfo, type RangeInfo, type ServiceDistrict } from './records'
 
-/** Fields of a stored vehicle that the form does not take over. */
-const NOT_TAKEN = ['auditCount', 'md_car_auditSubDate', 'verificationCode'] as const
+/** Fields of a stored vehicle that the form does not take over; its resident area only preselects the picker. */
+const NOT_TAKEN = [
+  'auditCount',
+  'md_car_auditSubDate',
+  'verificationCode',
+  'md_car_sheng',
+  'md_car_shi',
+  'md_car_qu',
+] as const
 
 /**
  * The form's record from a stored vehicle: the names of use character, type and permitted class go into

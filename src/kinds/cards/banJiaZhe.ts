@@ -2,23 +2,27 @@
 import { dateformade, fabushijian, formatName } from '@/utils/dateformat'
 import { isVerified, noticeBy } from '../notices'
 import type { BanJiaZheRow } from '../records/banJiaZhe'
-import { isSet, joinSet, key, piecesOf, picture, priceText, text } from '../wire'
-import type { CardModel } from './types'
+import { isSet, key, piecesOf, picture, priceText, text } from '../wire'
+import type { CardFace, CardModel } from './types'
 
-export function banJiaZheCard(row: BanJiaZheRow): CardModel {
+export function banJiaZheCard(row: BanJiaZheRow, face: CardFace = 'list'): CardModel {
+  const similar = face === 'similar'
   const movingDay = dateformade(row.md_movingdate)
   const lines: CardModel['lines'] = []
-  if (movingDay) lines.push({ label: '搬运日期：', text: movingDay })
+  // a similar row shows the date after a calendar, not after a label
+  if (movingDay)
+    lines.push(similar ? { icon: 'calendar', text: movingDay } : { label: '搬运日期：', text: movingDay })
   if (isSet(row.md_move_outaddress)) lines.push({ icon: 'location', text: text(row.md_move_outaddress) })
   return {
     key: key(row, 'md_bianhao'),
     picture: picture(row.md_company_mainpic),
     badge: text(row.md_bianhao),
-    title: joinSet([row.md_move_outcounty1, row.md_move_incounty1], '~'),
+    title: `${text(row.md_move_outcounty1)}~${text(row.md_move_incounty1)}`,
     // every card shows the badge; only a verified poster's is green
     verified: isVerified(row.md_user_authentication) ? 'yes' : 'no',
     contact: formatName(row.linkname),
-    chips: piecesOf(row.md_zhuyingfw1),
+    // the list splits the services into chips; a similar row shows them as one text
+    chips: similar ? [text(row.md_zhuyingfw1)] : piecesOf(row.md_zhuyingfw1),
     lines,
     call: { phone: text(row.linkphone), notice: noticeBy(row.md_user_authentication) },
     time: fabushijian(row.md_bj_fbdate),

@@ -3,9 +3,16 @@ import { carnumMask, dateformade, fabushijian, formatName } from '@/utils/datefo
 import { FIXED_ROUTE, FREE_ROUTE } from '../codes'
 import { isVerified, noticeBy } from '../notices'
 import type { BenDiCheRow } from '../records/benDiChe'
-import { chipsOf, isSet, joinSet, key, nonZeroText, picture, text, withUnit } from '../wire'
+import { chipsOf, isSet, joinSet, key, nonZeroText, picture, sameCode, text, withUnit } from '../wire'
 import { truckChips } from './trucks'
 import type { CardFace, CardLine, CardModel } from './types'
+
+/**
+ * The line type as the detail page and its similar rows read it: 0, "0" and "" are a free route,
+ * anything else, none included, a fixed one.
+ */
+export const lineTypeText = (type: unknown): string =>
+  type === '' || sameCode(type, 0) ? '不定线路' : '固定线路'
 
 /** The quick search's lines: the firm, the line type (a free route only for type 0) and the route. */
 function quickLines(row: BenDiCheRow): CardLine[] {
@@ -34,11 +41,19 @@ export function benDiCheCard(row: BenDiCheRow, face: CardFace = 'list'): CardMod
       chips: truckChips(row),
       lines: quickLines(row),
     }
-  // the line type shows always, the route on every fixed-route truck, with or without one
+  const similar = face === 'similar'
+  // the line type shows always, and on the list the route of every fixed-route truck, with or without one
   const lines: CardLine[] = [
-    { label: '线路类型：', text: text(row.md_linetype) === FREE_ROUTE ? '不定线路' : '固定线路' },
+    {
+      label: '线路类型：',
+      text: similar
+        ? lineTypeText(row.md_linetype)
+        : text(row.md_linetype) === FREE_ROUTE
+          ? '不定线路'
+          : '固定线路',
+    },
   ]
-  if (text(row.md_linetype) === FIXED_ROUTE) lines.push({ label: '路线：', text: text(row.xl) })
+  if (!similar && text(row.md_linetype) === FIXED_ROUTE) lines.push({ label: '路线：', text: text(row.xl) })
   lines.push({
     label: '有效日期：',
     text: text(row.md_infovaliditytype) === '2' ? dateformade(row.md_validitydate) : '长期有效',
@@ -47,6 +62,7 @@ export function benDiCheCard(row: BenDiCheRow, face: CardFace = 'list'): CardMod
     ...base,
     title: joinSet([row.aname, carnumMask(row.cp)], ' '),
     verified: isVerified(row.renzheng) ? 'yes' : undefined,
+    contactFirst: true,
     firm: isSet(row.companyName) ? { name: text(row.companyName) } : undefined,
     chips: chipsOf([
       isSet(row.carname) ? text(row.carname) : null,

@@ -11,9 +11,10 @@ export const maskFirmPhone = (phone: unknown): string =>
 
 export function cangChuQiyeCard(row: CangChuQiyeRow): CardModel {
   const lines: CardModel['lines'] = []
-  if (isSet(row.md_linkname)) lines.push({ icon: 'person', text: formatName(row.md_linkname) })
+  // the person and city lines show always; a row without a number shows none
+  lines.push({ icon: 'person', text: formatName(row.md_linkname) })
   if (isSet(row.md_linkphone)) lines.push({ icon: 'phone', text: maskFirmPhone(row.md_linkphone) })
-  if (isSet(row.area1)) lines.push({ icon: 'city', text: text(row.area1) })
+  lines.push({ icon: 'city', text: text(row.area1) })
   return {
     key: key(row, 'md_id') || key(row, 'md_bianhao'),
     picture: picture(row.md_company_mainpictures),

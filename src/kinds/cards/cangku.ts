@@ -40,30 +40,41 @@ function quickCard(row: CangkuRow): CardModel {
 
 export function cangkuCard(row: CangkuRow, face: CardFace = 'list'): CardModel {
   if (face === 'quick') return quickCard(row)
+  const similar = face === 'similar'
   const size = isSet(row.md_ckmianji) ? `${text(row.md_ckmianji)}m²` : ''
-  const building = joinSet(
-    [
-      isSet(row.special1) ? `建筑结构：${text(row.special1)}` : '',
-      isSet(row.building1) ? `建筑类型：${text(row.building1)}` : '',
-    ],
-    ' | ',
-  )
-  const address = joinSet([row.province1, row.city1, row.area1, row.md_address], '')
+  const place = joinSet([row.area1, row.md_ck_name], ' | ')
+  // a similar row keeps both halves of its building line; the list only those it has
+  const building = similar
+    ? `建筑结构：${text(row.special1)} |建筑类型：${text(row.building1)}`
+    : joinSet(
+        [
+          isSet(row.special1) ? `建筑结构：${text(row.special1)}` : '',
+          isSet(row.building1) ? `建筑类型：${text(row.building1)}` : '',
+        ],
+        ' | ',
+      )
   const lines: CardLine[] = []
   if (building) lines.push({ text: building })
-  if (address) lines.push({ icon: 'location', text: address })
+  // the location line shows always, with or without an address
+  lines.push({ icon: 'location', text: joinSet([row.province1, row.city1, row.area1, row.md_address], '') })
+  // the owner line: a firm's name (on a similar row whatever the owner), the verified mark and the contact
+  const named = similar || (String(row.md_ownertype) === '0' && isSet(row.md_companyName))
   return {
     key: key(row, 'md_bianhao'),
     picture: picture(row.md_tu1),
     badge: text(row.md_bianhao),
-    title: joinSet([joinSet([row.area1, row.md_ck_name], ' | '), size], ' '),
-    verified: 'yes',
-    contact: formatName(row.md_contactsname),
-    firm:
-      String(row.md_ownertype) === '0' && isSet(row.md_companyName)
-        ? { name: text(row.md_companyName) }
-        : undefined,
-    chips: isSet(row.md_xq_name) ? [text(row.md_xq_name)] : [],
+    // a similar row's size is a badge the title's ellipsis never hides
+    title: similar ? place : joinSet([place, size], ' '),
+    titleTags: similar ? [{ text: `${text(row.md_ckmianji)}m²`, tone: 'blue' }] : undefined,
+    firm: {
+      name: named ? text(row.md_companyName) : '',
+      unnamed: !named,
+      verified: true,
+      contact: formatName(row.md_contactsname),
+    },
+    // the supply chip shows always, with or without a supply type
+    tag: similar ? text(row.md_xq_name) : undefined,
+    chips: similar ? [] : [text(row.md_xq_name)],
     price: rentText(row),
     priceInline: true,
     lines,

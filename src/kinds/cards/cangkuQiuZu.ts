@@ -2,28 +2,31 @@
 import { fabushijian, formatName } from '@/utils/dateformat'
 import { noticeBy } from '../notices'
 import type { CangkuQiuZuRow } from '../records/cangkuQiuZu'
-import { isSet, joinSet, key, picture, text } from '../wire'
-import type { CardModel } from './types'
+import { joinSet, key, picture, text } from '../wire'
+import type { CardFace, CardModel } from './types'
 
-export function cangkuQiuZuCard(row: CangkuQiuZuRow): CardModel {
-  const range = joinSet([row.smallarea, row.largearea], '~')
-  const lines: CardModel['lines'] = []
-  if (isSet(row.md_xq_name)) lines.push({ label: '求租类型：', text: text(row.md_xq_name), chip: true })
-  if (isSet(row.startuptime))
-    lines.push({
-      label: '启用时间：',
-      text: `${text(row.startuptime)}${text(row.smallareacom1)}使用`,
-      chip: true,
-    })
-  if (isSet(row.cyclecost))
-    lines.push({ label: '使用周期：', text: `使用${text(row.cyclecost)}${text(row.dateid1)}`, chip: true })
+export function cangkuQiuZuCard(row: CangkuQiuZuRow, face: CardFace = 'list'): CardModel {
+  const similar = face === 'similar'
+  const range = `${text(row.smallarea)}~${text(row.largearea)}m²`
+  const place = joinSet([row.area1, row.md_ck_name], ' | ')
   return {
     key: key(row, 'bsid'),
     picture: picture(row.md_company_mainpic),
     pictureFill: true,
     badge: text(row.bsid),
-    title: joinSet([joinSet([row.area1, row.md_ck_name], ' | '), range ? `${range}m²` : ''], ' '),
-    lines,
+    // a similar row's range is a badge the title's ellipsis never hides
+    title: similar ? place : joinSet([place, range], ' '),
+    titleTags: similar ? [{ text: range, tone: 'blue' }] : undefined,
+    // the three labels show always, with or without their values
+    lines: [
+      { label: '求租类型：', text: text(row.md_xq_name), chip: true },
+      {
+        label: '启用时间：',
+        text: `${text(row.startuptime)}${text(row.smallareacom1)}${similar ? '后使用' : '使用'}`,
+        chip: true,
+      },
+      { label: '使用周期：', text: `使用${text(row.cyclecost)}${text(row.dateid1)}`, chip: true },
+    ],
     call: { phone: text(row.contactsphone), notice: noticeBy(row.md_user_authentication) },
     rightName: formatName(row.contactsname),
     time: fabushijian(row.fbriqi),

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { banJiaCompanyCard } from './banJiaCompany'
-import { benDiCheCard } from './benDiChe'
+import { banJiaZheCard } from './banJiaZhe'
+import { benDiCheCard, lineTypeText } from './benDiChe'
+import { cangChuQiyeCard } from './cangChuQiye'
 import { cangkuCard } from './cangku'
+import { cangkuQiuZuCard } from './cangkuQiuZu'
 import { huiTouCheCard } from './huiTouChe'
 import { huoYuanCard } from './huoYuan'
 import { jiaShiYuanQZCard } from './jiaShiYuanQZ'
@@ -12,7 +15,7 @@ import { wuliuCompanyCard } from './wuliuCompany'
 import { zhuangXieGongQZCard } from './zhuangXieGongQZ'
 import { zhuangXieZPCard } from './zhuangXieZP'
 import { zhuanXianCard } from './zhuanXian'
-import type { CardModel } from './types'
+import type { CardFace, CardModel } from './types'
 
 /** What a card shows, part by part, as the reader sees it. */
 function shown(card: CardModel) {
@@ -28,6 +31,51 @@ function shown(card: CardModel) {
 
 const without = (row: Record<string, unknown>, fields: string[]) =>
   Object.fromEntries(Object.entries(row).filter(([k]) => !fields.includes(k)))
+
+/**
+ * Everything a card draws, in the order it is drawn: the head (title, its tags, the contact and the
+ * verified mark "✓" in their order, the pay), the firm line, the chips with their tag, the lines, and the
+ * right column's name and price (the publish time is relative to the day the test runs).
+ */
+function drawn(card: CardModel) {
+  const mark = card.verified === 'yes' ? '✓' : card.verified === 'no' ? '○' : ''
+  const who = card.contactFirst ? [card.contact, mark] : [mark, card.contact]
+  const firm = card.firm
+  return {
+    head: [
+      card.title,
+      ...(card.titleTags ?? []).map((t) => `[${t.text}]`),
+      ...who,
+      card.priceOnTitle ? card.price : '',
+    ]
+      .filter(Boolean)
+      .join(' '),
+    firm: firm
+      ? [firm.unnamed ? '' : `🏢${firm.name}`, firm.verified ? '✓' : '', firm.contact]
+          .filter(Boolean)
+          .join(' ')
+      : null,
+    chips: [...(card.tag !== undefined ? [`<${card.tag}>`] : []), ...(card.chips ?? [])],
+    lines: (card.lines ?? []).map((l) =>
+      [
+        `${l.icon === 'calendar' ? '📅' : l.icon === 'location' ? '📍' : ''}${l.label ?? ''}${l.text}`,
+        l.price,
+      ]
+        .filter((p) => p !== undefined)
+        .join(' '),
+    ),
+    side: [card.rightName, !card.priceOnTitle ? card.price : ''].filter(Boolean).join(' '),
+  }
+}
+
+/** The list card and the similar row of one row, side by side. */
+const both = (
+  map: (row: Record<string, unknown>, face?: CardFace) => CardModel,
+  row: Record<string, unknown>,
+) => ({
+  list: drawn(map(row, 'list')),
+  similar: drawn(map(row, 'similar')),
+})
 
 describe('cargo card', () => {
   const row = {
@@ -299,4 +347,405 @@ describe('firm cards', () => {
       { label: '主营服务:', chips: ['7001'], website: true },
     ])
   })
+})
+
+describe('similar rows beside the list cards: what each draws of a row without the fields named', () => {
+  const cargo = {
+    md_leavecounty1: '离石区',
+    md_arrivecounty1: '小店区',
+    md_user_authentication: 2,
+    linkname: '王强',
+    md_goodstype1: '煤炭',
+    md_goods_weight: 11,
+    md_goods_num: 25,
+    md_car_lenth: 9.6,
+    md_cartype1: '平板车',
+    md_car_num: 2,
+    md_goodsdate: '2024-05-20 00:00:00',
+    md_price: 800,
+  }
+  it.each([
+    [
+      [],
+      ['煤炭', '11吨', '25件', '9.6米', '平板车', '2辆'],
+      ['煤炭', '11吨', '25件', '9.6米', '平板车', '2辆'],
+    ],
+    // the list keeps the goods, weight, pieces and vehicle count empty; a similar row drops them
+    [
+      ['md_goodstype1'],
+      ['', '11吨', '25件', '9.6米', '平板车', '2辆'],
+      ['11吨', '25件', '9.6米', '平板车', '2辆'],
+    ],
+    [
+      ['md_goods_weight', 'md_goods_num', 'md_car_num'],
+      ['煤炭', '吨', '件', '9.6米', '平板车', '辆'],
+      ['煤炭', '9.6米', '平板车'],
+    ],
+    [
+      ['md_car_lenth', 'md_cartype1'],
+      ['煤炭', '11吨', '25件', '2辆'],
+      ['煤炭', '11吨', '25件', '2辆'],
+    ],
+  ])('cargo without %j', (missing, list, similar) => {
+    expect(both(huoYuanCard, without(cargo, missing))).toMatchObject({
+      list: { head: '离石区~小店区 ✓ 王*', chips: list, lines: ['发货日期：2024-05-20'] },
+      similar: { head: '离石区~小店区 ✓ 王*', chips: similar, lines: ['发货日期：2024-05-20'] },
+    })
+  })
+
+  const parcel = {
+    md_mailingcounty1: '离石区',
+    md_receiptcounty1: '迎泽区',
+    md_goodstype1: '日用百货',
+    md_goods_weight: 1.5,
+    md_goods_num: 3,
+    md_goodstimeK: '2024-05-01 00:00:00',
+    md_goodfahuosj: '上午',
+  }
+  it.each([
+    [[], '离石区~迎泽区', '2024-05-01\u00a0上午'],
+    [['md_mailingcounty1'], '~迎泽区', '2024-05-01\u00a0上午'],
+    [['md_receiptcounty1'], '离石区~', '2024-05-01\u00a0上午'],
+    [['md_goodstimeK', 'md_goodfahuosj'], '离石区~迎泽区', ''],
+  ])('parcel without %j: the "~" stays; the row takes the half-width colon', (missing, head, ship) => {
+    expect(both(kuaiJianCard, without(parcel, missing))).toMatchObject({
+      list: { head, lines: [`发货日期：${ship}`] },
+      similar: { head, lines: [`发货日期:${ship}`] },
+    })
+  })
+
+  const mover = {
+    md_move_outcounty1: '离石区',
+    md_move_incounty1: '文水县',
+    md_user_authentication: 0,
+    linkname: '陈师傅',
+    md_zhuyingfw1: '居民搬运,公司搬运',
+    md_movingdate: '2024-05-10 00:00:00',
+    md_move_outaddress: '滨河北路12号',
+    md_price: 260,
+  }
+  it.each([
+    [
+      [],
+      '离石区~文水县 ○ 陈**',
+      [
+        ['居民搬运', '公司搬运'],
+        ['搬运日期：2024-05-10', '📍滨河北路12号'],
+      ],
+      [['居民搬运,公司搬运'], ['📅2024-05-10', '📍滨河北路12号']],
+    ],
+    [
+      ['md_move_outcounty1'],
+      '~文水县 ○ 陈**',
+      [
+        ['居民搬运', '公司搬运'],
+        ['搬运日期：2024-05-10', '📍滨河北路12号'],
+      ],
+      [['居民搬运,公司搬运'], ['📅2024-05-10', '📍滨河北路12号']],
+    ],
+    [
+      ['md_zhuyingfw1'],
+      '离石区~文水县 ○ 陈**',
+      [[], ['搬运日期：2024-05-10', '📍滨河北路12号']],
+      [[''], ['📅2024-05-10', '📍滨河北路12号']],
+    ],
+    [
+      ['md_movingdate', 'md_move_outaddress'],
+      '离石区~文水县 ○ 陈**',
+      [['居民搬运', '公司搬运'], []],
+      [['居民搬运,公司搬运'], []],
+    ],
+  ])('mover without %j', (missing, head, [listChips, listLines], [rowChips, rowLines]) => {
+    expect(both(banJiaZheCard, without(mover, missing))).toMatchObject({
+      list: { head, chips: listChips, lines: listLines, side: '260元' },
+      similar: { head, chips: rowChips, lines: rowLines, side: '260元' },
+    })
+  })
+
+  const returnTruck = {
+    aname: '离石区',
+    cname1: '太原市',
+    aname1: '小店区',
+    md_linkname: '马成',
+    renzheng: 2,
+    cp: '晋J12345',
+    md_price: 1600,
+    carname: '平板车',
+    cc: 9.6,
+    md_carheavy: 21,
+    md_leavedate: '2024-05-20 00:00:00',
+  }
+  it.each([
+    [[], '离石区~太原市小店区 马* ✓', ['平板车', '9.6米', '重:21吨']],
+    [['md_linkname'], '离石区~太原市小店区 ✓', ['平板车', '9.6米', '重:21吨']],
+    [['carname', 'cc', 'md_carheavy'], '离石区~太原市小店区 马* ✓', ['', '米', '重:吨']],
+  ])('return truck without %j: the contact before the badge, the row as the list', (missing, head, chips) => {
+    const drawnBoth = both(huiTouCheCard, without(returnTruck, missing))
+    expect(drawnBoth.list).toMatchObject({ head, chips })
+    expect(drawnBoth.similar).toEqual(drawnBoth.list)
+  })
+
+  it('the quick search keeps the badge before the return truck contact', () => {
+    expect(drawn(huiTouCheCard(returnTruck, 'quick')).head).toBe('离石区~太原市小店区 ✓ 马*')
+  })
+
+  const localTruck = {
+    aname: '离石区',
+    cp: '晋J12345',
+    md_linkname: '马成',
+    renzheng: 2,
+    companyName: '吕梁速运车队',
+    md_linetype: 1,
+    xl: '离石区-文水县',
+    carname: '厢式车',
+    cc: 4.2,
+    md_carheavy: 5,
+    md_infovaliditytype: 1,
+  }
+  it.each([
+    [{}, ['线路类型：固定线路', '路线：离石区-文水县'], ['线路类型：固定线路']],
+    [{ xl: '' }, ['线路类型：固定线路', '路线：'], ['线路类型：固定线路']],
+    [{ md_linetype: 0 }, ['线路类型：不定线路'], ['线路类型：不定线路']],
+    [{ md_linetype: '0' }, ['线路类型：不定线路'], ['线路类型：不定线路']],
+    // the list reads only 0 as a free route; the detail page and its rows read "" so too
+    [{ md_linetype: '' }, ['线路类型：固定线路'], ['线路类型：不定线路']],
+    [{ md_linetype: undefined }, ['线路类型：固定线路'], ['线路类型：固定线路']],
+    [{ md_linetype: null }, ['线路类型：固定线路'], ['线路类型：固定线路']],
+  ])('local truck with %j: the row has no route line', (change, list, similar) => {
+    expect(both(benDiCheCard, { ...localTruck, ...change })).toMatchObject({
+      list: { head: '离石区 晋J***45 马* ✓', firm: '🏢吕梁速运车队', lines: [...list, '有效日期：长期有效'] },
+      similar: {
+        head: '离石区 晋J***45 马* ✓',
+        firm: '🏢吕梁速运车队',
+        lines: [...similar, '有效日期：长期有效'],
+      },
+    })
+  })
+
+  const warehouse = {
+    area1: '离石区',
+    md_ck_name: '常温仓',
+    md_ckmianji: 2000,
+    md_ownertype: 0,
+    md_companyName: '鑫源仓储',
+    md_contactsname: '郝建国',
+    md_xq_name: '出租',
+    md_feiyong: 12,
+    md_cangkuzujindanwei1: '平方米',
+    md_jifeizhouqi1: '月',
+    special1: '钢结构',
+    building1: '单层',
+    province1: '山西省',
+    city1: '吕梁市',
+    md_address: '滨河北路12号',
+  }
+  const place = '📍山西省吕梁市离石区滨河北路12号'
+  it.each([
+    [
+      [],
+      ['离石区 | 常温仓 2000m²', '🏢鑫源仓储 ✓ 郝**', ['出租'], ['建筑结构：钢结构 | 建筑类型：单层', place]],
+      [
+        '离石区 | 常温仓 [2000m²]',
+        '🏢鑫源仓储 ✓ 郝**',
+        ['<出租>'],
+        ['建筑结构：钢结构 |建筑类型：单层', place],
+      ],
+    ],
+    [
+      ['md_xq_name', 'md_ckmianji'],
+      ['离石区 | 常温仓', '🏢鑫源仓储 ✓ 郝**', [''], ['建筑结构：钢结构 | 建筑类型：单层', place]],
+      ['离石区 | 常温仓 [m²]', '🏢鑫源仓储 ✓ 郝**', ['<>'], ['建筑结构：钢结构 |建筑类型：单层', place]],
+    ],
+    // a person owner: the list names no firm, a similar row names it whatever the owner
+    [
+      ['md_ownertype'],
+      ['离石区 | 常温仓 2000m²', '✓ 郝**', ['出租'], ['建筑结构：钢结构 | 建筑类型：单层', place]],
+      [
+        '离石区 | 常温仓 [2000m²]',
+        '🏢鑫源仓储 ✓ 郝**',
+        ['<出租>'],
+        ['建筑结构：钢结构 |建筑类型：单层', place],
+      ],
+    ],
+    [
+      ['special1', 'building1', 'province1', 'city1', 'area1', 'md_address'],
+      ['常温仓 2000m²', '🏢鑫源仓储 ✓ 郝**', ['出租'], ['📍']],
+      ['常温仓 [2000m²]', '🏢鑫源仓储 ✓ 郝**', ['<出租>'], ['建筑结构： |建筑类型：', '📍']],
+    ],
+  ])(
+    'warehouse without %j',
+    (missing, [head, firm, chips, lines], [rowHead, rowFirm, rowChips, rowLines]) => {
+      expect(both(cangkuCard, without(warehouse, missing))).toMatchObject({
+        list: { head, firm, chips, lines },
+        similar: { head: rowHead, firm: rowFirm, chips: rowChips, lines: rowLines },
+      })
+    },
+  )
+
+  const wanted = {
+    area1: '离石区',
+    md_ck_name: '常温仓',
+    smallarea: 110,
+    largearea: 320,
+    md_xq_name: '求租',
+    startuptime: 1,
+    smallareacom1: '周内',
+    cyclecost: 6,
+    dateid1: '个月',
+    contactsname: '吴志刚',
+  }
+  it.each([
+    [
+      [],
+      ['离石区 | 常温仓 110~320m²', ['求租类型：求租', '启用时间：1周内使用', '使用周期：使用6个月']],
+      ['离石区 | 常温仓 [110~320m²]', ['求租类型：求租', '启用时间：1周内后使用', '使用周期：使用6个月']],
+    ],
+    [
+      ['smallarea', 'largearea'],
+      ['离石区 | 常温仓 ~m²', ['求租类型：求租', '启用时间：1周内使用', '使用周期：使用6个月']],
+      ['离石区 | 常温仓 [~m²]', ['求租类型：求租', '启用时间：1周内后使用', '使用周期：使用6个月']],
+    ],
+    [
+      ['md_xq_name', 'startuptime', 'smallareacom1', 'cyclecost', 'dateid1'],
+      ['离石区 | 常温仓 110~320m²', ['求租类型：', '启用时间：使用', '使用周期：使用']],
+      ['离石区 | 常温仓 [110~320m²]', ['求租类型：', '启用时间：后使用', '使用周期：使用']],
+    ],
+  ])('warehouse wanted without %j', (missing, [head, lines], [rowHead, rowLines]) => {
+    expect(both(cangkuQiuZuCard, without(wanted, missing))).toMatchObject({
+      list: { head, lines, side: '吴**' },
+      similar: { head: rowHead, lines: rowLines, side: '吴**' },
+    })
+  })
+
+  const driverOffer = {
+    aname: '离石区',
+    md_name: '王强',
+    renzheng: 2,
+    md_vehicletype: 2,
+    lx: 'B2',
+    xz: '全职',
+    md_num: 2,
+    md_drivingage: 5,
+    md_natureofwork: 100012,
+    md_servicetime: '星期一,星期三',
+    md_quotedprice: 300,
+    md_quotedpricetype: 1,
+    bj: '元/天',
+  }
+  it.each([
+    [[], ['B2', '全职', '2人', '驾龄：5年', '星期一,星期三']],
+    [
+      ['lx', 'xz'],
+      ['', '', '2人', '驾龄：5年', '星期一,星期三'],
+    ],
+    [['md_servicetime'], ['B2', '全职', '2人', '驾龄：5年', '']],
+    [['md_natureofwork'], ['B2', '全职', '2人', '驾龄：5年']],
+    [
+      ['md_drivingage', 'md_num'],
+      ['B2', '全职', '人', '驾龄：不限', '星期一,星期三'],
+    ],
+  ])('driver offer without %j: a similar row names no poster', (missing, chips) => {
+    expect(both(jiaShiYuanZPCard, without(driverOffer, missing))).toMatchObject({
+      list: { head: '离石区 王* ✓ 300元/天', chips },
+      similar: { head: '离石区 300元/天', chips },
+    })
+  })
+
+  const driverSeeker = {
+    aname: '离石区',
+    name: '李明',
+    renzheng: 2,
+    lx: 'A2',
+    xz: '全职',
+    md_drivingage: 10,
+    md_servicetime: '星期六',
+    gender: 1,
+    md_age: 35,
+    md_quotedprice: 0,
+  }
+  it.each([
+    [[], ['A2', '全职', '驾龄：10年', '服务时间：星期六'], ['A2', '全职', '服务时间：星期六']],
+    [
+      ['lx', 'xz'],
+      ['', '', '驾龄：10年', '服务时间：星期六'],
+      ['', '', '服务时间：星期六'],
+    ],
+    [
+      ['md_drivingage', 'md_servicetime'],
+      ['A2', '全职', '驾龄：年'],
+      ['A2', '全职'],
+    ],
+  ])('driver seeker without %j: a similar row has no driving years', (missing, list, similar) => {
+    expect(both(jiaShiYuanQZCard, without(driverSeeker, missing))).toMatchObject({
+      list: { head: '离石区 李* ✓ 面议', chips: list, lines: ['性别：♂ | 年龄：35岁'] },
+      similar: { head: '离石区 李* ✓ 面议', chips: similar, lines: ['性别：♂ | 年龄：35岁'] },
+    })
+  })
+
+  const loaderOffer = {
+    aname: '文水县',
+    md_byzp_handlingtype: 3,
+    lx: '卸车',
+    xz: '临时',
+    md_byzp_num: 5,
+    md_byzp_gender: 1,
+    ageduan: '20-45岁',
+    md_byzp_nation: 0,
+    md_byzp_natureofwork: 100012,
+    md_byzp_servicetime: '星期一',
+  }
+  it.each([
+    [[], ['卸车', '临时', '5人']],
+    [['lx'], ['', '临时', '5人']],
+    [['xz'], ['卸车', '工作类型：不限', '5人']],
+  ])('loader offer without %j: the row takes the half-width age colon and no days', (missing, chips) => {
+    expect(both(zhuangXieZPCard, without(loaderOffer, missing))).toMatchObject({
+      list: {
+        head: '文水县 面议',
+        chips,
+        lines: ['性别:男 | 年龄：20-45岁 | 民族:不限', '服务时间：星期一'],
+      },
+      similar: { head: '文水县 面议', chips, lines: ['性别:男 | 年龄:20-45岁 | 民族:不限'] },
+    })
+  })
+
+  it.each([
+    [{}, '文水县 张* ✓ 面议', ['装车', '临时']],
+    [{ lx: '', xz: null }, '文水县 张* ✓ 面议', ['', '']],
+    [{ name: '' }, '文水县 ✓ 面议', ['装车', '临时']],
+  ])('loader seeker with %j: the row as the list, the contact before the badge', (change, head, chips) => {
+    const row = { aname: '文水县', name: '张力', renzheng: 2, lx: '装车', xz: '临时', ...change }
+    expect(drawn(zhuangXieGongQZCard(row))).toMatchObject({ head, chips })
+  })
+})
+
+describe('the warehousing-firm card', () => {
+  const firm = {
+    md_companyName: '吕梁第1仓储',
+    md_linkname: '郝建国',
+    md_linkphone: '13935850001',
+    area1: '离石区',
+  }
+  it.each([
+    [[], ['郝**', '139****0001', '离石区']],
+    [
+      ['md_linkname', 'area1'],
+      ['', '139****0001', ''],
+    ],
+    [['md_linkphone'], ['郝**', '离石区']],
+  ])('without %j keeps its person and city lines', (missing, lines) => {
+    expect(drawn(cangChuQiyeCard(without(firm, missing))).lines).toEqual(lines)
+  })
+})
+
+describe('the line type as the local-truck page and its rows read it', () => {
+  it.each([
+    [0, '不定线路'],
+    ['0', '不定线路'],
+    ['', '不定线路'],
+    [1, '固定线路'],
+    ['1', '固定线路'],
+    [undefined, '固定线路'],
+    [null, '固定线路'],
+  ])('%j reads %j', (type, text) => expect(lineTypeText(type)).toBe(text))
 })

@@ -36,6 +36,8 @@ export function huiTouCheCard(row: HuiTouCheRow, face: CardFace = 'list'): CardM
   return {
     ...base,
     title: `${text(row.aname)}~${text(row.cname1)}${text(row.aname1)}`,
+    // the list names the contact before the badge; the quick search after it
+    contactFirst: true,
     // the chips and both lines show always; the price closes the plate line
     chips: [text(row.carname), `${text(row.cc)}米`, `重:${text(row.md_carheavy)}吨`],
     lines: [

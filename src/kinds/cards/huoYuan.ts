@@ -23,9 +23,16 @@ export function huoYuanCard(row: HuoYuanRow, face: CardFace = 'list'): CardModel
   const verified = isVerified(row.md_user_authentication)
   const shipDay = dateformade(row.md_goodsdate)
   const quick = face === 'quick'
-  // the list card shows its goods, weight, pieces and vehicle count always, with an empty value
+  // the list card shows its goods, weight, pieces and vehicle count always, with an empty value; a
+  // similar row only those it has
   const unit = (v: unknown, u: string) =>
-    quick ? (isSetNonZero(v) ? `${text(v)}${u}` : null) : `${text(v)}${u}`
+    quick
+      ? isSetNonZero(v)
+        ? `${text(v)}${u}`
+        : null
+      : face === 'similar'
+        ? withUnit(v, u)
+        : `${text(v)}${u}`
   return {
     key: key(row, 'md_bianhao'),
     picture: quick
@@ -39,7 +46,7 @@ export function huoYuanCard(row: HuoYuanRow, face: CardFace = 'list'): CardModel
     verified: verified ? 'yes' : undefined,
     contact: formatName(row.linkname),
     chips: shownChips([
-      quick && !isSet(row.md_goodstype1) ? null : text(row.md_goodstype1),
+      face !== 'list' && !isSet(row.md_goodstype1) ? null : text(row.md_goodstype1),
       unit(row.md_goods_weight, '吨'),
       unit(row.md_goods_num, '件'),
       quick ? null : withUnit(row.md_car_lenth, '米'),

@@ -2,22 +2,24 @@
 import { fabushijian, formatName } from '@/utils/dateformat'
 import { isVerified, noticeBy } from '../notices'
 import type { JiaShiYuanQZRow } from '../records/jiaShiYuanQZ'
-import { chipsOf, isSet, key, picture, text } from '../wire'
+import { isSet, key, picture, shownChips, text } from '../wire'
 import { genderSign, payText } from './job'
-import type { CardModel } from './types'
+import type { CardFace, CardModel } from './types'
 
-export function jiaShiYuanQZCard(row: JiaShiYuanQZRow): CardModel {
+export function jiaShiYuanQZCard(row: JiaShiYuanQZRow, face: CardFace = 'list'): CardModel {
   return {
     key: key(row, 'id'),
     picture: picture(row.md_zhuphoto),
     badge: text(row.id),
     title: text(row.aname),
     contact: formatName(row.name),
+    contactFirst: true,
     verified: isVerified(row.renzheng) ? 'yes' : undefined,
-    chips: chipsOf([
+    // the licence and nature chips show always, with or without a text; a similar row has no driving years
+    chips: shownChips([
       text(row.lx),
       text(row.xz),
-      `驾龄：${text(row.md_drivingage)}年`,
+      face === 'similar' ? null : `驾龄：${text(row.md_drivingage)}年`,
       // the seekers show their days whatever the nature
       isSet(row.md_servicetime) ? `服务时间：${text(row.md_servicetime)}` : null,
     ]),

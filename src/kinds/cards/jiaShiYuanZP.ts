@@ -3,19 +3,23 @@ import { fabushijian, formatName } from '@/utils/dateformat'
 import { carriesDays } from '../codes'
 import { isVerified, noticeBy } from '../notices'
 import type { JiaShiYuanZPRow } from '../records/jiaShiYuanZP'
-import { chipsOf, isSetNonZero, key, picture, text } from '../wire'
+import { isSetNonZero, key, picture, shownChips, text } from '../wire'
 import { payText } from './job'
-import type { CardModel } from './types'
+import type { CardFace, CardModel } from './types'
 
-export function jiaShiYuanZPCard(row: JiaShiYuanZPRow): CardModel {
+export function jiaShiYuanZPCard(row: JiaShiYuanZPRow, face: CardFace = 'list'): CardModel {
+  // a similar row names neither the poster nor the poster's state
+  const similar = face === 'similar'
   return {
     key: key(row, 'id'),
     picture: picture(row.md_zhuphoto),
     badge: text(row.id),
     title: text(row.aname),
-    contact: formatName(row.md_name),
-    verified: isVerified(row.renzheng) ? 'yes' : undefined,
-    chips: chipsOf([
+    contact: similar ? undefined : formatName(row.md_name),
+    contactFirst: true,
+    verified: !similar && isVerified(row.renzheng) ? 'yes' : undefined,
+    // the licence, nature and count chips show always, and the days of part-time work with or without them
+    chips: shownChips([
       text(row.md_vehicletype) === '0' ? '准驾：不限' : text(row.lx),
       text(row.xz),
       `${text(row.md_num)}人`,

@@ -2,14 +2,15 @@
 
 /**
  * Where a card is shown. list: the public lists (and what builds on them); quick: the home quick search,
- * which words a few fields its own way.
+ * which words a few fields its own way; similar: the similar rows at the foot of a detail page, which
+ * draw a few fields as the detail page does.
  */
-export type CardFace = 'list' | 'quick'
+export type CardFace = 'list' | 'quick' | 'similar'
 
 /** Which part of a card opens the detail. */
 export type CardTap = 'text' | 'pictureAndText' | 'picture'
 
-export type CardIcon = 'location' | 'person' | 'phone' | 'city' | 'shop'
+export type CardIcon = 'location' | 'person' | 'phone' | 'city' | 'shop' | 'calendar'
 
 /** One line of a card's body. */
 export interface CardLine {
@@ -50,13 +51,19 @@ export interface CardModel {
   /** a label over the picture ("长期有效", a validity date, "仓储企业") */
   pictureLabel?: string
   title: string
-  /** small coloured tags on the title line ("整车", "零担"); blue ones are outlined */
+  /** small coloured tags on the title line ("整车", "零担", a size); blue ones are outlined; never cut short */
   titleTags?: { text: string; tone: 'red' | 'yellow' | 'blue' }[]
   /** the verified badge: shown green, shown grey, or not shown */
   verified?: 'yes' | 'no'
   /** the contact name on the title line, already formatted */
   contact?: string
-  firm?: { name: string; verified?: boolean }
+  /** the contact name before the verified badge instead of after it */
+  contactFirst?: boolean
+  /**
+   * the firm line: the firm icon and name, its verified mark, then a contact name; unnamed: a person's
+   * line, the mark and the contact alone
+   */
+  firm?: { name: string; verified?: boolean; contact?: string; unnamed?: boolean }
   /** a coloured label before the chips (a plate, a supply type) */
   tag?: string
   chips?: string[]

@@ -3,7 +3,7 @@ import { fabushijian, formatName } from '@/utils/dateformat'
 import { carriesDays } from '../codes'
 import { isVerified, noticeBy } from '../notices'
 import type { ZhuangXieGongQZRow } from '../records/zhuangXieGongQZ'
-import { chipsOf, key, picture, text } from '../wire'
+import { key, picture, text } from '../wire'
 import { genderSign, payText } from './job'
 import type { CardLine, CardModel } from './types'
 
@@ -17,8 +17,10 @@ export function zhuangXieGongQZCard(row: ZhuangXieGongQZRow): CardModel {
     badge: text(row.id),
     title: text(row.aname),
     contact: formatName(row.name) || undefined,
+    contactFirst: true,
     verified: isVerified(row.renzheng) ? 'yes' : undefined,
-    chips: chipsOf([text(row.lx), text(row.xz)]),
+    // both chips show always, with or without a text
+    chips: [text(row.lx), text(row.xz)],
     lines,
     price: payText(row.md_byqz_quotedprice, row.md_byqz_quotedprice_type, row.bj),
     // the pay closes the first line

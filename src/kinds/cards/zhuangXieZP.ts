@@ -3,9 +3,9 @@ import { fabushijian } from '@/utils/dateformat'
 import { carriesDays } from '../codes'
 import { noticeBy } from '../notices'
 import type { ZhuangXieZPRow } from '../records/zhuangXieZP'
-import { chipsOf, isSet, key, picture, text } from '../wire'
+import { isSet, key, picture, shownChips, text } from '../wire'
 import { payText } from './job'
-import type { CardLine, CardModel } from './types'
+import type { CardFace, CardLine, CardModel } from './types'
 
 /** 1 male, 0 female, 2 any; any other code shows nothing. */
 export function wantedGender(code: unknown): string {
@@ -13,15 +13,17 @@ export function wantedGender(code: unknown): string {
   return c === '1' ? '性别:男' : c === '0' ? '性别:女' : c === '2' ? '性别:不限' : ''
 }
 
-export function zhuangXieZPCard(row: ZhuangXieZPRow): CardModel {
+export function zhuangXieZPCard(row: ZhuangXieZPRow, face: CardFace = 'list'): CardModel {
+  // a similar row writes its age with the half-width colon and shows no service days
+  const similar = face === 'similar'
   const lines: CardLine[] = [
     {
-      text: `${wantedGender(row.md_byzp_gender)} | 年龄：${text(row.ageduan)} | ${
+      text: `${wantedGender(row.md_byzp_gender)} | ${similar ? '年龄:' : '年龄：'}${text(row.ageduan)} | ${
         text(row.md_byzp_nation) === '0' ? '民族:不限' : text(row.nation)
       }`,
     },
   ]
-  if (carriesDays(row.md_byzp_natureofwork))
+  if (!similar && carriesDays(row.md_byzp_natureofwork))
     lines.push({ label: '服务时间：', text: text(row.md_byzp_servicetime) })
   return {
     key: key(row, 'id'),
@@ -33,7 +35,8 @@ export function zhuangXieZPCard(row: ZhuangXieZPRow): CardModel {
       isSet(row.md_byzp_enterprisename) && isSet(row.md_gs_type)
         ? { name: text(row.companyName), verified: true }
         : undefined,
-    chips: chipsOf([
+    // the handling chip shows always, with or without a text
+    chips: shownChips([
       text(row.md_byzp_handlingtype) === '0' ? '类型：不限' : text(row.lx),
       isSet(row.xz) ? text(row.xz) : '工作类型：不限',
       `${text(row.md_byzp_num)}人`,

@@ -16,6 +16,7 @@ export type KuaiJianRow = Fields<
   | 'md_goods_weight'
   | 'md_goods_num'
   | 'md_kj_fbdate'
+  | 'md_kj_cjdate'
   | 'md_price'
 >
 

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { encrypt } from './cipher'
 import { $http, SERVER_ERROR_TEXT } from './index'
+import { CONNECTION_LOST, bus } from '@/shell/bus'
 import * as stack from '@/shell/stack'
 
 const msg = vi.hoisted(() => vi.fn())
-vi.mock('@/utils/msg', () => ({ msg }))
+const hideLoading = vi.hoisted(() => vi.fn())
+vi.mock('@/utils/msg', () => ({ msg, hideLoading }))
 
 const reply = (status: number, body: string) => Promise.resolve(new Response(body, { status }))
 
@@ -70,5 +72,33 @@ describe('what a failed call shows', () => {
     vi.stubGlobal('fetch', vi.fn(answer))
     await expect($http.post(path, {})).rejects.toBeDefined()
     expect(msg.mock.calls.map((c) => c[0])).toEqual(toasts)
+  })
+})
+
+describe('a server out of reach with pages open', () => {
+  beforeEach(async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    hideLoading.mockClear()
+    await stack.relaunch('/pages/index/index')
+  })
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    vi.restoreAllMocks()
+  })
+
+  it.each([
+    ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch')), true],
+    ['a 500 without a body', () => reply(500, ''), true],
+    ['a 404', () => reply(404, 'Not Found'), true],
+    ['a 500 with a body', () => reply(500, 'oops'), false],
+  ])('%s: the open forms are told before the failure page replaces them: %j', async (_case, answer, lost) => {
+    vi.stubGlobal('fetch', vi.fn(answer))
+    const seen: string[][] = []
+    const off = bus.on(CONNECTION_LOST, () => seen.push(stack.pages.map((p) => p.path)))
+    await expect($http.post('/soft_x', {})).rejects.toBeDefined()
+    off()
+    expect(seen).toEqual(lost ? [['/pages/index/index']] : [])
+    expect(stack.pages.map((p) => p.path)).toEqual([lost ? '/pages/public/lose' : '/pages/index/index'])
+    expect(hideLoading).toHaveBeenCalledTimes(lost ? 1 : 0)
   })
 })

@@ -1,6 +1,7 @@
 import { $config, appSettings, host } from '@/config'
 import { platform } from '@/platform'
-import { msg } from '@/utils/msg'
+import { hideLoading, msg } from '@/utils/msg'
+import { CONNECTION_LOST, bus } from '@/shell/bus'
 import { getCurrentPages, relaunch } from '@/shell/stack'
 import { decryptReplyAsync, encrypt } from './cipher'
 import type { GetOptions, ReplyEnvelope, RequestFailure, UploadOptions } from './types'
@@ -43,8 +44,12 @@ function onFailure(f: RequestFailure, path: string): Promise<never> {
   const pagesNow = getCurrentPages()
   const top = pagesNow[pagesNow.length - 1]
   const unreachable = f.statusCode === 404 || !f.data || f.errMsg === ABORTED
-  if (unreachable && top && !top.path.includes(LOSE_PAGE)) void relaunch(LOSE_PAGE)
-  else if (!unreachable && isRelative(path)) msg(SERVER_ERROR_TEXT, 1500)
+  if (unreachable && top && !top.path.includes(LOSE_PAGE)) {
+    // the open forms keep what they hold, and the page that waited on this leaves no loading behind
+    bus.emit(CONNECTION_LOST)
+    hideLoading()
+    void relaunch(LOSE_PAGE)
+  } else if (!unreachable && isRelative(path)) msg(SERVER_ERROR_TEXT, 1500)
   return Promise.reject(f)
 }
 

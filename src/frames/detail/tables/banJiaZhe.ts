@@ -28,7 +28,7 @@ export const banJiaZheDetail: DetailTable = listingTable({
     kind: 'banJiaZhe',
     heading: '智能匹配:',
     area: [['md_move_outcounty', 'md_move_outcounty']],
-    card: (row) => banJiaZheCard(row as BanJiaZheRow),
+    card: (row) => banJiaZheCard(row as BanJiaZheRow, 'similar'),
     tap: 'text',
   }),
   body: ({ record: r }) => {

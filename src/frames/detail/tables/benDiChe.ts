@@ -1,16 +1,24 @@
 /** Local-truck detail: the truck in its own county, the firm it belongs to and the similar trucks. */
-import { isSet, sameCode, text } from '@/kinds'
-import { benDiCheCard } from '@/kinds/cards/benDiChe'
+import { chipsOf, isSet, sameCode, text, withUnit } from '@/kinds'
+import { benDiCheCard, lineTypeText } from '@/kinds/cards/benDiChe'
 import type { BenDiCheRow } from '@/kinds/records/benDiChe'
 import { dateformade } from '@/utils/dateformat'
 import { blocks, listingTable, similarOf } from '../builders'
 import type { DetailTable, Rec } from '../types'
 import { firmLookup, namedFirmBlock, namesFirm } from './firms'
-import { plateOf, truckChips, truckContact, truckFrame, withTruckShare } from './trucks'
+import { plateOf, truckContact, truckFrame, truckPublished, withTruckShare } from './trucks'
 
-/** 0, "0" and "" are a free route; anything else, none included, is a fixed one. */
-export const lineTypeText = (type: unknown): string =>
-  isSet(type) && Number(text(type)) !== 0 ? '固定线路' : '不定线路'
+// the page and its similar rows read the line type alike
+export { lineTypeText }
+
+/** The chips, all shown with or without a value: the line type first, then type, length and load. */
+export const localChips = (r: Rec): string[] => [
+  lineTypeText(r.md_linetype),
+  text(r.carname),
+  `${text(r.cc)}米`,
+  `${text(r.md_carheavy)}吨`,
+  ...chipsOf([withUnit(r.md_cararea, '方')]),
+]
 
 /** Long-term only for validity kind 1; any other kind shows the date. */
 export const localValidity = (r: Rec): string =>
@@ -28,7 +36,7 @@ export const benDiCheDetail: DetailTable = withTruckShare(
     similar: similarOf({
       kind: 'benDiChe',
       area: [['area', 'md_leavecounty']],
-      card: (row) => benDiCheCard(row as BenDiCheRow),
+      card: (row) => benDiCheCard(row as BenDiCheRow, 'similar'),
       // the row's picture opens nothing
       tap: 'text',
     }),
@@ -40,14 +48,9 @@ export const benDiCheDetail: DetailTable = withTruckShare(
           badge: '本地车',
         },
         truckContact(r),
-        {
-          type: 'lines',
-          lines: [
-            { label: '有效日期：', text: localValidity(r) },
-            ...(isSet(r.xl) ? [{ label: '线路：', text: text(r.xl) }] : []),
-          ],
-        },
-        { type: 'chips', chips: [lineTypeText(r.md_linetype), ...truckChips(r)] },
+        { type: 'lines', lines: [{ label: '有效日期：', text: localValidity(r), aside: truckPublished(r) }] },
+        { type: 'chips', chips: localChips(r), lead: true },
+        isSet(r.xl) && { type: 'lines', lines: [{ label: '线路：', text: text(r.xl) }] },
         { type: 'text', heading: '备注', text: text(r.md_price_remark) },
         { type: 'text', heading: '说明', text: text(r.md_remark) },
         namesFirm(r, 'md_companyName') && namedFirmBlock(lookups.firm),

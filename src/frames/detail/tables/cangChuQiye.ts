@@ -54,7 +54,8 @@ export const cangChuQiyeDetail: DetailTable = {
   route: ROUTE,
   title: '仓储企业详情',
   counts: false,
-  runs: readableItem,
+  // the indicator shows and closes whatever the route holds; only a readable record is shown
+  carried: readableItem,
   loading: 'brief',
   order: ['fetch'],
   carousel: { field: 'md_company_pictures' },

@@ -100,10 +100,7 @@ export const softFacts = (r: Rec) =>
   ])
 
 /** A warehouse row on a detail page: its owner's firm is named whatever the owner type. */
-export function warehouseRowCard(row: Rec): CardModel {
-  const card = cangkuCard(row as CangkuRow)
-  return { ...card, firm: isSet(row.md_companyName) ? { name: text(row.md_companyName) } : undefined }
-}
+export const warehouseRowCard = (row: Rec): CardModel => cangkuCard(row as CangkuRow, 'similar')
 
 const base = listingTable({
   kind: 'cangku',
@@ -144,12 +141,17 @@ const base = listingTable({
         props: { photos: photosOf(r), basic: basicFacts(r), hard: hardFacts(r), soft: softFacts(r) },
       },
       section('报价信息:', priceLines(r)),
-      firmBlock(r, [
-        ['公司名称:', 'md_companyName'],
-        ['公司类型:', 'md_companyType'],
-        ['公司地址:', 'md_companyaddress'],
-        ['公司简介:', 'md_company_introduce'],
-      ]),
+      // the owner's labels stay when a value is empty
+      firmBlock(
+        r,
+        [
+          ['公司名称:', 'md_companyName'],
+          ['公司类型:', 'md_companyType'],
+          ['公司地址:', 'md_companyaddress'],
+          ['公司简介:', 'md_company_introduce'],
+        ],
+        { always: true },
+      ),
     ),
 })
 

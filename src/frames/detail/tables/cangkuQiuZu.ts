@@ -33,7 +33,7 @@ export const cangkuQiuZuDetail: DetailTable = listingTable({
     kind: 'cangkuQiuZu',
     heading: '速配仓储需求',
     area: [['area', 'area']],
-    card: (row) => cangkuQiuZuCard(row as CangkuQiuZuRow),
+    card: (row) => cangkuQiuZuCard(row as CangkuQiuZuRow, 'similar'),
     tap: 'pictureAndText',
   }),
   body: ({ record: r }) =>
@@ -66,6 +66,7 @@ export const cangkuQiuZuDetail: DetailTable = listingTable({
       {
         type: 'table',
         heading: '仓库需求',
+        layout: 'single',
         rows: rowsOf(r, [
           ['建筑要求', 'building1'],
           ['特殊要求', 'special1'],

@@ -9,7 +9,7 @@ type ContactBlock = Extract<BodyBlock, { type: 'contact' }>
 export const contactWith = (
   r: Rec,
   fields: [name: string, phone: string, time: string],
-  extra: Pick<ContactBlock, 'verified' | 'count'>,
+  extra: Pick<ContactBlock, 'verified' | 'count' | 'split'>,
 ): ContactBlock => ({ ...(contactOf(r, ...fields) as ContactBlock), ...extra })
 
 /** A place of a record that keeps no street address: the county stands in for it on the map. */

@@ -6,7 +6,7 @@ import { dateformade } from '@/utils/dateformat'
 import { blocks, isSetNonZero, listingTable, similarOf } from '../builders'
 import { countyPlace } from './common'
 import type { DetailTable, Rec } from '../types'
-import { plateOf, truckChips, truckContact, truckFrame, withTruckShare } from './trucks'
+import { plateOf, truckChips, truckContact, truckFrame, truckPublished, withTruckShare } from './trucks'
 
 /** The price of the whole truck; "面议" when it is missing, empty or 0. */
 export const tripPriceText = (price: unknown): string =>
@@ -32,7 +32,7 @@ export const huiTouCheDetail: DetailTable = withTruckShare(
         ['md_leavecounty', 'md_leavecounty'],
         ['md_arrivecounty', 'md_arrivecounty'],
       ],
-      card: (row) => huiTouCheCard(row as HuiTouCheRow),
+      card: (row) => huiTouCheCard(row as HuiTouCheRow, 'similar'),
       tap: 'pictureAndText',
     }),
     body: ({ record: r }) => {
@@ -43,9 +43,12 @@ export const huiTouCheDetail: DetailTable = withTruckShare(
         {
           type: 'lines',
           lines: [
-            { text: tripPriceText(r.md_price) },
-            { label: '发车日期：', text: dateformade(r.md_leavedate) },
-            { label: '有效日期：', text: returnValidity(r) },
+            { text: tripPriceText(r.md_price), aside: truckPublished(r) },
+            {
+              label: '发车日期：',
+              text: dateformade(r.md_leavedate),
+              aside: `有效日期：${returnValidity(r)}`,
+            },
           ],
         },
         chips.length > 0 && { type: 'chips', chips },

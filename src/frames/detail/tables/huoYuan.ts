@@ -51,7 +51,7 @@ export const huoYuanDetail: DetailTable = listingTable({
   similar: similarOf({
     kind: 'huoYuan',
     area: [['md_leavecounty', 'md_leavecounty']],
-    card: (row) => huoYuanCard(row as HuoYuanRow),
+    card: (row) => huoYuanCard(row as HuoYuanRow, 'similar'),
     tap: 'pictureAndText',
   }),
   body: ({ record: r, lookups }) =>

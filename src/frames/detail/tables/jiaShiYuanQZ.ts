@@ -8,9 +8,9 @@ import { countyPlace } from './common'
 import type { DetailTable, Rec } from '../types'
 import { carriesDays, jobFrame, payText, withJobShare } from './jobs'
 
-/** The head: masked name, age and nation. */
-export const seekerHead = (r: Rec): string =>
-  [formatName(r.name), isSet(r.md_age) ? `${text(r.md_age)}岁` : '', text(r.nation)].filter(Boolean).join(' ')
+/** After the head's name and verified mark: age and nation. */
+export const seekerHeadExtra = (r: Rec): string =>
+  [isSet(r.md_age) ? `${text(r.md_age)}岁` : '', text(r.nation)].filter(Boolean).join(' ')
 
 /** Pay, then the licence held, the work nature and the driving years, each only when set. */
 export const seekerTags = (r: Rec): string[] => [
@@ -35,7 +35,7 @@ export const jiaShiYuanQZDetail: DetailTable = withJobShare(
       const s = similarOf({
         kind: 'jiaShiYuanQZ',
         area: [['area', 'md_area']],
-        card: (row) => jiaShiYuanQZCard(row as JiaShiYuanQZRow),
+        card: (row) => jiaShiYuanQZCard(row as JiaShiYuanQZRow, 'similar'),
         tap: 'pictureAndText',
       })
       // the filled filter goes on to the rows, gender any included
@@ -46,7 +46,13 @@ export const jiaShiYuanQZDetail: DetailTable = withJobShare(
     })(),
     body: ({ record: r }) =>
       blocks(
-        { type: 'head', title: seekerHead(r), verified: isVerified(r.renzheng) },
+        // the verified mark follows the masked name
+        {
+          type: 'head',
+          title: formatName(r.name),
+          verified: isVerified(r.renzheng) ? 'after' : false,
+          extra: seekerHeadExtra(r),
+        },
         contactOf(r, 'name', 'md_telephone', 'md_fbdate'),
         { type: 'route', places: [countyPlace(r, 'start', ['pname', 'cname', 'aname'])] },
         carriesDays(r.md_natureofwork) && {

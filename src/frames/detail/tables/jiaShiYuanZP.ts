@@ -40,7 +40,7 @@ export const offerConditions = (r: Rec): string[] => [
 const base = similarOf({
   kind: 'jiaShiYuanZP',
   area: [],
-  card: (row) => jiaShiYuanZPCard(row as JiaShiYuanZPRow),
+  card: (row) => jiaShiYuanZPCard(row as JiaShiYuanZPRow, 'similar'),
   tap: 'pictureAndText',
 })
 

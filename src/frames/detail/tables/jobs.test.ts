@@ -82,6 +82,19 @@ describe('driver seeker texts', () => {
     expect(jiaShiYuanQZDetail.count).toBe('whenSet')
   })
 
+  it.each([
+    [
+      { name: '李明', renzheng: 2, md_age: 35, nation: '汉族' },
+      { title: '李*', verified: 'after', extra: '35岁 汉族' },
+    ],
+    [
+      { name: '李明', renzheng: 0, nation: '汉族' },
+      { title: '李*', verified: false, extra: '汉族' },
+    ],
+  ])('the head of %j: the verified mark after the masked name, then age and nation', (r, head) => {
+    expect(blocksOf(bodyOf(jiaShiYuanQZDetail, r), 'head')[0]).toMatchObject(head)
+  })
+
   it('fills the filter: area from the record, gender any when empty, a chosen gender kept', () => {
     expect(jiaShiYuanQZDetail.similar!.request).toMatchObject({
       way: 'fill',
@@ -180,6 +193,14 @@ describe('loader texts', () => {
     expect(blocksOf(body, 'lines').length > 0).toBe(line)
     expect(blocksOf(body, 'firm').length > 0).toBe(block)
     expect(!!zhuangXieZPDetail.lookups![0].request({ key: '1' }, r)).toBe(block)
+  })
+
+  it.each([
+    [{ lx: '装车', xz: '临时' }, ['面议', '装车', '临时']],
+    [{ lx: '', xz: null }, ['面议', '', '']],
+    [{}, ['面议', '', '']],
+  ])('the loader seeker %j: its handling and nature tags even when empty', (r, chips) => {
+    expect(blocksOf(bodyOf(zhuangXieGongQZDetail, r), 'chips')[0].chips).toEqual(chips)
   })
 
   it('a seeker without a name has no contact strip; the menu still dials', () => {

@@ -2,7 +2,7 @@
 import { noticeBy } from '@/kinds'
 import { kuaiJianCard } from '@/kinds/cards/kuaiJian'
 import type { KuaiJianRow } from '@/kinds/records/kuaiJian'
-import { dateformade, fabushijian } from '@/utils/dateformat'
+import { dateformade } from '@/utils/dateformat'
 import {
   between,
   blocks,
@@ -48,8 +48,7 @@ export const kuaiJianDetail: DetailTable = listingTable({
   similar: similarOf({
     kind: 'kuaiJian',
     area: [['md_mailingcounty', 'md_mailingcounty']],
-    // the list's card, timed by the row's creation rather than its publishing
-    card: (row) => ({ ...kuaiJianCard(row as KuaiJianRow), time: fabushijian(row.md_kj_cjdate) }),
+    card: (row) => kuaiJianCard(row as KuaiJianRow, 'similar'),
     tap: 'pictureAndText',
   }),
   body: ({ record: r }) => {

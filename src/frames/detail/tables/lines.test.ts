@@ -78,6 +78,14 @@ describe('line texts', () => {
 
   it('the line body: the transport badge and map buttons; the full truck: "专线" and none', () => {
     const r = { md_transporttype: '100000093', md_enterprises: '安运' }
+    // the firm icon after the firm's name on both pages; the details one text line each
+    for (const table of [zhuanXianDetail, zhengCheDetail]) {
+      expect(block(bodyOf(table, r), 'head')).toMatchObject({ title: '安运', firm: true })
+      expect(block(bodyOf(table, r), 'table')).toMatchObject({ heading: '详细信息:', layout: 'lines' })
+    }
+    // the full truck's strip: the count and the time, then the name and the phone
+    expect(block(bodyOf(zhengCheDetail, r), 'contact')).toMatchObject({ count: true, split: true })
+    expect(block(bodyOf(zhuanXianDetail, r), 'contact')).not.toMatchObject({ split: true })
     expect(block(bodyOf(zhuanXianDetail, r), 'head')).toMatchObject({ title: '安运', badge: '零担' })
     expect(block(bodyOf(zhuanXianDetail, r), 'route')!.places.every((p) => p.map)).toBe(true)
     expect(block(bodyOf(zhengCheDetail, r), 'head')).toMatchObject({ badge: '专线' })

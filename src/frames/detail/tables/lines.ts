@@ -123,12 +123,17 @@ export function lineBody(
     {
       type: 'head',
       title: text(r.md_enterprises),
+      firm: true,
       badge: o.badge || undefined,
       countElsewhere: o.countInContact,
     },
-    contactWith(r, ['md_linkname', 'md_linkphone', 'md_fbdate'], { count: o.countInContact }),
+    // the full truck's strip is two rows: the count and the time, then the name and the phone
+    contactWith(r, ['md_linkname', 'md_linkphone', 'md_fbdate'], {
+      count: o.countInContact,
+      split: o.countInContact,
+    }),
     { type: 'route', places: [start, end].map((p) => ({ ...p, map: o.map })) },
-    { type: 'table', heading: '详细信息:', rows: lineDetails(r, o.vehicle) },
+    { type: 'table', heading: '详细信息:', rows: lineDetails(r, o.vehicle), layout: 'lines' },
     { type: 'text', heading: '说明', text: text(r.md_remark) },
     carrierBlock(lookups.firm),
   )

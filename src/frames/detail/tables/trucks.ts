@@ -29,11 +29,14 @@ export const withTruckShare = (table: DetailTable): DetailTable => ({
   share: { ...table.share, image: (r) => picture(r.zp) },
 })
 
-/** The contact strip: masked name and phone, and the time of the listing as its publish time. */
+/** The contact strip: masked name and phone; the publish time stands on a row of its own below. */
 export const truckContact = (r: Rec): BodyBlock => ({
   type: 'contact',
   name: formatName(r.md_linkname),
   phone: mobilePhoneMask(r.md_linkphone),
-  time: fabushijian(r.md_cjdate),
+  time: '',
   verified: isVerified(r.renzheng),
 })
+
+/** "发布时间：" and the time of the listing, at the right of the price or validity row. */
+export const truckPublished = (r: Rec): string => `发布时间：${fabushijian(r.md_cjdate)}`

@@ -92,13 +92,33 @@ describe('warehouse offered', () => {
     expect(cangkuDetail.share.path({ md_bianhao: 'CK1' }, { key: 'CK1' })).toBe(
       '/pages/product/detail/CangKu_info?id=CK1',
     )
-    // a person owner's name is shown too
-    expect(warehouseRowCard({ md_bianhao: 'CK1', md_ownertype: 1, md_companyName: '个人仓主' }).firm).toEqual(
-      {
-        name: '个人仓主',
-      },
-    )
+    // a person owner's name is shown too, with the verified mark and the contact on the same line
+    expect(
+      warehouseRowCard({
+        md_bianhao: 'CK1',
+        md_ownertype: 1,
+        md_companyName: '个人仓主',
+        md_contactsname: '郝建国',
+      }).firm,
+    ).toEqual({ name: '个人仓主', unnamed: false, verified: true, contact: '郝**' })
     expect(cangkuDetail.fetch?.when?.({ key: '' })).toBe(false)
+  })
+})
+
+describe('warehouse blocks', () => {
+  it('the owner block keeps its labels without values; the requirements go one pair to a row', () => {
+    const firm = bodyOf(cangkuDetail, {}).find((b) => b.type === 'firm')
+    expect(firm?.type === 'firm' && firm.lines.map((l) => l.label)).toEqual([
+      '公司名称:',
+      '公司类型:',
+      '公司地址:',
+      '公司简介:',
+    ])
+    const tables = bodyOf(cangkuQiuZuDetail, {}).filter((b) => b.type === 'table')
+    expect(tables.map((t) => t.type === 'table' && [t.heading, t.layout])).toEqual([
+      ['基础需求', undefined],
+      ['仓库需求', 'single'],
+    ])
   })
 })
 

@@ -35,6 +35,7 @@ export const zhuangXieGongQZDetail: DetailTable = withJobShare(
       ...similarOf({
         kind: 'zhuangXieGongQZ',
         area: [],
+        // the similar row is drawn as the list draws the seeker
         card: (row) => zhuangXieGongQZCard(row as ZhuangXieGongQZRow),
         tap: 'pictureAndText',
       }),
@@ -65,11 +66,8 @@ export const zhuangXieGongQZDetail: DetailTable = withJobShare(
           : { type: 'lines', lines: [{ label: '发布时间：', text: fabushijian(r.md_byqz_fbdate) }] },
         {
           type: 'chips',
-          chips: [
-            payText(r.md_byqz_quotedprice, r.md_byqz_quotedprice_type, r.bj),
-            text(r.lx),
-            text(r.xz),
-          ].filter(Boolean),
+          // the handling and nature tags are drawn even when empty
+          chips: [payText(r.md_byqz_quotedprice, r.md_byqz_quotedprice_type, r.bj), text(r.lx), text(r.xz)],
         },
         { type: 'text', heading: '服务内容', text: text(r.md_byqz_servicecontent) },
       ),

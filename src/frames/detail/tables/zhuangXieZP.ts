@@ -48,7 +48,7 @@ export const zhuangXieZPDetail: DetailTable = withJobShare(
       ...similarOf({
         kind: 'zhuangXieZP',
         area: [],
-        card: (row) => zhuangXieZPCard(row as ZhuangXieZPRow),
+        card: (row) => zhuangXieZPCard(row as ZhuangXieZPRow, 'similar'),
         tap: 'pictureAndText',
       }),
       request: {

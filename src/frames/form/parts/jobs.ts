@@ -119,10 +119,16 @@ export const offerContactRows = (address: string, name: string, phone: string): 
   },
 ]
 
-/** A seeker's name from the profile, then the phone to call. */
-export const seekerContactRows = (phone: string, namePlaceholder = ''): FormSection[] => [
-  { type: 'readonly', label: '联系人：', field: PROFILE.name, placeholder: namePlaceholder },
-  { type: 'text', label: '联系电话：', field: phone, placeholder: '请输入联系电话', inputmode: 'numeric' },
+/** A seeker's name from the profile and beside it the phone to call: in a read-only input with its
+ * placeholder, or as plain text. */
+export const seekerContactRows = (phone: string, namePlaceholder?: string): FormSection[] => [
+  {
+    type: 'contact',
+    label: '联系人：',
+    fields: [PROFILE.name, phone],
+    placeholders: [namePlaceholder ?? '', '请输入联系电话'],
+    name: namePlaceholder === undefined ? 'text' : 'readonly',
+  },
 ]
 
 /** The firm an offer is for, picked among the user's verified firms by code and kind. */
@@ -253,6 +259,8 @@ export interface JobForm extends Pick<
   loadMode: 'replace' | 'merge'
   firms?: boolean
   outgoing: JobOutgoing
+  /** save's and publish's waits, when not each its own */
+  waits?: FormTable['waits']
 }
 
 export function jobForm(form: JobForm): FormTable {
@@ -270,7 +278,7 @@ export function jobForm(form: JobForm): FormTable {
     pictures: { list: f.photo, main: 'md_zhuphoto' },
     loaded: jobLoaded(f),
     outgoing: jobOutgoing(f, outgoing),
-    waits: ID_KEYED_WAITS,
+    waits: own.waits ?? ID_KEYED_WAITS,
     withdrawRoad: 'back',
   }
 }

@@ -96,6 +96,6 @@ export const banJiaZheForm: FormTable = {
       placeholders: ['请输入联系人', '请输入联系电话'],
     },
     ...validityRows('md_infovaliditytype', '1', 'md_validitydate', '0'),
-    ...remarkRows('信息备注：', '请输入备注', 'words', '热词选择:'),
+    ...remarkRows('信息备注：', '请输入备注', 'words', { wordsLabel: '热词选择:', wordsRequired: true }),
   ],
 }

@@ -102,8 +102,14 @@ export const cangkuQiuZuForm: FormTable = {
   withdrawRoad: 'pushList',
   sections: [
     { type: 'area', label: '地区选择：', picker: 'areadiv', fields: AREA },
-    { type: 'select', label: '类型选择：', field: 'md_xq_id', list: 'xq', placeholder: '需求类别' },
-    { type: 'select', label: '', field: 'md_ck_id', list: 'cklb', placeholder: '仓库类别' },
+    {
+      type: 'selects',
+      label: '类型选择：',
+      selects: [
+        { field: 'md_xq_id', list: 'xq', placeholder: '需求类别' },
+        { field: 'md_ck_id', list: 'cklb', placeholder: '仓库类别' },
+      ],
+    },
     { type: 'checkbox', label: '货品类型：', field: 'md_hwpl_id', list: 'hwpl' },
     { type: 'checkbox', label: '建筑要求：', field: 'building', list: 'buildings', required: false },
     { type: 'checkbox', label: '地坪要求：', field: 'terrace', list: 'floors', required: false },
@@ -143,36 +149,14 @@ export const cangkuQiuZuForm: FormTable = {
       ],
     },
     {
-      type: 'text',
-      label: '预算费用：',
-      field: 'unitcost',
-      placeholder: '请输入预算费用',
-      inputmode: 'numeric',
-      maxlength: 8,
-      showWhen: custom,
-    },
-    {
-      type: 'select',
-      label: '费用单位：',
-      field: 'costid',
-      list: 'costs',
-      placeholder: '请选择',
-      showWhen: custom,
-    },
-    {
-      type: 'select',
-      label: '面积单位：',
-      field: 'measureid',
-      list: 'areas',
-      placeholder: '请选择',
-      showWhen: custom,
-    },
-    {
-      type: 'select',
-      label: '时间单位：',
-      field: 'unitcostid',
-      list: 'periods',
-      placeholder: '请选择',
+      // the budget continues "希望价格：" without a label of its own: amount, then its three units
+      type: 'selects',
+      input: { field: 'unitcost', placeholder: '请输入预算费用', maxlength: 8 },
+      selects: [
+        { field: 'costid', list: 'costs', placeholder: '请选择' },
+        { field: 'measureid', list: 'areas', placeholder: '请选择' },
+        { field: 'unitcostid', list: 'periods', placeholder: '请选择' },
+      ],
       showWhen: custom,
     },
     {

@@ -70,7 +70,11 @@ export const huiTouCheForm: FormTable = {
     { type: 'area', label: '出发地：', picker: 'areadiv', fields: LEAVE },
     { type: 'area', label: '到达地：', picker: 'threeCity', fields: ARRIVE },
     { type: 'readonly', label: '选择车型：', field: '$cheType', placeholder: '', required: true },
-    truckVehicleRow(RETURN_TRUCK_SHOWN, { typeField: 'md_car_typeStr', editable: true }),
+    truckVehicleRow(RETURN_TRUCK_SHOWN, {
+      typeField: 'md_car_typeStr',
+      editable: true,
+      closeText: 'X',
+    }),
     numberField('可载重量：', 'md_carheavy', '', true),
     numberField('可载体积：', 'md_cararea', '', true),
     numberField('报价(元)：', 'md_price', '不填代表面议', false),

@@ -16,6 +16,7 @@ import {
   openOffer,
   priceRow,
 } from '../parts/jobs'
+import { SHARED_WAITS } from '../parts/idKeyed'
 import { MOBILE, PLAIN_DECIMAL, empty, matches, matchesIfSet } from '../rules'
 
 const F = jobFields('md_', 'md_quotedpricetype')
@@ -30,6 +31,8 @@ export const jiaShiYuanZPForm = jobForm({
   fields: F,
   loadMode: 'replace',
   firms: true,
+  // one wait for both buttons, beside the guard against a second tap while a post is out
+  waits: SHARED_WAITS,
   defaults: (user, localDate) => ({
     id: '',
     md_state: '',

@@ -169,6 +169,6 @@ export const zhuanXianForm: FormTable = {
       placeholders: ['联系人', '联系电话'],
     },
     ...validityRows('md_infovaliditytype', '1', 'md_validitydate', '0'),
-    ...remarkRows('信息说明：', '请输入内容', 'words'),
+    ...remarkRows('信息说明：', '请输入内容', 'words', { wordsRequired: true }),
   ],
 }

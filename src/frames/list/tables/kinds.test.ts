@@ -132,13 +132,14 @@ describe('cards', () => {
     ])
   })
 
-  it('warehouse: title, firm only for a firm owner, building and address lines', () => {
+  it('warehouse: title, firm only for a firm owner, the verified contact on every owner line, building and address lines', () => {
     const row = {
       area1: '离石区',
       md_ck_name: '冷库',
       md_ckmianji: 300,
       md_ownertype: 0,
       md_companyName: '顺达仓储',
+      md_contactsname: '郝建国',
       md_xq_name: '整租',
       special1: '钢结构',
       building1: '',
@@ -148,11 +149,16 @@ describe('cards', () => {
     }
     expect(cangkuCard(row)).toMatchObject({
       title: '离石区 | 冷库 300m²',
-      firm: { name: '顺达仓储' },
+      firm: { name: '顺达仓储', verified: true, contact: '郝**' },
       chips: ['整租'],
       lines: [{ text: '建筑结构：钢结构' }, { icon: 'location', text: '山西省吕梁市离石区滨河南路66号' }],
     })
-    expect(cangkuCard({ ...row, md_ownertype: 1 }).firm).toBeUndefined()
+    expect(cangkuCard({ ...row, md_ownertype: 1 }).firm).toEqual({
+      name: '',
+      unnamed: true,
+      verified: true,
+      contact: '郝**',
+    })
   })
 
   it.each([
@@ -165,14 +171,18 @@ describe('cards', () => {
     expect(maskFirmPhone(phone)).toBe(shown)
   })
 
-  it('warehousing firm: the badge, the site, and no line for a missing contact', () => {
+  it('warehousing firm: the badge, the site, and the person and city lines without a contact or city', () => {
     const card = cangChuQiyeCard({
       md_companyName: '吕梁仓储',
       md_website: 'www.a.cn',
       md_linkphone: '13935805001',
     })
     expect(card).toMatchObject({ badge: '仓储企业', title: '吕梁仓储', verified: 'yes', website: 'www.a.cn' })
-    expect(card.lines).toEqual([{ icon: 'phone', text: '139****5001' }])
+    expect(card.lines).toEqual([
+      { icon: 'person', text: '' },
+      { icon: 'phone', text: '139****5001' },
+      { icon: 'city', text: '' },
+    ])
     expect(cangChuQiyeCard({}).website).toBeUndefined()
   })
 

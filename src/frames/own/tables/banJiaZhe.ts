@@ -1,6 +1,6 @@
 /** The own moving listings. */
 import { isSet, text } from '@/kinds'
-import { contact, day, line, numberKeyed, ownCard } from '../builders'
+import { contact, day, labelled, numberKeyed, ownCard } from '../builders'
 import { banJiaZheMatch } from './match'
 
 export const banJiaZheOwn = numberKeyed(
@@ -13,16 +13,16 @@ export const banJiaZheOwn = numberKeyed(
       'md_bianhao',
       text(row.md_move_outcounty1),
       [
-        line('服务内容：', text(row.md_zhuyingfw1)),
-        line('车辆要求：', text(row.md_cartype1)),
-        line('联系方式：', contact(row.linkname, row.linkphone)),
-        line(
+        labelled('服务内容：', text(row.md_zhuyingfw1)),
+        labelled('车辆要求：', text(row.md_cartype1)),
+        labelled('联系方式：', contact(row.linkname, row.linkphone)),
+        labelled(
           '有效日期：',
           isSet(row.md_infovaliditytype) && Number(text(row.md_infovaliditytype)) === 0
             ? '长期有效'
             : day(row.md_validitydate),
         ),
-        line('创建日期：', day(row.md_bj_cjdate)),
+        labelled('创建日期：', day(row.md_bj_cjdate)),
       ],
       text(row.linkphone),
     ),

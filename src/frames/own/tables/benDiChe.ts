@@ -1,6 +1,6 @@
 /** The own local trucks; a delete names the code the listing keeps its fixed routes under. */
 import { isSet, text } from '@/kinds'
-import { contact, day, idKeyed, line, ownCard, spaced, validity } from '../builders'
+import { contact, day, idKeyed, labelled, ownCard, spaced, validity } from '../builders'
 import { benDiCheMatch } from './match'
 
 /** Route kind 0: the truck runs no fixed route. */
@@ -17,11 +17,11 @@ export const benDiCheOwn = idKeyed(
       'id',
       text(row.aname),
       [
-        line('车辆：', spaced(row.cp, row.clx)),
-        line('联系方式：', contact(row.md_linkname, row.md_linkphone)),
-        line('路线：', routes(row.md_linetype, row.xl)),
-        line('有效日期：', validity(row.md_infovaliditytype, row.md_validitydate, 1)),
-        line('创建日期：', day(row.md_cjdate)),
+        labelled('车辆：', spaced(row.cp, row.clx)),
+        labelled('联系方式：', contact(row.md_linkname, row.md_linkphone)),
+        labelled('路线：', routes(row.md_linetype, row.xl)),
+        labelled('有效日期：', validity(row.md_infovaliditytype, row.md_validitydate, 1)),
+        labelled('创建日期：', day(row.md_cjdate)),
       ],
       text(row.md_linkphone),
     ),

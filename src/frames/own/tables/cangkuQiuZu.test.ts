@@ -51,10 +51,17 @@ describe('the own warehouse-request card', () => {
     expect(shown({ ...ROW, youxiaoriqi: code })).toContain(line)
   })
 
-  it('leaves out what a row lacks, keeping the validity label', () => {
+  it('keeps every label and the headline\'s "仓" when values are missing', () => {
     expect(
       shown({ bsid: 'QZ002', area1: '离石区', startuptime: 1, smallareacom1: '月', largearea: 50 }),
-    ).toEqual(['离石区', '启用时间：1月', '求租面积：50平方米', '有效日期：'])
+    ).toEqual([
+      '离石区仓',
+      '求租类型： 启用时间：1月',
+      '仓库类型： 使用周期时间：',
+      '求租面积：~50平方米',
+      '有效日期：',
+      '发布日期：',
+    ])
   })
 
   it('acts by bsid on its own paths, its states under the 213 scheme, and edits by number', () => {

@@ -1,17 +1,12 @@
 /** The own warehouse requests: known by `bsid`, their states in `state`. */
 import { text } from '@/kinds'
-import { day, line, numberKeyed, ownCard, pair, unit } from '../builders'
+import { day, labelled, numberKeyed, ownCard, plusUnit } from '../builders'
 import { cangkuQiuZuMatch } from './match'
 
 /** 1 long-term, 2 until the date; any other code leaves the label alone. */
 function validUntil(kind: unknown, date: unknown): string {
   const code = Number(text(kind))
   return code === 1 ? '长期有效' : code === 2 ? day(date) : ''
-}
-
-function areaRange(small: unknown, large: unknown): string {
-  const range = [text(small), text(large)].filter(Boolean).join('~')
-  return range && `${range}平方米`
 }
 
 export const cangkuQiuZuOwn = numberKeyed(
@@ -22,18 +17,19 @@ export const cangkuQiuZuOwn = numberKeyed(
     ownCard(
       row,
       'bsid',
-      `${text(row.area1)}${text(row.md_ck_name)}${text(row.md_ck_name) ? '仓' : ''}`,
+      `${text(row.area1)}${text(row.md_ck_name)}仓`,
       [
-        pair(
-          '求租类型：',
-          text(row.md_xq_name),
+        labelled('求租类型：', text(row.md_xq_name), [
           '启用时间：',
-          unit(row.startuptime, text(row.smallareacom1)),
-        ),
-        pair('仓库类型：', text(row.md_ck_name), '使用周期时间：', unit(row.cyclecost, text(row.dateid1))),
-        line('求租面积：', areaRange(row.smallarea, row.largearea)),
-        { label: '有效日期：', text: validUntil(row.youxiaoriqi, row.effectivedate) },
-        line('发布日期：', day(row.md_date)),
+          plusUnit(row.startuptime, text(row.smallareacom1)),
+        ]),
+        labelled('仓库类型：', text(row.md_ck_name), [
+          '使用周期时间：',
+          plusUnit(row.cyclecost, text(row.dateid1)),
+        ]),
+        labelled('求租面积：', `${text(row.smallarea)}~${plusUnit(row.largearea, '平方米')}`),
+        labelled('有效日期：', validUntil(row.youxiaoriqi, row.effectivedate)),
+        labelled('发布日期：', day(row.md_date)),
       ],
       text(row.contactsphone),
     ),

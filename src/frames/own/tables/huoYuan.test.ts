@@ -39,12 +39,12 @@ describe('the own cargo card', () => {
     expect(lines({ ...ROW, ...change })).toContain(shown)
   })
 
-  it('leaves out the parts a row lacks', () => {
+  it('keeps its labels when values are missing; only the wanted vehicle goes without one', () => {
     const bare = { md_bianhao: 'HY002', md_leavecounty1: '离石区', md_Sourcetype: 7 }
-    expect(huoYuanOwn.card(bare).title).toBe('离石区')
-    expect(lines(bare)).toEqual([])
+    expect(huoYuanOwn.card(bare).title).toBe('离石区⇌')
+    expect(lines(bare)).toEqual(['联系方式：', '货物类型：', '重量：吨 体积：方', '货源类型：', '创建时间：'])
     expect(lines({ ...ROW, md_cartype1: '', md_goods_volume: '' })).toEqual(
-      expect.arrayContaining(['重量：12吨']),
+      expect.arrayContaining(['重量：12吨 体积：方']),
     )
     expect(lines({ ...ROW, md_cartype1: '' }).some((l) => l.startsWith('需求车辆'))).toBe(false)
   })

@@ -1,6 +1,6 @@
 /** The own driver job seeking listings. */
 import { text } from '@/kinds'
-import { day, line, pair } from '../builders'
+import { day, labelled } from '../builders'
 import { jobCard, jobTable, ownerContact, serviceDays } from './jobs'
 import { jiaShiYuanQZMatch } from './match'
 
@@ -16,10 +16,10 @@ export const jiaShiYuanQZOwn = jobTable(
       row,
       [
         ownerContact(user, row.md_telephone),
-        pair('工作类型：', text(row.xz), '准驾车型：', text(row.lx)),
+        labelled('工作类型：', text(row.xz), ['准驾车型：', text(row.lx)]),
         serviceDays(row.md_natureofwork, row.md_servicetime),
-        line('有效日期：', text(row.md_effectivetype) === '1' ? '长期有效' : day(row.md_effectivedate)),
-        line('创建日期：', day(row.md_cjdate)),
+        labelled('有效日期：', text(row.md_effectivetype) === '1' ? '长期有效' : day(row.md_effectivedate)),
+        labelled('创建日期：', day(row.md_cjdate)),
       ],
       row.md_telephone,
       { price: row.md_quotedprice, unit: row.md_quotedprice_type },

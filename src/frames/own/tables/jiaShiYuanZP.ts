@@ -1,6 +1,6 @@
 /** The own driver job offers. */
 import { text } from '@/kinds'
-import { day, line, pair } from '../builders'
+import { day, labelled } from '../builders'
 import { jobCard, jobTable, ownerContact, serviceDays } from './jobs'
 import { jiaShiYuanZPMatch } from './match'
 
@@ -15,10 +15,10 @@ export const jiaShiYuanZPOwn = jobTable(
       row,
       [
         ownerContact(user, row.md_telephone),
-        pair('工作类型：', text(row.xz), '地址：', text(row.md_address)),
+        labelled('工作类型：', text(row.xz), ['地址：', text(row.md_address)]),
         serviceDays(row.md_natureofwork, row.md_servicetime),
-        pair('准驾车型：', text(row.lx) || '不限', '招聘人数：', text(row.md_num)),
-        line('创建日期：', day(row.md_cjdate)),
+        labelled('准驾车型：', text(row.lx) || '不限', ['招聘人数：', text(row.md_num)]),
+        labelled('创建日期：', day(row.md_cjdate)),
       ],
       row.md_telephone,
       { price: row.md_quotedprice, unit: row.md_quotedpricetype },

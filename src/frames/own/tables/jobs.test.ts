@@ -138,7 +138,8 @@ describe('the own job cards', () => {
     [jiaShiYuanZPOwn, { ...OFFER, md_natureofwork: 100011 }, '服务时间', null],
     [jiaShiYuanZPOwn, { ...OFFER, md_natureofwork: '100012' }, '服务时间', '服务时间：星期一,星期二'],
     [jiaShiYuanZPOwn, { ...OFFER, lx: '' }, '准驾车型', '准驾车型：不限 招聘人数：3'],
-    [jiaShiYuanZPOwn, { ...OFFER, xz: '' }, '地址', '地址：滨河路8号'],
+    [jiaShiYuanZPOwn, { ...OFFER, xz: '' }, '工作类型', '工作类型： 地址：滨河路8号'],
+    [jiaShiYuanZPOwn, { ...OFFER, md_servicetime: '' }, '服务时间', '服务时间：'],
     [jiaShiYuanQZOwn, { ...SEEKING, md_effectivetype: 1 }, '有效日期', '有效日期：长期有效'],
     [jiaShiYuanQZOwn, { ...SEEKING, md_effectivetype: '1' }, '有效日期', '有效日期：长期有效'],
     [jiaShiYuanQZOwn, { ...SEEKING, md_natureofwork: 100011 }, '服务时间', null],
@@ -146,7 +147,7 @@ describe('the own job cards', () => {
     [zhuangXieZPOwn, { ...LOADER_OFFER, md_byzp_handlingtype: '0' }, '装卸要求', '装卸要求：不限'],
     [zhuangXieZPOwn, { ...LOADER_OFFER, md_byzp_natureofwork: 100011 }, '服务时间', null],
     [zhuangXieGongQZOwn, { ...LOADER_SEEKING, md_byqz_natureofwork: 100012 }, '服务时间', '服务时间：星期一'],
-    [zhuangXieGongQZOwn, { ...LOADER_SEEKING, md_byqz_age: '' }, '个人信息', '个人信息：男'],
+    [zhuangXieGongQZOwn, { ...LOADER_SEEKING, md_byqz_age: '' }, '个人信息', '个人信息：男 岁'],
   ] as const)('%#: the optional and coded lines', (table, row, start, expected) => {
     expect(lineOf(table, row, start)).toBe(expected)
   })
@@ -196,14 +197,17 @@ describe('the own job cards', () => {
   })
 
   it.each([
-    [jiaShiYuanZPOwn, ['准驾车型：不限']],
-    [jiaShiYuanQZOwn, []],
-    [zhuangXieZPOwn, []],
-    [zhuangXieGongQZOwn, []],
-  ] as const)('%#: a bare row leaves out the parts it lacks', (table, lines) => {
-    // no signed-in name either: the contact line goes with the phone
-    expect(shown(table, { id: 7, aname: '离石区' }, {})).toEqual({ head: '7 离石区', lines, price: '面议' })
-  })
+    [jiaShiYuanZPOwn, ['联系方式：', '工作类型： 地址：', '准驾车型：不限 招聘人数：', '创建日期：']],
+    [jiaShiYuanQZOwn, ['联系方式：', '工作类型： 准驾车型：', '有效日期：', '创建日期：']],
+    [zhuangXieZPOwn, ['联系方式：', '装卸要求：', '工作类型： 招聘人数：', '工作范围：', '发布日期：']],
+    [zhuangXieGongQZOwn, ['联系方式：', '个人信息：岁', '工作类型：', '装卸类型：', '创建日期：']],
+  ] as const)(
+    '%#: a bare row keeps every label; the service days stay away without their work nature',
+    (table, lines) => {
+      // no signed-in name either
+      expect(shown(table, { id: 7, aname: '离石区' }, {})).toEqual({ head: '7 离石区', lines, price: '面议' })
+    },
+  )
 })
 
 describe('the own job tables', () => {

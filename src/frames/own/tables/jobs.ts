@@ -1,7 +1,7 @@
 /** What the four own job tables share: their id-keyed paths and the lines their cards have in common. */
 import { carriesDays, text, type CardLine, type CardModel, type KindId } from '@/kinds'
 import { payText } from '@/kinds/cards/job'
-import { contact, idKeyed, line, ownCard } from '../builders'
+import { contact, idKeyed, labelled, ownCard } from '../builders'
 import type { OwnTable } from '../types'
 
 type Row = Record<string, unknown>
@@ -19,7 +19,7 @@ export const jobTable = (
 
 /** The service days, shown only for the work nature that carries them. */
 export const serviceDays = (nature: unknown, days: unknown): CardLine | null =>
-  carriesDays(nature) ? line('服务时间：', text(days)) : null
+  carriesDays(nature) ? labelled('服务时间：', text(days)) : null
 
 /** The work area's province, city and county names, run together as the headline. */
 export const workArea = (row: Row): string => `${text(row.pname)}${text(row.cname)}${text(row.aname)}`
@@ -38,5 +38,5 @@ export function jobCard(
 }
 
 /** The contact line of a listing whose contact is the owner: the signed-in user's name and the phone. */
-export const ownerContact = (user: Row, phone: unknown): CardLine | null =>
-  line('联系方式：', contact(user.md_user_name, phone))
+export const ownerContact = (user: Row, phone: unknown): CardLine =>
+  labelled('联系方式：', contact(user.md_user_name, phone))

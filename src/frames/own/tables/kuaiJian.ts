@@ -1,6 +1,6 @@
 /** The own express-parcel listings. */
 import { text } from '@/kinds'
-import { contact, day, line, numberKeyed, ownCard, route, unit } from '../builders'
+import { contact, day, joined, labelled, numberKeyed, ownCard, plusUnit } from '../builders'
 import { kuaiJianMatch } from './match'
 
 export const kuaiJianOwn = numberKeyed(
@@ -11,13 +11,13 @@ export const kuaiJianOwn = numberKeyed(
     ownCard(
       row,
       'md_bianhao',
-      route(row.md_mailingcounty1, row.md_receiptcounty1, '⇋'),
+      joined(row.md_mailingcounty1, '⇋', row.md_receiptcounty1),
       [
-        line('货品数量：', unit(row.md_goods_num, '件')),
-        line('货品重量：', unit(row.md_goods_weight, '吨')),
-        line('联系方式：', contact(row.linkname, row.linkphone)),
-        line('发货日期：', day(row.md_goodstimeK)),
-        line('创建时间：', day(row.md_kj_cjdate)),
+        labelled('货品数量：', plusUnit(row.md_goods_num, '件')),
+        labelled('货品重量：', plusUnit(row.md_goods_weight, '吨')),
+        labelled('联系方式：', contact(row.linkname, row.linkphone)),
+        labelled('发货日期：', day(row.md_goodstimeK)),
+        labelled('创建时间：', day(row.md_kj_cjdate)),
       ],
       text(row.linkphone),
     ),

@@ -33,6 +33,11 @@ describe('the own parcel, line and moving cards', () => {
       ],
     ],
     [
+      kuaiJianOwn,
+      { md_bianhao: 'KJ002' },
+      ['⇋', '货品数量：件', '货品重量：吨', '联系方式：', '发货日期：', '创建时间：'],
+    ],
+    [
       zhuanXianOwn,
       {
         md_leavecounty1: '离石区',
@@ -66,7 +71,8 @@ describe('the own parcel, line and moving cards', () => {
     [
       zhuanXianOwn,
       { md_leavecounty1: '离石区', md_chechang: '', md_frequencyS: '', md_prescription1: '1' },
-      ['离石区'],
+      // no vehicle length, no frequency: those two lines go; the others keep their labels
+      ['离石区⇌', '联系人：', '重货：元/ 轻货：元/', '详细地址：', '发布时间：'],
     ],
     [
       banJiaZheOwn,
@@ -76,12 +82,12 @@ describe('the own parcel, line and moving cards', () => {
         md_infovaliditytype: 0,
         md_validitydate: '2027-02-01',
       },
-      ['离石区', '服务内容：居民搬家', '有效日期：长期有效'],
+      ['离石区', '服务内容：居民搬家', '车辆要求：', '联系方式：', '有效日期：长期有效', '创建日期：'],
     ],
     [
       banJiaZheOwn,
       { md_move_outcounty1: '离石区', md_infovaliditytype: '1', md_validitydate: '2027-02-01 00:00:00' },
-      ['离石区', '有效日期：2027-02-01'],
+      ['离石区', '服务内容：', '车辆要求：', '联系方式：', '有效日期：2027-02-01', '创建日期：'],
     ],
   ] as const)('%#: %j', (table, row, lines) => {
     expect(shown(table, row)).toEqual(lines)

@@ -42,10 +42,18 @@ describe('the own truck cards', () => {
     [
       huiTouCheOwn,
       { id: 900002, aname: '离石区', md_infovaliditytype: '1', md_price: 0 },
-      ['900002', '离石区', '发车日期：不限', '有效日期：长期有效', 'price 面议'],
+      ['900002', '离石区⇌', '车辆：', '联系方式：', '发车日期：不限', '有效日期：长期有效', 'price 面议'],
     ],
-    [huiTouCheOwn, { id: 3, md_price: '0' }, ['3', '', '发车日期：不限', 'price 面议']],
-    [huiTouCheOwn, { id: 4, md_price: '' }, ['4', '', '发车日期：不限', 'price 面议']],
+    [
+      huiTouCheOwn,
+      { id: 3, md_price: '0' },
+      ['3', '⇌', '车辆：', '联系方式：', '发车日期：不限', '有效日期：', 'price 面议'],
+    ],
+    [
+      huiTouCheOwn,
+      { id: 4, md_price: '' },
+      ['4', '⇌', '车辆：', '联系方式：', '发车日期：不限', '有效日期：', 'price 面议'],
+    ],
     [
       benDiCheOwn,
       { ...TRUCK, md_linetype: 1, xl: '离石区-柳林县', md_cjdate: '2027-01-01 08:00:00' },
@@ -59,13 +67,21 @@ describe('the own truck cards', () => {
         '创建日期：2027-01-01',
       ],
     ],
-    [benDiCheOwn, { id: 5, md_linetype: '0', xl: '离石区-柳林县' }, ['5', '', '路线：不固定线路']],
+    [
+      benDiCheOwn,
+      { id: 5, md_linetype: '0', xl: '离石区-柳林县' },
+      ['5', '', '车辆：', '联系方式：', '路线：不固定线路', '有效日期：', '创建日期：'],
+    ],
     [
       benDiCheOwn,
       { id: 6, md_linetype: 0, md_infovaliditytype: 1 },
-      ['6', '', '路线：不固定线路', '有效日期：长期有效'],
+      ['6', '', '车辆：', '联系方式：', '路线：不固定线路', '有效日期：长期有效', '创建日期：'],
     ],
-    [benDiCheOwn, { id: 7, cp: '晋J1', md_linetype: '' }, ['7', '', '车辆：晋J1']],
+    [
+      benDiCheOwn,
+      { id: 7, cp: '晋J1', md_linetype: '' },
+      ['7', '', '车辆：晋J1', '联系方式：', '路线：', '有效日期：', '创建日期：'],
+    ],
   ] as const)('%#: %j', (table, row, lines) => {
     expect(shown(table, row)).toEqual(lines)
   })

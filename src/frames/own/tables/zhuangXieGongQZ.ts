@@ -1,6 +1,6 @@
 /** The own loader job seeking listings. */
 import { text } from '@/kinds'
-import { day, line, unit } from '../builders'
+import { day, labelled, plusUnit } from '../builders'
 import { jobCard, jobTable, ownerContact, serviceDays } from './jobs'
 import { zhuangXieGongQZMatch } from './match'
 
@@ -18,14 +18,16 @@ export const zhuangXieGongQZOwn = jobTable(
       row,
       [
         ownerContact(user, row.md_byqz_telephone),
-        line(
+        labelled(
           '个人信息：',
-          [GENDERS[text(user.md_user_gender)] ?? '', unit(row.md_byqz_age, '岁')].filter(Boolean).join(' '),
+          [GENDERS[text(user.md_user_gender)] ?? '', plusUnit(row.md_byqz_age, '岁')]
+            .filter(Boolean)
+            .join(' '),
         ),
-        line('工作类型：', text(row.xz)),
+        labelled('工作类型：', text(row.xz)),
         serviceDays(row.md_byqz_natureofwork, row.md_byqz_servicetime),
-        line('装卸类型：', text(row.lx)),
-        line('创建日期：', day(row.md_byqz_cjdate)),
+        labelled('装卸类型：', text(row.lx)),
+        labelled('创建日期：', day(row.md_byqz_cjdate)),
       ],
       row.md_byqz_telephone,
       { price: row.md_byqz_quotedprice, unit: row.md_byqz_quotedprice_type },

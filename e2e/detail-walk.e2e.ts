@@ -1,0 +1,76 @@
+import { test, expect, open, top } from './fixtures'
+import { banJiaCompanyRows } from '../devserver/seed/lists/banJiaCompany'
+import { banJiaZheRows } from '../devserver/seed/lists/banJiaZhe'
+import { benDiCheRows } from '../devserver/seed/lists/benDiChe'
+import { cangChuQiyeRows } from '../devserver/seed/lists/cangChuQiye'
+import { cangkuRows } from '../devserver/seed/lists/cangku'
+import { cangkuQiuZuRows } from '../devserver/seed/lists/cangkuQiuZu'
+import { huiTouCheRows } from '../devserver/seed/lists/huiTouChe'
+import { huoYuanRows } from '../devserver/seed/lists/huoYuan'
+import { jiaShiYuanQZRows } from '../devserver/seed/lists/jiaShiYuanQZ'
+import { jiaShiYuanZPRows } from '../devserver/seed/lists/jiaShiYuanZP'
+import { kuaiJianRows } from '../devserver/seed/lists/kuaiJian'
+import { shangCompanyRows } from '../devserver/seed/lists/shangCompany'
+import { wuliuCompanyRows } from '../devserver/seed/lists/wuliuCompany'
+import { zhuanXianRows } from '../devserver/seed/lists/zhuanXian'
+import { zhuangXieGongQZRows } from '../devserver/seed/lists/zhuangXieGongQZ'
+import { zhuangXieZPRows } from '../devserver/seed/lists/zhuangXieZP'
+
+const D = '/pages/product/detail'
+const id = (v: unknown) => encodeURIComponent(String(v))
+
+// one seeded record of every detail page; where a kind names a firm, a row that names one
+const pages: [name: string, url: string][] = [
+  ['cargo', `${D}/HuoYuan_info?id=${id(huoYuanRows[0].md_bianhao)}&md_id=${id(huoYuanRows[0].md_user_id)}`],
+  ['parcel', `${D}/KuaiJian_info?id=${id(kuaiJianRows[0].md_bianhao)}`],
+  [
+    'line',
+    `${D}/ZhuanXina_info?id=${id(zhuanXianRows[0].md_bianhao)}&md_id=${id(zhuanXianRows[0].md_user_id)}`,
+  ],
+  ['full truck', `${D}/ZhengChe_info?id=${id(zhuanXianRows[0].md_bianhao)}`],
+  ['return truck', `${D}/HuiTouChe_info?id=${id(huiTouCheRows[0].id)}`],
+  ['local truck', `${D}/BenDiChe_info?id=${id(benDiCheRows[1].id)}`],
+  ['mover', `${D}/BanJiaZhe_info?id=${id(banJiaZheRows[0].md_bianhao)}`],
+  ['warehouse', `${D}/CangKu_info?id=${id(cangkuRows[0].md_bianhao)}`],
+  ['warehouse wanted', `${D}/CangkuQiuZu_info?id=${id(cangkuQiuZuRows[0].bsid)}`],
+  ['warehousing firm', `${D}/CangChuqy_info?item=${id(JSON.stringify(cangChuQiyeRows[0]))}`],
+  ['driver offer', `${D}/jiashiyuanzp_info?id=${id(jiaShiYuanZPRows[0].id)}`],
+  ['driver seeker', `${D}/jiashiyuanQZ_info?id=${id(jiaShiYuanQZRows[0].id)}`],
+  ['loader offer', `${D}/zhuangxiezp_info?id=${id(zhuangXieZPRows[1].id)}`],
+  ['loader seeker', `${D}/ZhuangXieGongQZ_info?id=${id(zhuangXieGongQZRows[0].id)}`],
+  ['logistics firm', `${D}/wuliluCompany_info?neima=${id(wuliuCompanyRows[0].md_neima)}`],
+  ['trading firm', `${D}/shangCompany_info?neima=${id(shangCompanyRows[0].md_neima)}`],
+  ['moving firm', `${D}/BanJiaCompany_info?neima=${id(banJiaCompanyRows[0].md_neima)}`],
+]
+
+test.describe('the detail pages of the seeds', () => {
+  for (const [name, url] of pages) {
+    test(`${name}: every picture it asks for is served`, async ({ page }) => {
+      const missing: string[] = []
+      const pictures = new Set<string>()
+      page.on('response', (res) => {
+        if (res.request().resourceType() !== 'image') return
+        pictures.add(res.url())
+        if (res.status() >= 400) missing.push(`${res.status()} ${res.url()}`)
+      })
+      await open(page, url)
+      await expect(top(page).locator('.detail-page')).toHaveAttribute('data-state', 'shown')
+      // the strips and rows below the fold load their pictures only when scrolled to: ask for all now
+      await page.waitForLoadState('networkidle')
+      await page.evaluate(() =>
+        document
+          .querySelectorAll('img[loading=lazy]')
+          .forEach((img) => ((img as HTMLImageElement).loading = 'eager')),
+      )
+      await page.waitForLoadState('networkidle')
+      await expect.poll(() => pictures.size).toBeGreaterThan(1)
+      expect(missing).toEqual([])
+    })
+  }
+
+  for (const [name, url] of pages.filter(([n]) => n.endsWith('truck') && n !== 'full truck'))
+    test(`${name}: the publish time under its label, at the right of its row`, async ({ page }) => {
+      await open(page, url)
+      await expect(top(page).getByTestId('detail-line-aside').first()).toHaveText(/^发布时间：\S+/)
+    })
+})
