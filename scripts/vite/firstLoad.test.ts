@@ -39,7 +39,7 @@ describe('the icons kept in the cut-down font', () => {
 describe('the chunks of the first start', () => {
   // html → main → vue; main lazily → the home and five pages of three frames;
   // home → (base, homeOnly), lazily → quick; quick → card, quickOnly, the library index (which names every part);
-  // the detail pages → the detail frame (→ nav, popup), one table shared by two of them;
+  // five detail pages → the detail frame (→ nav, popup), two tables each shared by two of them;
   // the list page → the list frame (→ nav, card, picker); the form page → the form frame (→ picker, popup)
   const P = '/app/src/pages/'
   const F = '/app/src/frames/'
@@ -52,6 +52,8 @@ describe('the chunks of the first start', () => {
         `${P}a_info.vue`,
         `${P}b_info.vue`,
         `${P}c_info.vue`,
+        `${P}d_info.vue`,
+        `${P}e_info.vue`,
         `${P}a_list.vue`,
         `${P}a_form.vue`,
       ],
@@ -68,6 +70,9 @@ describe('the chunks of the first start', () => {
     [`${P}a_info.vue`]: { importedIds: [`${F}detail/index.ts`, `${F}detail/tables/pair.ts`] },
     [`${P}b_info.vue`]: { importedIds: [`${F}detail/index.ts`, `${F}detail/tables/pair.ts`] },
     [`${P}c_info.vue`]: { importedIds: [`${F}detail/index.ts`, `${F}detail/tables/own.ts`] },
+    [`${P}d_info.vue`]: { importedIds: [`${F}detail/index.ts`, `${F}detail/tables/few.ts`] },
+    [`${P}e_info.vue`]: { importedIds: [`${F}detail/index.ts`, `${F}detail/tables/few.ts`] },
+    [`${F}detail/tables/few.ts`]: {},
     [`${F}detail/index.ts`]: { importedIds: ['nav', 'popup', 'base'] },
     [`${F}detail/tables/pair.ts`]: {},
     [`${F}detail/tables/own.ts`]: {},
@@ -100,18 +105,20 @@ describe('the chunks of the first start', () => {
     ['popup', 'frames'],
     // what the lists and the forms share without the detail
     ['picker', 'lists'],
-    // a frame's own, and a table two of its pages use
+    // a frame's own
     [`${F}detail/index.ts`, 'detail'],
-    [`${F}detail/tables/pair.ts`, 'detail'],
   ])('puts %s in %s', (id, group) => expect(plan.get(id)).toBe(group))
 
-  it('leaves the pages and what one page alone uses (the frame of a single page too) to their own chunks', () => {
+  it('leaves the pages, what one page alone uses (the frame of a single page too) and what a few share alone', () => {
     const alone = [
       `${P}index.vue`,
       'homeOnly',
       `${P}a_info.vue`,
       `${F}detail/tables/own.ts`,
       `${F}list/index.ts`,
+      // what a few of a frame's pages share (two of five), so that the others do not carry it
+      `${F}detail/tables/pair.ts`,
+      `${F}detail/tables/few.ts`,
     ]
     for (const id of alone) expect(plan.has(id), id).toBe(false)
   })

@@ -357,13 +357,12 @@ const FRAME = /[\\/]src[\\/]frames[\\/](?!shared[\\/])([^\\/]+)[\\/]/
  * reply headers on a slow link. Here:
  * - the entry keeps its own code;
  * - the code the first page draws with and other pages use too is one chunk (`shared`), and what only the first page
- *   uses, its styles and those of its lower blocks included, is the first page's own (`home`);
- * - the blocks the first page loads on its own after its first frame come in one chunk of what only they use, and the
- *   parts they load when first opened in one more;
- * - what the pages of one frame share (the frame, its parts, the tables several of its pages use) is the frame's
- *   chunk, named after it; what the pages of several frames share, or the home's blocks with them, is one chunk
- *   (`frames`), but for what only the lists and the forms share (`lists`). So a page opened by its address loads no
- *   code of the home page or its blocks.
+ *   uses, its styles included, stays in the first page's own chunk;
+ * - the blocks the first page loads on its own after its first frame come in one chunk of what only they use
+ *   (`home-blocks`), and the parts they load when first opened in one more;
+ * - what most pages of one frame draw with (the frame and its parts) is the frame's chunk, named after it; what the
+ *   pages of several frames share, the home's blocks with them, is one chunk (`frames`), but for what only the lists
+ *   and the forms share (`lists`). So a page opened by its address loads no code of the home page or its blocks.
  * What one page alone uses stays in its own chunk, and what is loaded only on demand (a popup, a lazily registered
  * part) in the bundler's own chunks.
  */
@@ -404,6 +403,7 @@ export function firstLoadGroups(
   // first page's blocks; pages of other frames, or of none, go by the bundler's own rules
   const users = new Map<string, Set<string>>()
   const pagesOf = new Map<string, number>()
+  const framePages = new Map<string, number>()
   const use = (id: string, user: string) => {
     if (!users.has(id)) users.set(id, new Set())
     users.get(id)!.add(user)
@@ -413,6 +413,7 @@ export function firstLoadGroups(
     const reach = staticReach(edges, [root], inEntry)
     const frames = [...new Set([...reach].flatMap((id) => FRAME.exec(id)?.[1] ?? []))].sort()
     if (frames.length !== 1 || !pageFrames.includes(frames[0])) continue
+    framePages.set(frames[0], (framePages.get(frames[0]) ?? 0) + 1)
     for (const id of reach) {
       use(id, frames.join('+'))
       pagesOf.set(id, (pagesOf.get(id) ?? 0) + 1)
@@ -441,8 +442,10 @@ export function firstLoadGroups(
     // (their filters' and fields' pickers) another, so that a detail page opened from a shared card loads none of it
     if (by.size > 1) groups.set(id, by.has('detail') || by.has('home-blocks') ? 'frames' : 'lists')
     else if (only === 'home-blocks') groups.set(id, 'home-blocks')
-    // a frame's own code, with what several of its pages share; what one page alone uses stays with it
-    else if ((pagesOf.get(id) ?? 0) > 1 && !onDemand.has(id)) groups.set(id, only)
+    // a frame's own code, with what most of its pages draw with; what a few of them share (a table of two kinds) goes
+    // by the bundler's rules, so that the others do not carry it
+    else if (!onDemand.has(id) && pagesOf.get(id)! > 1 && pagesOf.get(id)! * 2 > framePages.get(only)!)
+      groups.set(id, only)
   }
   // the parts the blocks load when first used (their popups), together, so that a first opening is one request
   for (const id of staticReach(edges, onFirstUse, new Set([...inEntry, ...inPage, ...inBlocks])))
