@@ -7,6 +7,7 @@ import {
   earlySecureDb,
   entryPagePreload,
   firstLoadChunks,
+  runtimeInEntry,
   iconFontFile,
   vantPartResolver,
 } from './scripts/vite/firstLoad.ts'
@@ -19,6 +20,9 @@ const HOME_BLOCKS = ['components/home/QuickSearch.vue', 'components/home/Consent
 const FIRST_PICTURES = ['src/static/sy_banner.svg', 'src/static/xiangda.svg']
 /** and the popups those blocks load when first opened */
 const HOME_POPUPS = ['components/city/AreaPickerPopup.vue', 'components/home/QuickChoicePopup.vue']
+
+/** the frames whose pages are opened by address, each loading its own chunk and one of what they share */
+const PAGE_FRAMES = ['detail', 'list', 'form']
 
 const LOOPBACK = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
 
@@ -49,6 +53,7 @@ export default defineConfig(({ mode }) => ({
     Components({ dts: false, resolvers: [vantPartResolver(VantResolver())] }),
     entryPagePreload(`src${entryPath}.vue`, FIRST_PICTURES),
     earlySecureDb(),
+    runtimeInEntry(src('main.ts'), './shell/url'),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
@@ -66,6 +71,7 @@ export default defineConfig(({ mode }) => ({
                 src(`${entryPath.slice(1)}.vue`),
                 HOME_BLOCKS.map(src),
                 HOME_POPUPS.map(src),
+                PAGE_FRAMES,
               ),
               // the entry's own modules stay in the entry
               includeDependenciesRecursively: false,

@@ -224,6 +224,8 @@ test.describe('cargo list, new filter and long list', () => {
     )
     await confirm(page)
     expect(await underPanel).toBe('粮食')
+    // the short list's end is in view: it asks for its next page, which the held-back reply below must not catch
+    await expect.poll(async () => (await standin.log(CARGO)).at(-1)?.body).toMatchObject({ pageIndex: 2 })
 
     await standin.fault({ path: CARGO, delayMs: 1500, times: 1 })
     await openTab(page, '货品')

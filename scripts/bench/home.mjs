@@ -1,8 +1,12 @@
 // Home figures: cold loads of the home tab at first start on the throttled phone, interleaved with the bare
-// reference build of the same stack: largest contentful paint, total blocking time, JS+CSS bytes fetched.
+// reference build of the same stack: largest contentful paint, total blocking time, JS+CSS bytes fetched. Beside
+// them, in the same runs, a cargo detail page opened by its address, as a shared card opens it, set against the home.
 import { RUNS, SLOWDOWN, kb, launch, median, ok, spread, throttledPage } from './lib/profile.mjs'
+import { standinPost } from './lib/replies.mjs'
 
-const GOALS = { lcpMs: 1300, tbtMs: 100, bytes: 110 * 1024 }
+const GOALS = { lcpOverRef: 1.1, tbtMs: 50, bytes: 110 * 1024 }
+const DETAIL_GOALS = { lcpOverHome: 1.15, bytes: 100 * 1024, files: 8 }
+const DETAIL = '/pages/product/detail/HuoYuan_info'
 
 /** Registered before any script of the page runs, so that no paint or long task is missed. */
 function observe() {
@@ -16,6 +20,27 @@ function observe() {
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) window.__bench.tasks.push([e.startTime, e.duration])
   }).observe({ type: 'longtask', buffered: true })
+  // a detail page's header: the first frame that shows its title text
+  window.__bench.header = 0
+  const seen = new MutationObserver(() => {
+    const title = document.querySelector('[data-test=detail-title]')
+    if (!title || (title.textContent ?? '').trim().length < 2) return
+    seen.disconnect()
+    requestAnimationFrame(() => (window.__bench.header = performance.now()))
+  })
+  document.addEventListener('DOMContentLoaded', () =>
+    seen.observe(document.body, { subtree: true, childList: true, characterData: true }),
+  )
+}
+
+/** The script and style files the page had fetched, from the network, by `until` (ms on the page's clock). */
+function codeBefore(until) {
+  const files = performance
+    .getEntriesByType('resource')
+    .filter(
+      (e) => /\.(js|css)$/.test(new URL(e.name).pathname) && e.transferSize > 0 && e.responseEnd <= until,
+    )
+  return { files: files.length, bytes: files.reduce((sum, e) => sum + e.transferSize, 0) }
 }
 
 async function coldLoad(browser, url, ready) {
@@ -47,10 +72,21 @@ async function coldLoad(browser, url, ready) {
     await page.waitForLoadState('networkidle', { timeout: 120000 })
     // long tasks that follow the last reply still count
     await page.waitForTimeout(3000)
-    const { lcp, fcp, tasks } = await page.evaluate(() => window.__bench)
+    const { lcp, fcp, tasks, header } = await page.evaluate(() => window.__bench)
     const tbt = tasks.filter(([start]) => start >= fcp).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0)
+    const painted = await page.evaluate(codeBefore, lcp)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-    return { lcp, fcp, tbt, bytes, prefetched, longest: Math.max(0, ...tasks.map(([, d]) => d)) }
+    return {
+      lcp,
+      fcp,
+      tbt,
+      bytes,
+      prefetched,
+      header,
+      beforePaint: painted.bytes,
+      filesBeforePaint: painted.files,
+      longest: Math.max(0, ...tasks.map(([, d]) => d)),
+    }
   } finally {
     await context.close()
   }
@@ -58,30 +94,54 @@ async function coldLoad(browser, url, ready) {
 
 const field = (runs, name) => runs.map((r) => r[name])
 
-export async function run({ url, chromium }) {
+/** A cargo listing of the stand-in, as a shared card names it: its number and its poster. */
+async function sharedCargo(url, key) {
+  const reply = await standinPost(url, key, '/soft_HuoYuanShouYeList', { pageIndex: 1, pageSize: 1 })
+  const row = reply.result?.supply?.list?.[0]
+  if (!row) throw new Error('the stand-in sent no cargo row')
+  return `${DETAIL}?id=${encodeURIComponent(row.md_bianhao)}&md_id=${encodeURIComponent(row.md_user_id ?? '')}`
+}
+
+const ratios = (runs, base) => runs.map((r, i) => r.lcp / base[i].lcp)
+const x = (n) => n.toFixed(2)
+
+export async function run({ url, chromium, cipherKey }) {
+  const detailUrl = url + (await sharedCargo(url, cipherKey))
   const browser = await launch(chromium)
   const app = []
   const ref = []
+  const detail = []
   try {
-    // interleaved, so that a busy spell of the machine falls on both alike
+    // interleaved, so that a busy spell of the machine falls on all alike
     for (let i = 0; i < RUNS; i++) {
       app.push(await coldLoad(browser, url + '/', '[data-test="quick-card"]'))
       ref.push(await coldLoad(browser, url + '/ref/index.html', '[data-test="ref-grid"]'))
+      detail.push(await coldLoad(browser, detailUrl, '[data-test="detail-price"]'))
     }
   } finally {
     await browser.close()
   }
+  const overRef = ratios(app, ref)
+  const overHome = ratios(detail, app)
   const line = (label, runs, goals) =>
-    `${label}: LCP ${spread(field(runs, 'lcp'))} ms${goals ? ` (goal ≤ ${goals.lcpMs}, ${ok(median(field(runs, 'lcp')), goals.lcpMs)})` : ''}, ` +
+    `${label}: LCP ${spread(field(runs, 'lcp'))} ms${goals ? ` (${spread(overRef, x)}× the reference's in the same run; goal ≤ ${goals.lcpOverRef}×, ${ok(median(overRef), goals.lcpOverRef)})` : ''}, ` +
     `TBT ${spread(field(runs, 'tbt'))} ms${goals ? ` (goal ≤ ${goals.tbtMs}, ${ok(median(field(runs, 'tbt')), goals.tbtMs)})` : ''}, ` +
     `JS+CSS ${spread(field(runs, 'bytes'), kb)} KB${goals ? ` (goal ≤ ${kb(goals.bytes)}, ${ok(median(field(runs, 'bytes')), goals.bytes)})` : ''}; ` +
     `FCP ${spread(field(runs, 'fcp'))} ms, longest task ${spread(field(runs, 'longest'))} ms` +
     (median(field(runs, 'prefetched')) > 0
       ? `; besides, ${spread(field(runs, 'prefetched'), kb)} KB of the grid's pages prefetched at idle`
       : '')
+  const beforePaint = field(detail, 'beforePaint')
+  const files = field(detail, 'filesBeforePaint')
   return [
     `home cold load, first start, ${SLOWDOWN}× CPU, 150 ms RTT, 1.6/0.75 Mbit/s, median (min–max) of ${RUNS}:`,
     line('  app      ', app, GOALS),
     line('  reference', ref, null),
+    `  a cargo detail opened by its address, in the same runs: LCP ${spread(field(detail, 'lcp'))} ms, ` +
+      `${spread(overHome, x)}× the home's LCP in the same run (goal ≤ ${DETAIL_GOALS.lcpOverHome}×, ${ok(median(overHome), DETAIL_GOALS.lcpOverHome)}); ` +
+      `JS+CSS fetched before that paint ${spread(beforePaint, kb)} KB (goal ≤ ${kb(DETAIL_GOALS.bytes)}, ${ok(median(beforePaint), DETAIL_GOALS.bytes)}) ` +
+      `in ${spread(files)} files (goal ≤ ${DETAIL_GOALS.files}, ${ok(median(files), DETAIL_GOALS.files)}); ` +
+      `header with its record painted ${spread(field(detail, 'header'))} ms; JS+CSS in all ${spread(field(detail, 'bytes'), kb)} KB; ` +
+      `TBT ${spread(field(detail, 'tbt'))} ms`,
   ]
 }

@@ -2,7 +2,15 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
-import { firstLoadGroups, namedIcons, vantPartResolver, type ModuleEdges } from './firstLoad.ts'
+import {
+  START_FILES_ID,
+  firstLoadGroups,
+  namedIcons,
+  preloadStartFiles,
+  vantPartResolver,
+  type ModuleEdges,
+  type StartFiles,
+} from './firstLoad.ts'
 
 describe('the icons kept in the cut-down font', () => {
   const root = mkdtempSync(join(tmpdir(), 'icons-'))
@@ -29,40 +37,102 @@ describe('the icons kept in the cut-down font', () => {
 })
 
 describe('the chunks of the first start', () => {
-  // html → main → vue; main lazily → home, list; home → (base, homeOnly), lazily → quick; list → base, card;
-  // quick → card, quickOnly, the library index (which names every part, the list's picker too)
+  // html → main → vue; main lazily → the home and five pages of three frames;
+  // home → (base, homeOnly), lazily → quick; quick → card, quickOnly, the library index (which names every part);
+  // five detail pages → the detail frame (→ nav, popup), two tables each shared by two of them;
+  // the list page → the list frame (→ nav, card, picker); the form page → the form frame (→ picker, popup)
+  const P = '/app/src/pages/'
+  const F = '/app/src/frames/'
   const graph: Record<string, Partial<ModuleEdges>> = {
     html: { importedIds: ['main'], isEntry: true },
-    main: { importedIds: ['vue'], dynamicallyImportedIds: ['home', 'list'], importers: ['html'] },
+    main: {
+      importedIds: ['vue'],
+      dynamicallyImportedIds: [
+        `${P}index.vue`,
+        `${P}a_info.vue`,
+        `${P}b_info.vue`,
+        `${P}c_info.vue`,
+        `${P}d_info.vue`,
+        `${P}e_info.vue`,
+        `${P}a_list.vue`,
+        `${P}a_form.vue`,
+      ],
+      importers: ['html'],
+    },
     vue: {},
-    home: { importedIds: ['base', 'homeOnly', 'vue'], dynamicallyImportedIds: ['quick'] },
+    [`${P}index.vue`]: { importedIds: ['base', 'homeOnly', 'vue'], dynamicallyImportedIds: ['quick'] },
     homeOnly: { importedIds: ['vue'] },
     base: { importedIds: ['vue'] },
-    list: { importedIds: ['base', 'card', 'picker'] },
-    card: { importedIds: ['base'] },
-    picker: {},
     quick: { importedIds: ['card', 'quickOnly', '/x/node_modules/vant/es/index.mjs'] },
     quickOnly: {},
+    card: { importedIds: ['base'] },
     '/x/node_modules/vant/es/index.mjs': { importedIds: ['picker'] },
+    [`${P}a_info.vue`]: { importedIds: [`${F}detail/index.ts`, `${F}detail/tables/pair.ts`] },
+    [`${P}b_info.vue`]: { importedIds: [`${F}detail/index.ts`, `${F}detail/tables/pair.ts`] },
+    [`${P}c_info.vue`]: { importedIds: [`${F}detail/index.ts`, `${F}detail/tables/own.ts`] },
+    [`${P}d_info.vue`]: { importedIds: [`${F}detail/index.ts`, `${F}detail/tables/few.ts`] },
+    [`${P}e_info.vue`]: { importedIds: [`${F}detail/index.ts`, `${F}detail/tables/few.ts`] },
+    [`${F}detail/tables/few.ts`]: {},
+    [`${F}detail/index.ts`]: { importedIds: ['nav', 'popup', 'base'] },
+    [`${F}detail/tables/pair.ts`]: {},
+    [`${F}detail/tables/own.ts`]: {},
+    [`${P}a_list.vue`]: { importedIds: [`${F}list/index.ts`] },
+    [`${F}list/index.ts`]: { importedIds: ['nav', 'card', 'picker'] },
+    [`${P}a_form.vue`]: { importedIds: [`${F}form/index.ts`] },
+    [`${F}form/index.ts`]: { importedIds: ['picker', 'popup'] },
+    nav: {},
+    popup: {},
+    picker: {},
   }
   const edges = (id: string): ModuleEdges | null =>
     graph[id]
       ? { importedIds: [], dynamicallyImportedIds: [], importers: [], isEntry: false, ...graph[id] }
       : null
-  const plan = firstLoadGroups(edges, 'main', 'home', ['quick'])
+  const plan = firstLoadGroups(edges, 'main', `${P}index.vue`, ['quick'], [], ['detail', 'list', 'form'])
 
   it.each([
     ['html', 'index'],
     ['main', 'index'],
     ['vue', 'index'],
-    ['base', 'home-shared'],
-    ['card', 'home-blocks'],
+    // the home's and other pages'
+    ['base', 'shared'],
+    // the home's blocks' own
     ['quick', 'home-blocks'],
     ['quickOnly', 'home-blocks'],
+    // what the frames share, the blocks with them
+    ['card', 'frames'],
+    ['nav', 'frames'],
+    ['popup', 'frames'],
+    // what the lists and the forms share without the detail
+    ['picker', 'lists'],
+    // a frame's own
+    [`${F}detail/index.ts`, 'detail'],
   ])('puts %s in %s', (id, group) => expect(plan.get(id)).toBe(group))
 
-  it('leaves what one page alone uses, and what only a library index names, to their own chunks', () => {
-    for (const id of ['home', 'homeOnly', 'list', 'picker']) expect(plan.has(id), id).toBe(false)
+  it('leaves the pages, what one page alone uses (the frame of a single page too) and what a few share alone', () => {
+    const alone = [
+      `${P}index.vue`,
+      'homeOnly',
+      `${P}a_info.vue`,
+      `${F}detail/tables/own.ts`,
+      `${F}list/index.ts`,
+      // what a few of a frame's pages share (two of five), so that the others do not carry it
+      `${F}detail/tables/pair.ts`,
+      `${F}detail/tables/few.ts`,
+    ]
+    for (const id of alone) expect(plan.has(id), id).toBe(false)
+  })
+
+  it('gives a detail page nothing of the home page or of its blocks', () => {
+    const reach = [
+      `${P}a_info.vue`,
+      `${F}detail/index.ts`,
+      `${F}detail/tables/pair.ts`,
+      'nav',
+      'popup',
+      'base',
+    ]
+    for (const id of reach) expect(plan.get(id), id).not.toBe('home-blocks')
   })
 })
 
@@ -86,5 +156,48 @@ describe("Vant's components", () => {
       sideEffects: 'vant/es/swipe/style/index',
     })
     expect(await resolver.resolve('RouterLink')).toBeUndefined()
+  })
+})
+
+describe('the start files the early script asks for', () => {
+  const plan: StartFiles = {
+    entry: '/pages/index/index',
+    dir: '/',
+    files: [
+      ['img!', 'assets/banner.svg'],
+      ['js', 'assets/home.js'],
+      ['js', 'assets/detail.js'],
+      ['css', 'assets/detail.css'],
+    ],
+    routes: { '/pages/index/index': [0, 1], '/pages/product/detail/HuoYuan_info': [2, 3] },
+  }
+  /** Just enough of a document: the data block by its id, and the links the script adds to the head. */
+  function page() {
+    const added: Record<string, string>[] = []
+    const doc = {
+      getElementById: (id: string) => (id === START_FILES_ID ? { textContent: JSON.stringify(plan) } : null),
+      createElement: () => {
+        const link: Record<string, string> & { setAttribute?: (k: string, v: string) => void } = {}
+        link.setAttribute = (k, v) => void (link[k] = v)
+        return link
+      },
+      head: { appendChild: (link: Record<string, string>) => added.push(link) },
+    }
+    return { doc: doc as unknown as Document, added }
+  }
+  const seen = (added: Record<string, string>[]) =>
+    added.map(({ rel, as, href, fetchpriority }) => [rel, as, href, fetchpriority].filter(Boolean).join(' '))
+
+  it.each([
+    [
+      '/pages/product/detail/HuoYuan_info',
+      ['modulepreload /assets/detail.js', 'preload style /assets/detail.css'],
+    ],
+    ['/', ['preload image /assets/banner.svg high', 'modulepreload /assets/home.js']],
+    ['/no/such/page', ['preload image /assets/banner.svg high', 'modulepreload /assets/home.js']],
+  ])('%s: its own files, or the first page’s for an address that names no page', (path, links) => {
+    const { doc, added } = page()
+    preloadStartFiles(doc, path, START_FILES_ID)
+    expect(seen(added)).toEqual(links)
   })
 })

@@ -112,6 +112,8 @@ interface FirstLoadPlan {
   font?: string
   /** the other pages' files beyond what the first page brings */
   later: PageFiles
+  /** every page's own chunks and stylesheets beyond the entry's, for a start at its address */
+  start: Record<string, { js: string[]; css: string[] }>
 }
 
 function firstLoadPlan(bundle: OutputBundle, entryPage: string, base: string): FirstLoadPlan | undefined {
@@ -128,6 +130,14 @@ function firstLoadPlan(bundle: OutputBundle, entryPage: string, base: string): F
   const font = Object.values(bundle).find(
     (a) => a.type === 'asset' && a.fileName.endsWith('.woff2'),
   )?.fileName
+  const start: FirstLoadPlan['start'] = {}
+  for (const chunk of chunks) {
+    const route = pageRoute(chunk.facadeModuleId)
+    if (!route) continue
+    const js = [...closure(bundle, chunk.fileName)].filter((f) => !loaded.has(f))
+    const styles = js.flatMap((f) => cssOf(bundle[f] as OutputChunk)).filter((f) => !loadedCss.has(f))
+    start[route] = { js, css: [...new Set(styles)] }
+  }
   const first = new Set([...loaded, ...wanted])
   // and what the first page loads on its own after its first frame
   for (const lazy of page.dynamicImports) closure(bundle, lazy, first)
@@ -145,15 +155,59 @@ function firstLoadPlan(bundle: OutputBundle, entryPage: string, base: string): F
       return indexOf.get(f)!
     })
   }
-  return { wanted, css, font, later: { files, routes } }
+  return { wanted, css, font, later: { files, routes }, start }
+}
+
+/** The id of the page's data block that names each page's start files, for the early script. */
+export const START_FILES_ID = 'lywl-start-files'
+
+/** What the early script reads: the files by number, each page's by route, and the page an unknown address opens. */
+export interface StartFiles {
+  entry: string
+  /** where the files are, before their names */
+  dir: string
+  /** [kind, address]: a module, a stylesheet, a picture, or the first page's largest picture */
+  files: ['js' | 'css' | 'img' | 'img!', string][]
+  routes: Record<string, number[]>
 }
 
 /**
- * The entry page's chunk, its static imports and its stylesheets are asked for beside the entry, so the first page
- * no longer waits for the entry to run before its own code starts to download. The stylesheets are preloaded, not
- * linked: the page's loader applies them, so they never hold up the first paint. So are the first frame's pictures,
- * which the page's code names only once it has run. The icon font is named for the app to ask for. Beside the page
- * goes the list of the other pages' files, which the app fetches into the cache ahead of their opening.
+ * The start page's files, asked for by the early script as soon as it runs, beside the entry: the page the address
+ * opens (or the first page, for an address that names none), its chunks and stylesheets, and for the first page the
+ * pictures of its first frame. So a page opened by its address no longer waits for the entry to run before its own code
+ * starts to download, and loads nothing of the first page's. Written to run as a plain script in any browser.
+ */
+export function preloadStartFiles(doc: Document, pathname: string, id: string): void {
+  const data = doc.getElementById(id)
+  if (!data) return
+  const plan = JSON.parse(data.textContent || '{}') as StartFiles
+  const list = plan.routes[pathname] || plan.routes[plan.entry] || []
+  for (let i = 0; i < list.length; i++) {
+    const file = plan.files[list[i]]
+    const link = doc.createElement('link')
+    if (file[0] === 'js') {
+      link.rel = 'modulepreload'
+      link.crossOrigin = ''
+    } else if (file[0] === 'css') {
+      link.rel = 'preload'
+      link.as = 'style'
+      link.crossOrigin = ''
+    } else {
+      link.rel = 'preload'
+      link.as = 'image'
+      if (file[0] === 'img!') link.setAttribute('fetchpriority', 'high')
+    }
+    link.href = plan.dir + file[1]
+    doc.head.appendChild(link)
+  }
+}
+
+/**
+ * Each page's chunks, their static imports and stylesheets are named in the page for the early script, which asks
+ * for the start page's beside the entry (see `preloadStartFiles`). The stylesheets are preloaded, not linked: the
+ * page's loader applies them, so they never hold up the first paint. So are the first page's first-frame pictures,
+ * which its code names only once it has run. The icon font is named for the app to ask for. Beside the page goes the
+ * list of the other pages' files, which the app fetches into the cache ahead of their opening.
  */
 export function entryPagePreload(entryPage: string, firstPictures: readonly string[] = []): Plugin {
   let base = '/'
@@ -172,19 +226,41 @@ export function entryPagePreload(entryPage: string, firstPictures: readonly stri
       handler(_html, ctx) {
         const plan = ctx.bundle && firstLoadPlan(ctx.bundle, entryPage, base)
         if (!plan) return []
-        const { wanted, css, font } = plan
+        const { wanted, css, font, start } = plan
         // the first frame's pictures (the first the largest), asked for beside the code instead of once it has run
-        const pictures = firstPictures.flatMap((source, i) => {
+        const pictures = firstPictures.flatMap((source) => {
           const file = Object.values(ctx.bundle!).find(
             (a) => a.type === 'asset' && a.originalFileNames.includes(source),
           )
-          if (!file) return []
-          const attrs: Record<string, string> = { rel: 'preload', as: 'image', href: base + file.fileName }
-          if (i === 0) attrs.fetchpriority = 'high'
-          return [{ tag: 'link', attrs, injectTo: 'head' as const }]
+          return file ? [file.fileName] : []
         })
+        const files: StartFiles['files'] = []
+        const at = new Map<string, number>()
+        const number = (kind: StartFiles['files'][number][0], file: string) => {
+          const key = `${kind} ${file}`
+          if (!at.has(key)) at.set(key, files.push([kind, file]) - 1)
+          return at.get(key)!
+        }
+        const entryRoute = entryPage.slice('src'.length, -'.vue'.length)
+        const routes: StartFiles['routes'] = {
+          [entryRoute]: [
+            ...pictures.map((f, i) => number(i === 0 ? 'img!' : 'img', f)),
+            ...wanted.map((f) => number('js', f)),
+            ...css.map((f) => number('css', f)),
+          ],
+        }
+        for (const [route, own] of Object.entries(start))
+          if (route !== entryRoute)
+            routes[route] = [...own.js.map((f) => number('js', f)), ...own.css.map((f) => number('css', f))]
+        const data: StartFiles = { entry: entryRoute, dir: base, files, routes }
         return [
-          ...pictures,
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: START_FILES_ID },
+            // data, never run: the content policy allows no inline script, and this is none
+            children: JSON.stringify(data).replace(/</g, '\\u003c'),
+            injectTo: 'head-prepend' as const,
+          },
           ...(font
             ? [
                 // named, not preloaded: the app asks for it once its code is in, so that the font does not share
@@ -196,16 +272,6 @@ export function entryPagePreload(entryPage: string, firstPictures: readonly stri
                 },
               ]
             : []),
-          ...wanted.map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: base + f },
-            injectTo: 'head' as const,
-          })),
-          ...css.map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: base + f },
-            injectTo: 'head' as const,
-          })),
         ]
       },
     },
@@ -221,6 +287,7 @@ export function earlySecureDb(): Plugin {
   const NAME = 'secure-db.js'
   const early = `window[${JSON.stringify(EARLY_SECURE_DB)}]`
   const script =
+    `try{(${preloadStartFiles.toString()})(document,location.pathname,${JSON.stringify(START_FILES_ID)})}catch(e){}\n` +
     `try{${early}=(${openSecureDb.toString()})(indexedDB,` +
     `${JSON.stringify(SECURE_DB_NAME)},${JSON.stringify(SECURE_DB_STORES)});` +
     // the store reports a failed opening when it takes it over
@@ -264,9 +331,6 @@ export interface ModuleEdges {
 // an index that re-exports a whole library names every part of it: a walk through it would count them all in
 const LIBRARY_INDEX = /[\\/]node_modules[\\/]vant[\\/](es|lib)[\\/]index\.mjs$/
 
-// a stylesheet, or the style block of a single-file component
-const STYLE = /\.css$|\?vue&type=style&/
-
 /** The modules `roots` bring in through static imports, without those of `stop` and library indexes. */
 function staticReach(
   edges: (id: string) => ModuleEdges | null,
@@ -283,14 +347,24 @@ function staticReach(
   return seen
 }
 
+// a page module, and the frame folder a page draws with
+const PAGE = /[\\/]src[\\/]pages[\\/].+\.vue$/
+const FRAME = /[\\/]src[\\/]frames[\\/](?!shared[\\/])([^\\/]+)[\\/]/
+
 /**
- * The chunks of the first start. Left alone, the bundler cuts the code the first page shares with other pages into
- * one file per set of pages that share it: some twenty files of a few hundred bytes each on the home, and as many
- * again for its lower blocks, each paying its own request and reply headers on a slow link. Here the shared code
- * the first page draws with goes into one chunk, what only the first page uses stays in the page's chunk, the
- * blocks the first page loads on its own after its first frame come in one chunk with all they use, and the entry
- * keeps its own code. The parts the blocks load when first used come in one chunk of their own. Other pages find
- * these chunks cached, or load them beside their own on a first visit.
+ * The chunks of the first start and of every page after it. Left alone, the bundler cuts the code pages share into one
+ * file per set of pages that share it: some twenty files of a few hundred bytes each, each paying its own request and
+ * reply headers on a slow link. Here:
+ * - the entry keeps its own code;
+ * - the code the first page draws with and other pages use too is one chunk (`shared`), and what only the first page
+ *   uses, its styles included, stays in the first page's own chunk;
+ * - the blocks the first page loads on its own after its first frame come in one chunk of what only they use
+ *   (`home-blocks`), and the parts they load when first opened in one more;
+ * - what most pages of one frame draw with (the frame and its parts) is the frame's chunk, named after it; what the
+ *   pages of several frames share, the home's blocks with them, is one chunk (`frames`), but for what only the lists
+ *   and the forms share (`lists`). So a page opened by its address loads no code of the home page or its blocks.
+ * What one page alone uses stays in its own chunk, and what is loaded only on demand (a popup, a lazily registered
+ * part) in the bundler's own chunks.
  */
 export function firstLoadGroups(
   edges: (id: string) => ModuleEdges | null,
@@ -298,6 +372,7 @@ export function firstLoadGroups(
   page: string,
   blocks: readonly string[],
   onFirstUse: readonly string[] = [],
+  pageFrames: readonly string[] = [],
 ): Map<string, string> {
   // the page's own entry (its HTML) brings the app's entry module in
   const entries = [entry, ...(edges(entry)?.importers ?? []).filter((id) => edges(id)?.isEntry)]
@@ -324,18 +399,57 @@ export function firstLoadGroups(
     [...lazy].filter((r) => !first.has(r) && !inPage.has(r) && !inBlocks.has(r)),
     inEntry,
   )
+  // who draws with a module beyond the first page: the page frames named, by the pages that draw with them, and the
+  // first page's blocks; pages of other frames, or of none, go by the bundler's own rules
+  const users = new Map<string, Set<string>>()
+  const pagesOf = new Map<string, number>()
+  const framePages = new Map<string, number>()
+  const use = (id: string, user: string) => {
+    if (!users.has(id)) users.set(id, new Set())
+    users.get(id)!.add(user)
+  }
+  for (const root of lazy) {
+    if (root === page || !PAGE.test(root)) continue
+    const reach = staticReach(edges, [root], inEntry)
+    const frames = [...new Set([...reach].flatMap((id) => FRAME.exec(id)?.[1] ?? []))].sort()
+    if (frames.length !== 1 || !pageFrames.includes(frames[0])) continue
+    framePages.set(frames[0], (framePages.get(frames[0]) ?? 0) + 1)
+    for (const id of reach) {
+      use(id, frames.join('+'))
+      pagesOf.set(id, (pagesOf.get(id) ?? 0) + 1)
+    }
+  }
+  for (const id of inBlocks) use(id, 'home-blocks')
+  // what a part loaded only on demand uses (a window opened by a tap) stays out of a frame's chunk, so that opening it
+  // does not fetch the frame
+  const drawn = new Set([...inPage, ...inBlocks, ...users.keys()])
+  const onDemand = staticReach(
+    edges,
+    [...lazy].filter((r) => !PAGE.test(r) && !first.has(r) && !drawn.has(r)),
+    inEntry,
+  )
+
   const groups = new Map<string, string>()
   // once any group is named, the bundler no longer folds the modules the entry shares with pages into the entry;
   // named together, they stay one file
   for (const id of inEntry) groups.set(id, 'index')
-  for (const id of inPage) if (elsewhere.has(id) && id !== page) groups.set(id, 'home-shared')
-  // the blocks load together once the first frame is up: their code, shared or their own, is one file
-  for (const id of inBlocks) groups.set(id, 'home-blocks')
-  // and the styles of the first page and of its blocks are one stylesheet, in by the first frame
-  for (const id of [...inPage, ...inBlocks]) if (STYLE.test(id)) groups.set(id, 'home-shared')
+  // what only the first page uses, its styles with it, stays in the page's own chunk
+  for (const id of inPage) if (elsewhere.has(id) && id !== page) groups.set(id, 'shared')
+  for (const [id, by] of users) {
+    if (groups.has(id) || PAGE.test(id)) continue
+    const [only] = by
+    // what the frames share, the home's blocks with them, is one chunk; what only the lists and the forms share
+    // (their filters' and fields' pickers) another, so that a detail page opened from a shared card loads none of it
+    if (by.size > 1) groups.set(id, by.has('detail') || by.has('home-blocks') ? 'frames' : 'lists')
+    else if (only === 'home-blocks') groups.set(id, 'home-blocks')
+    // a frame's own code, with what most of its pages draw with; what a few of them share (a table of two kinds) goes
+    // by the bundler's rules, so that the others do not carry it
+    else if (!onDemand.has(id) && pagesOf.get(id)! > 1 && pagesOf.get(id)! * 2 > framePages.get(only)!)
+      groups.set(id, only)
+  }
   // the parts the blocks load when first used (their popups), together, so that a first opening is one request
   for (const id of staticReach(edges, onFirstUse, new Set([...inEntry, ...inPage, ...inBlocks])))
-    groups.set(id, 'home-popups')
+    if (!groups.has(id)) groups.set(id, 'popups')
   return groups
 }
 
@@ -359,16 +473,40 @@ export function vantPartResolver(resolver: ComponentResolverObject): ComponentRe
   }
 }
 
+/**
+ * The bundler's own runtime helpers (the module objects of lazily loaded pages) go into the first chunk that needs
+ * them, and every other chunk that needs them imports that one: left alone, that is a page's chunk, or a file of its
+ * own. An import of one of the entry's own modules from the entry makes the entry need them first, so that they come
+ * with it and no page loads another page's chunk, or one more file, for them.
+ */
+export function runtimeInEntry(entry: string, ownModule: string): Plugin {
+  return {
+    name: 'lywl-runtime-in-entry',
+    apply: 'build',
+    // the bundler says that this import moves nothing into a chunk of its own, which is not what it is for
+    onLog: (_level, log) =>
+      !(
+        log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+        log.message.includes(`imported by ${relative(process.cwd(), entry).split('\\').join('/')} `)
+      ),
+    transform(code, id) {
+      if (id !== entry) return null
+      return { code: `${code}\nvoid import(${JSON.stringify(ownModule)})\n`, map: null }
+    },
+  }
+}
+
 /** `firstLoadGroups` as the bundler's chunk-group name function, planned once per build from its module graph. */
 export function firstLoadChunks(
   entry: string,
   page: string,
   blocks: readonly string[],
   onFirstUse: readonly string[],
+  pageFrames: readonly string[] = [],
 ): (id: string, ctx: Rolldown.ChunkingContext) => string | null {
   let plan: Map<string, string> | undefined
   return (id, ctx) => {
-    plan ??= firstLoadGroups((m) => ctx.getModuleInfo(m), entry, page, blocks, onFirstUse)
+    plan ??= firstLoadGroups((m) => ctx.getModuleInfo(m), entry, page, blocks, onFirstUse, pageFrames)
     // the bundler's own helpers come with the entry rather than in a file of their own
     return plan.get(id) ?? (id.includes('rolldown/runtime') ? 'index' : null)
   }

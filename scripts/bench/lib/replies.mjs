@@ -1,5 +1,5 @@
 // The replies the decipher figures time, and Node's own AES that they are set beside.
-import { createDecipheriv } from 'node:crypto'
+import { createCipheriv, createDecipheriv } from 'node:crypto'
 
 export const REPLY_BYTES = 64 * 1024
 
@@ -14,4 +14,13 @@ export const SYNTHETIC_REPLY = JSON.stringify({
 export function nodeDecrypt(sealed, key) {
   const d = createDecipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null)
   return Buffer.concat([d.update(Buffer.from(sealed, 'base64')), d.final()]).toString('utf8')
+}
+
+/** A post to the stand-in, sealed and read back as the app does it: the reply's envelope. */
+export async function standinPost(url, key, path, body) {
+  const c = createCipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null)
+  const sealed = Buffer.concat([c.update(JSON.stringify(body)), c.final()]).toString('base64')
+  const res = await fetch(url + path, { method: 'POST', body: sealed })
+  if (!res.ok) throw new Error(`${path}: ${res.status}`)
+  return JSON.parse(nodeDecrypt(await res.text(), key))
 }

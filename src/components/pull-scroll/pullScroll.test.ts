@@ -111,6 +111,20 @@ describe('pullScroll', () => {
     expect(loaders).toHaveLength(2)
   })
 
+  it('after a plain load, asks the observer afresh instead of measuring the end: no layout is read', async () => {
+    const { w, loaders, reloading } = await setup()
+    const sentinel = w.find('.pull-scroll__end').element
+    const read = vi.spyOn(sentinel, 'getBoundingClientRect')
+    reloading.value = true
+    await nextTick()
+    FakeObserver.inView = true
+    reloading.value = false
+    await flushPromises()
+    expect(read).not.toHaveBeenCalled()
+    // the observer's fresh report finds the end in view: the next page is asked for
+    expect(loaders.map((l) => [l.kind, l.loader.page])).toEqual([['up', 1]])
+  })
+
   it('an append answered after a plain load began only ends its spinner', async () => {
     const { loaders, reachEnd, reloads, spinning } = await setup()
     reachEnd()

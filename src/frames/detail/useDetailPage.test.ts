@@ -41,7 +41,8 @@ function serve(replies: Replies) {
   })
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0))
+// the first frame drawn, and the replies answered after it
+const settle = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
 
 async function load(table: DetailTable, query: RouteQuery) {
   loads.length = 0
@@ -76,6 +77,26 @@ describe('load', () => {
     expect(page.state).toBe('shown')
     expect(loading.show).toHaveBeenCalledTimes(1)
     expect(loading.hide).toHaveBeenCalled()
+  })
+
+  it('seals the record fetch at once, and what follows it in the kind order once the first frame is drawn', async () => {
+    // the record held back, so that only the frame lets the other posts go
+    post.mockImplementation((path: string) =>
+      path === '/soft_HuoYuanFaBuId'
+        ? new Promise(() => undefined)
+        : Promise.resolve({ code: 0, result: {} }),
+    )
+    loads.length = 0
+    useDetailPage(huoYuanDetail)
+    loads.forEach((fn) => fn({ id: 'HY1', md_id: 'U2' }))
+    expect(paths()).toEqual(['/soft_HuoYuanFaBuId'])
+    await settle()
+    expect(paths()).toEqual([
+      '/soft_HuoYuanFaBuId',
+      '/soft_HuoYuanQiYeList',
+      '/soft_selectclicks',
+      '/soft_clicks',
+    ])
   })
 
   it.each([

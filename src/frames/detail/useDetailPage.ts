@@ -2,13 +2,14 @@
 import { computed, markRaw, reactive, ref, shallowRef, type Ref } from 'vue'
 import { brokenCard, readDetailQuery, targetUrl, text } from '@/kinds'
 import { usePageMixin, type ShareParam } from '@/mixins/common'
+import { afterNextPaint } from '@/platform'
 import { onLoad, onUnload, usePageEntry } from '@/shell/hooks'
 import { replace } from '@/shell/stack'
 import { clicks } from '@/utils/links'
 import { hideLoading, showLoading } from '@/utils/msg'
 import { $http, direct } from '@/utils/request'
 import { isRecord, slidesOf } from './read'
-import type { BodyBlock, CardModel, DetailQuery, DetailTable, LooseRecord } from './types'
+import type { BodyBlock, CardModel, DetailQuery, DetailTable, LoadPost, LooseRecord } from './types'
 
 export type DetailState = 'idle' | 'loading' | 'shown' | 'failed'
 export type SimilarState = 'idle' | 'loading' | 'done' | 'error'
@@ -91,7 +92,17 @@ export function useDetailPage(table: DetailTable): DetailPageController {
   const loadnum = ref(false)
   let leaving = false
   let briefTimer: ReturnType<typeof setTimeout> | undefined
-  onUnload(() => clearTimeout(briefTimer))
+  // the page's posts beyond its record, sealed once its first frame is on screen (or once the record is there)
+  let later: (() => void) | null = null
+  const sendLater = () => {
+    const send = later
+    later = null
+    send?.()
+  }
+  onUnload(() => {
+    clearTimeout(briefTimer)
+    later = null
+  })
 
   const key = computed(() => (table.counts ? query.value.key : ''))
 
@@ -130,6 +141,8 @@ export function useDetailPage(table: DetailTable): DetailPageController {
   }
 
   function arrived(found: LooseRecord): void {
+    // what the kind asks beside the record goes before what the record's arrival asks
+    sendLater()
     record.value = markRaw(found)
     state.value = 'shown'
     for (const lookup of table.lookups ?? []) if (lookup.at === 'record') runLookup(lookup.name)
@@ -208,15 +221,23 @@ export function useDetailPage(table: DetailTable): DetailPageController {
     // the menu stays in reach while the record loads
     if (loading) showLoading(undefined, true, 5000, false)
     if (table.loading === 'brief') briefTimer = setTimeout(hideLoading, BRIEF_LOADING_MS)
-    for (const post of table.order) {
-      if (post === 'fetch') fetchRecord()
-      else if (post === 'view') clicks(key.value)
-      // the count is asked even for an empty key; `clicks` itself posts no view without one
-      else if (post === 'count') {
-        if (table.counts) chaekNum(key.value)
-      } else if (post === 'similar') loadSimilar()
-      else runLookup(post.slice('lookup:'.length))
+    // in the kind's order; what follows the record's fetch is sealed once the first frame is drawn
+    const at = table.order.indexOf('fetch')
+    const send = (posts: LoadPost[]) => {
+      for (const post of posts) {
+        if (post === 'fetch') fetchRecord()
+        else if (post === 'view') clicks(key.value)
+        // the count is asked even for an empty key; `clicks` itself posts no view without one
+        else if (post === 'count') {
+          if (table.counts) chaekNum(key.value)
+        } else if (post === 'similar') loadSimilar()
+        else runLookup(post.slice('lookup:'.length))
+      }
     }
+    const after = at < 0 ? table.order : table.order.slice(at + 1)
+    later = () => send(after)
+    if (at >= 0) send(table.order.slice(0, at + 1))
+    void afterNextPaint().then(sendLater)
   }
 
   // the page's query is known as it is created: the record is asked for before the empty frame is drawn
