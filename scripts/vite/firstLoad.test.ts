@@ -40,7 +40,8 @@ describe('the chunks of the first start', () => {
   // html → main → vue; main lazily → the home and five pages of three frames;
   // home → (base, homeOnly), lazily → quick; quick → card, quickOnly, the library index (which names every part);
   // five detail pages → the detail frame (→ nav, popup), two tables each shared by two of them;
-  // the list page → the list frame (→ nav, card, picker); the form page → the form frame (→ picker, popup)
+  // the list page → the list frame (→ nav, card, picker); the form page → the form frame (→ picker, popup);
+  // one kind's card table, drawn by one detail page and the list page
   const P = '/app/src/pages/'
   const F = '/app/src/frames/'
   const graph: Record<string, Partial<ModuleEdges>> = {
@@ -69,14 +70,15 @@ describe('the chunks of the first start', () => {
     '/x/node_modules/vant/es/index.mjs': { importedIds: ['picker'] },
     [`${P}a_info.vue`]: { importedIds: [`${F}detail/index.ts`, `${F}detail/tables/pair.ts`] },
     [`${P}b_info.vue`]: { importedIds: [`${F}detail/index.ts`, `${F}detail/tables/pair.ts`] },
-    [`${P}c_info.vue`]: { importedIds: [`${F}detail/index.ts`, `${F}detail/tables/own.ts`] },
+    [`${P}c_info.vue`]: { importedIds: [`${F}detail/index.ts`, `${F}detail/tables/own.ts`, 'kindCard'] },
     [`${P}d_info.vue`]: { importedIds: [`${F}detail/index.ts`, `${F}detail/tables/few.ts`] },
     [`${P}e_info.vue`]: { importedIds: [`${F}detail/index.ts`, `${F}detail/tables/few.ts`] },
     [`${F}detail/tables/few.ts`]: {},
     [`${F}detail/index.ts`]: { importedIds: ['nav', 'popup', 'base'] },
     [`${F}detail/tables/pair.ts`]: {},
     [`${F}detail/tables/own.ts`]: {},
-    [`${P}a_list.vue`]: { importedIds: [`${F}list/index.ts`] },
+    [`${P}a_list.vue`]: { importedIds: [`${F}list/index.ts`, 'kindCard'] },
+    kindCard: {},
     [`${F}list/index.ts`]: { importedIds: ['nav', 'card', 'picker'] },
     [`${P}a_form.vue`]: { importedIds: [`${F}form/index.ts`] },
     [`${F}form/index.ts`]: { importedIds: ['picker', 'popup'] },
@@ -119,6 +121,8 @@ describe('the chunks of the first start', () => {
       // what a few of a frame's pages share (two of five), so that the others do not carry it
       `${F}detail/tables/pair.ts`,
       `${F}detail/tables/few.ts`,
+      // one kind's table, drawn by its detail and its list alone: not carried by the home's blocks with `frames`
+      'kindCard',
     ]
     for (const id of alone) expect(plan.has(id), id).toBe(false)
   })

@@ -403,6 +403,8 @@ export function firstLoadGroups(
   // first page's blocks; pages of other frames, or of none, go by the bundler's own rules
   const users = new Map<string, Set<string>>()
   const pagesOf = new Map<string, number>()
+  // and how many pages of each frame draw with it
+  const framePagesOf = new Map<string, Map<string, number>>()
   const framePages = new Map<string, number>()
   const use = (id: string, user: string) => {
     if (!users.has(id)) users.set(id, new Set())
@@ -415,8 +417,11 @@ export function firstLoadGroups(
     if (frames.length !== 1 || !pageFrames.includes(frames[0])) continue
     framePages.set(frames[0], (framePages.get(frames[0]) ?? 0) + 1)
     for (const id of reach) {
-      use(id, frames.join('+'))
+      use(id, frames[0])
       pagesOf.set(id, (pagesOf.get(id) ?? 0) + 1)
+      if (!framePagesOf.has(id)) framePagesOf.set(id, new Map())
+      const byFrame = framePagesOf.get(id)!
+      byFrame.set(frames[0], (byFrame.get(frames[0]) ?? 0) + 1)
     }
   }
   for (const id of inBlocks) use(id, 'home-blocks')
@@ -429,6 +434,10 @@ export function firstLoadGroups(
     inEntry,
   )
 
+  // what most pages of one of its frames draw with (a single page is not most)
+  const mostOf = (id: string) =>
+    [...(framePagesOf.get(id) ?? [])].some(([frame, n]) => n > 1 && n * 2 > framePages.get(frame)!)
+
   const groups = new Map<string, string>()
   // once any group is named, the bundler no longer folds the modules the entry shares with pages into the entry;
   // named together, they stay one file
@@ -440,7 +449,12 @@ export function firstLoadGroups(
     const [only] = by
     // what the frames share, the home's blocks with them, is one chunk; what only the lists and the forms share
     // (their filters' and fields' pickers) another, so that a detail page opened from a shared card loads none of it
-    if (by.size > 1) groups.set(id, by.has('detail') || by.has('home-blocks') ? 'frames' : 'lists')
+    // (a kind's own table, drawn by its list and its detail alone, goes by the bundler's rules, so that the home's
+    // blocks, which load `frames`, do not carry the other kinds')
+    if (by.size > 1) {
+      if (by.has('home-blocks') || (by.has('detail') && mostOf(id))) groups.set(id, 'frames')
+      else if (!by.has('detail')) groups.set(id, 'lists')
+    }
     else if (only === 'home-blocks') groups.set(id, 'home-blocks')
     // a frame's own code, with what most of its pages draw with; what a few of them share (a table of two kinds) goes
     // by the bundler's rules, so that the others do not carry it
