@@ -36,6 +36,18 @@ async function posts(standin: StandIn, paths: string[]): Promise<LogEntry[]> {
   return (await standin.log()).filter((e) => paths.includes(e.path))
 }
 
+/**
+ * The paths the page posts to, in the order it sends them, from before it opens: posts sent together travel on
+ * connections of their own, so the stand-in may take them in another order than the page's.
+ */
+function sentPosts(page: Page): (paths: string[]) => string[] {
+  const sent: string[] = []
+  page.on('request', (r) => {
+    if (r.method() === 'POST') sent.push(new URL(r.url()).pathname)
+  })
+  return (paths) => sent.filter((p) => paths.includes(p))
+}
+
 test.describe('cargo detail', () => {
   test('posts the fetch, the firm lookup, the count and the view once each; the similar list after the record', async ({
     page,
@@ -43,21 +55,29 @@ test.describe('cargo detail', () => {
   }) => {
     // held back, so that anything asked on the record's arrival comes after the others
     await standin.fault({ path: FETCH, delayMs: 600, times: 1 })
+    const sent = sentPosts(page)
     await open(page, cargoUrl(H1.md_bianhao as string, 'U20001', { md_leavecounty: '' }))
     await expect(similarRows(page).first()).toBeVisible()
 
     const paths = [FETCH, '/soft_HuoYuanQiYeList', '/soft_selectclicks', '/soft_clicks', CARGO_LIST]
+    const bodies: Record<string, unknown> = {
+      [FETCH]: { md_bianhao: H1.md_bianhao },
+      '/soft_HuoYuanQiYeList': { md_neima: 'U20001' },
+      '/soft_selectclicks': { id: H1.md_bianhao },
+      '/soft_clicks': { id: H1.md_bianhao },
+      [CARGO_LIST]: { md_leavecounty: H1.md_leavecounty, pageIndex: 1, pageSize: 10 },
+    }
+    // each once, in the page's order, and all in at the stand-in
+    await expect.poll(() => sent(paths)).toEqual(paths)
+    await expect
+      .poll(async () => (await posts(standin, paths)).map((e) => e.path).sort())
+      .toEqual([...paths].sort())
     const log = await posts(standin, paths)
-    expect(log.map((e) => e.path)).toEqual(paths)
-    expect(log.map((e) => e.body)).toEqual([
-      { md_bianhao: H1.md_bianhao },
-      { md_neima: 'U20001' },
-      { id: H1.md_bianhao },
-      { id: H1.md_bianhao },
-      { md_leavecounty: H1.md_leavecounty, pageIndex: 1, pageSize: 10 },
-    ])
+    expect(Object.fromEntries(log.map((e) => [e.path, e.body]))).toEqual(bodies)
+    // asked on the record's arrival, held back, the similar list reaches the stand-in after all the others
+    expect(log[log.length - 1].path).toBe(CARGO_LIST)
     // the detail is open to anybody: no sign-in is sent or needed
-    expect(log[0].headers.md_user_id ?? '').toBe('')
+    expect(log.find((e) => e.path === FETCH)?.headers.md_user_id ?? '').toBe('')
 
     await expect(top(page).getByTestId('detail-title')).toHaveText('离石区~小店区')
     await expect(top(page).getByTestId('detail-count-text')).toHaveText(/^3[67]$/)
@@ -274,6 +294,7 @@ test.describe('mover detail', () => {
     standin,
   }) => {
     const row = banJiaZheRows[0]
+    const sent = sentPosts(page)
     await open(page, `${MOVER}?id=${row.md_bianhao}`)
     await expect(footer(page)).toHaveText(/没有更多了~|暂无匹配数据~/)
     await expect.poll(async () => (await standin.log('/soft_BanJiaShouYeList')).length).toBe(1)
@@ -285,10 +306,11 @@ test.describe('mover detail', () => {
       pageIndex: 1,
       pageSize: 10,
     })
-    const order = (await posts(standin, ['/soft_clicks', '/soft_selectclicks', '/soft_BanJiaFaBuId'])).map(
-      (e) => e.path,
-    )
-    expect(order).toEqual(['/soft_clicks', '/soft_selectclicks', '/soft_BanJiaFaBuId'])
+    const order = ['/soft_clicks', '/soft_selectclicks', '/soft_BanJiaFaBuId']
+    expect(sent(order)).toEqual(order)
+    await expect
+      .poll(async () => (await posts(standin, order)).map((e) => e.path).sort())
+      .toEqual([...order].sort())
     await expect(top(page).getByTestId('detail-verified')).toBeVisible()
   })
 })
