@@ -454,8 +454,7 @@ export function firstLoadGroups(
     if (by.size > 1) {
       if (by.has('home-blocks') || (by.has('detail') && mostOf(id))) groups.set(id, 'frames')
       else if (!by.has('detail')) groups.set(id, 'lists')
-    }
-    else if (only === 'home-blocks') groups.set(id, 'home-blocks')
+    } else if (only === 'home-blocks') groups.set(id, 'home-blocks')
     // a frame's own code, with what most of its pages draw with; what a few of them share (a table of two kinds) goes
     // by the bundler's rules, so that the others do not carry it
     else if (!onDemand.has(id) && pagesOf.get(id)! > 1 && pagesOf.get(id)! * 2 > framePages.get(only)!)
