@@ -2,6 +2,9 @@
 import type { Json } from './api'
 import type { Row } from './routes/lists'
 
+/** Two wire values naming the same thing: compared as trimmed text, absent and null as empty. */
+export const same = (a: unknown, b: unknown): boolean => String(a ?? '').trim() === String(b ?? '').trim()
+
 export type States = { draft: number; published: number; withdrawn: number }
 
 export interface Family {

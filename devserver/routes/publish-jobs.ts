@@ -18,11 +18,10 @@ import {
 import { areaName, users } from './core'
 import { verifiedFirms } from './firms'
 import { nameIn, type Row } from './lists'
-import type { Family } from '../publishFamily'
+import { same, type Family } from '../publishFamily'
 
 const S012 = { draft: 0, published: 1, withdrawn: 2 }
 
-const same = (a: unknown, b: unknown) => String(a ?? '').trim() === String(b ?? '').trim()
 const natureName = (code: unknown) => nameIn(jobNatures, 'md_teshu_id', 'md_yaoqiou_name', code)
 const unitName = (code: unknown) => nameIn(jobUnits, 'companyid', 'companyname', code)
 const nationName = (code: unknown) => nameIn(nations, 'md_warehouse_id', 'md_yaoqiou_name', code)

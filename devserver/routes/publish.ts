@@ -31,14 +31,13 @@ import { verifiedFirms } from './firms'
 import { listByPath, nameIn, type Row } from './lists'
 import { jobFamilies, verified } from './publish-jobs'
 import { vehicles } from './verify'
-import type { Family, PairBody, States } from '../publishFamily'
+import { same, type Family, type PairBody, type States } from '../publishFamily'
 
 const buildingRows = optionRows.filter((r) => [101, 102].includes(r.md_classification_id))
 
 const S123: States = { draft: 1, published: 2, withdrawn: 3 }
 const S012: States = { draft: 0, published: 1, withdrawn: 2 }
 
-const same = (a: unknown, b: unknown) => String(a ?? '').trim() === String(b ?? '').trim()
 const isSet = (v: unknown) => String(v ?? '').trim() !== ''
 
 /** A vehicle of the vehicle form as the lookups give it: the type text under both names. */

@@ -17,8 +17,8 @@ export const labelled = (label: string, value: string, then?: readonly [string, 
 /** A value and its unit as an own card writes them: the unit stands without the value too. */
 export const plusUnit = (v: unknown, u: string): string => `${text(v)}${u}`
 
-/** Two place names and the arrow between them, written as they stand. */
-export const joined = (from: unknown, arrow: string, to: unknown): string =>
+/** Two place names and the arrow between them, written as they stand: a missing one keeps the arrow. */
+export const wholeRoute = (from: unknown, arrow: string, to: unknown): string =>
   `${text(from)}${arrow}${text(to)}`
 
 /** A value with its unit, or empty. */

@@ -1,16 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
+import { tablesOf } from '@/test/tables'
 import type { ListTable } from '@/frames/list'
 import type { DetailTable } from '../types'
 
 vi.mock('@/config', () => ({ host: 'http://h', $config: {}, appSettings: {}, settings: {} }))
-
-type Mods = Record<string, Record<string, unknown>>
-const tablesOf = <T>(mods: Mods, is: (v: object) => boolean): [string, T][] =>
-  Object.entries(mods).flatMap(([file, mod]) =>
-    Object.values(mod)
-      .filter((v): v is T & object => !!v && typeof v === 'object' && is(v))
-      .map((table) => [file, table] as [string, T]),
-  )
 
 // every detail table of this folder, and the public list of each kind, whose filter the similar rows fill
 const DETAILS = tablesOf<DetailTable>(

@@ -1,16 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
+import { tablesOf } from '@/test/tables'
 import type { Check } from '../rules'
 import type { FormSection, FormTable } from '../types'
 
 vi.mock('@/config', () => ({ host: 'http://h', $config: {}, appSettings: {} }))
 
 // every form table of this folder, so that a new kind's table is held to the same rule
-const TABLES = Object.entries(
-  import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true }),
-).flatMap(([file, mod]) =>
-  Object.values(mod)
-    .filter((v): v is FormTable => !!v && typeof v === 'object' && 'sections' in v && 'defaults' in v)
-    .map((table) => [file, table] as const),
+const TABLES = tablesOf<FormTable>(
+  import.meta.glob(['./*.ts', '!./*.test.ts'], { eager: true }),
+  (v) => 'sections' in v && 'defaults' in v,
 )
 
 const USER = { md_user_id: 'U1', md_user_name: '王建国', md_user_telephone: '13800000001' }

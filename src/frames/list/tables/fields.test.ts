@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import { tablesOf } from '@/test/tables'
 import type { ListConfig, ListTable, Section, Target } from '../types'
 
 // every list table of this folder, so that a new kind's table is held to the same rule
-const TABLES = Object.entries(
-  import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true }),
-).flatMap(([file, mod]) =>
-  Object.values(mod)
-    .filter((v): v is ListTable => !!v && typeof v === 'object' && 'slots' in v && 'list' in v)
-    .map((table) => [file, table] as const),
+const TABLES = tablesOf<ListTable>(
+  import.meta.glob(['./*.ts', '!./*.test.ts'], { eager: true }),
+  (v) => 'slots' in v && 'list' in v,
 )
 
 const targetsOf = (section: Section): Target[] => {

@@ -1,16 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
+import { tablesOf } from '@/test/tables'
 import type { FormTable } from '@/frames/form'
 import type { OwnTable } from '../types'
 
 vi.mock('@/config', () => ({ host: 'http://h', $config: {}, appSettings: {}, settings: {} }))
-
-type Mods = Record<string, Record<string, unknown>>
-const tablesOf = <T>(mods: Mods, is: (v: object) => boolean): [string, T][] =>
-  Object.entries(mods).flatMap(([file, mod]) =>
-    Object.values(mod)
-      .filter((v): v is T & object => !!v && typeof v === 'object' && is(v))
-      .map((table) => [file, table] as [string, T]),
-  )
 
 // every own table of this folder, and the publish form of each kind, whose records the own list shows
 const OWN = tablesOf<OwnTable>(

@@ -1,7 +1,7 @@
 /** The own return trucks. */
 import type { HuiTouCheOwnRow } from '@/kinds/records/huiTouChe'
 import { nonZeroText, text } from '@/kinds'
-import { contact, day, idKeyed, joined, labelled, ownCard, spaced, validity } from '../builders'
+import { contact, day, idKeyed, wholeRoute, labelled, ownCard, spaced, validity } from '../builders'
 import { truckBody } from '../parts/match'
 import { huoYuanFound } from './huoYuan'
 import { kuaiJianFound } from './kuaiJian'
@@ -25,7 +25,7 @@ export const huiTouCheOwn = idKeyed<HuiTouCheOwnRow>(
     ownCard(
       row,
       'id',
-      joined(row.aname, '⇌', row.aname1),
+      wholeRoute(row.aname, '⇌', row.aname1),
       [
         labelled('车辆：', spaced(row.cp, row.clx)),
         labelled('联系方式：', contact(row.md_linkname, row.md_linkphone)),

@@ -5,7 +5,7 @@ import {
   contact,
   day,
   fieldsOf,
-  joined,
+  wholeRoute,
   labelled,
   line,
   matchCard,
@@ -61,7 +61,7 @@ export const huoYuanOwn = numberKeyed<HuoYuanOwnRow>(
     ownCard(
       row,
       'md_bianhao',
-      joined(row.md_leavecounty1, '⇌', row.md_arrivecounty1),
+      wholeRoute(row.md_leavecounty1, '⇌', row.md_arrivecounty1),
       [
         labelled('联系方式：', contact(row.linkname, row.linkphone)),
         labelled('货物类型：', text(row.md_goodstype1)),

@@ -5,7 +5,7 @@ import {
   contact,
   day,
   fieldsOf,
-  joined,
+  wholeRoute,
   labelled,
   line,
   matchCard,
@@ -54,7 +54,7 @@ export const kuaiJianOwn = numberKeyed<KuaiJianOwnRow>(
     ownCard(
       row,
       'md_bianhao',
-      joined(row.md_mailingcounty1, '⇋', row.md_receiptcounty1),
+      wholeRoute(row.md_mailingcounty1, '⇋', row.md_receiptcounty1),
       [
         labelled('货品数量：', plusUnit(row.md_goods_num, '件')),
         labelled('货品重量：', plusUnit(row.md_goods_weight, '吨')),

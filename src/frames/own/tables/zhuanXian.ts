@@ -6,7 +6,7 @@ import { text } from '@/kinds'
 import {
   day,
   fieldsOf,
-  joined,
+  wholeRoute,
   labelled,
   line,
   matchCard,
@@ -71,7 +71,7 @@ export const zhuanXianOwn = numberKeyed<ZhuanXianOwnRow>(
     return ownCard(
       row,
       'md_bianhao',
-      joined(row.md_leavecounty1, '⇌', row.md_arrivecounty1),
+      wholeRoute(row.md_leavecounty1, '⇌', row.md_arrivecounty1),
       [
         labelled('联系人：', text(row.md_linkname)),
         line(

@@ -1,15 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
+import { tablesOf } from '@/test/tables'
 import type { SubsFormTable, SubsSection } from '../types'
 
 vi.mock('@/config', () => ({ host: 'http://h', $config: {}, appSettings: {}, settings: {} }))
 
 // every subscription table of this folder, so that a new kind's table is held to the same rule
-const TABLES = Object.entries(
-  import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true }),
-).flatMap(([file, mod]) =>
-  Object.values(mod)
-    .filter((v): v is SubsFormTable => !!v && typeof v === 'object' && 'sections' in v && 'blank' in v)
-    .map((table) => [file, table] as const),
+const TABLES = tablesOf<SubsFormTable>(
+  import.meta.glob(['./*.ts', '!./*.test.ts'], { eager: true }),
+  (v) => 'sections' in v && 'blank' in v,
 )
 
 const sectionFields = (section: SubsSection): string[] =>
