@@ -209,8 +209,16 @@ test.describe('warehousing firm', () => {
   // a readable record without a set owner shows itself; only its warehouses are not asked for
   for (const [name, query, title] of [
     ['broken', 'item=%7Bnot-json', ''],
-    ['forged', `item=${encodeURIComponent(JSON.stringify({ md_id: { $ne: '' }, md_companyName: 'X' }))}`, 'X'],
-    ['ownerless', `item=${encodeURIComponent(JSON.stringify({ md_companyName: '吕梁个人仓主' }))}`, '吕梁个人仓主'],
+    [
+      'forged',
+      `item=${encodeURIComponent(JSON.stringify({ md_id: { $ne: '' }, md_companyName: 'X' }))}`,
+      'X',
+    ],
+    [
+      'ownerless',
+      `item=${encodeURIComponent(JSON.stringify({ md_companyName: '吕梁个人仓主' }))}`,
+      '吕梁个人仓主',
+    ],
     ['missing', '', ''],
   ] as const) {
     test(`a ${name} item asks for no warehouses`, async ({ page, standin }) => {

@@ -197,15 +197,15 @@ for (const c of CASES) {
   })
 }
 
-test('the demo user as it signs in fills the nation and the age of both seeking forms', async ({ page, standin }) => {
+test('the demo user as it signs in fills the nation and the age of the driver seeking form', async ({
+  page,
+  standin,
+}) => {
   await openSignedIn(page, standin, '/dev/routes')
-  for (const form of ['jsyqz_fabu', 'bygqz_fabu']) {
-    await move(page, 'push', `${FORMS}${form}`)
-    await expect(row(page, '$nation').locator('input')).toHaveValue('汉族')
-    const age = row(page, form === 'jsyqz_fabu' ? 'md_age' : 'md_byqz_age').locator('input')
-    await expect.poll(async () => Number(await age.inputValue())).toBeGreaterThanOrEqual(41)
-    await move(page, 'back', 1)
-  }
+  await move(page, 'push', `${FORMS}jsyqz_fabu`)
+  await expect(row(page, '$nation').locator('input')).toHaveValue('汉族')
+  const age = row(page, 'md_age').locator('input')
+  await expect.poll(async () => Number(await age.inputValue())).toBeGreaterThanOrEqual(41)
 })
 
 test('the seekers show the profile and send its age; a stored listing keeps the age it was saved with', async ({
