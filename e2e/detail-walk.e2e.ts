@@ -111,3 +111,28 @@ test.describe('the floating menu over the similar rows', () => {
       }
     })
 })
+
+test('"到这里" keeps its width and its one line beside a 100-character address', async ({
+  page,
+  standin,
+}) => {
+  const long = '吕梁市离石区滨河北路'.repeat(10)
+  const row = { ...huoYuanRows[0], md_leaveaddress: long, md_arriveaddress: long }
+  await standin.control('lists', { path: '/soft_HuoYuanShouYeList', rows: [row] })
+  await open(page, `${D}/HuoYuan_info?id=${id(row.md_bianhao)}&md_id=${id(row.md_user_id)}`)
+  const buttons = top(page).getByTestId('open-map')
+  await expect(buttons).toHaveCount(2)
+  await expect(top(page).getByTestId('detail-place').first()).toContainText(long)
+  for (const button of await buttons.all()) {
+    const drawn = await button.evaluate((el) => ({
+      width: el.getBoundingClientRect().width,
+      natural: el.scrollWidth,
+      lines: el.querySelector('span')!.getClientRects().length,
+      height: el.querySelector('span')!.getBoundingClientRect().height,
+    }))
+    expect(drawn.width).toBeGreaterThanOrEqual(drawn.natural)
+    expect(drawn.width).toBeGreaterThan(30)
+    // one line of 12 px text
+    expect(drawn.height).toBeLessThan(24)
+  }
+})
