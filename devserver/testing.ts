@@ -11,12 +11,7 @@ export type Headers = Record<string, string>
  * An enciphered post sent from another local address (127.0.0.2, say), which the stand-in takes for
  * another client; its reply deciphered.
  */
-export function postFrom(
-  address: string,
-  url: string,
-  body: unknown,
-  headers: Headers = {},
-): Promise<Json> {
+export function postFrom(address: string, url: string, body: unknown, headers: Headers = {}): Promise<Json> {
   const data = encrypt(JSON.stringify(body))
   return new Promise((done, failed) => {
     const req = request(url, { method: 'POST', localAddress: address, headers }, (res) => {

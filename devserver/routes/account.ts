@@ -203,12 +203,12 @@ async function userAdd(ctx: Ctx): Promise<Envelope> {
   // the account number is the phone whose code is checked, and nothing else
   const number = text(ctx.body.md_user_number)
   if (number && number !== phone) return fail('账号须为验证码所发送的手机号')
+  const nickname = text(ctx.body.md_user_nickname)
+  if (nickname.length > MAX_NICKNAME) return fail(`昵称不能超过${MAX_NICKNAME}个字`)
   const password = passwordsOf(ctx)
   if (typeof password !== 'string') return password
   const refused = useCode(phone, 1, text(ctx.body.md_yanzhengma))
   if (refused) return refused
-  const nickname = text(ctx.body.md_user_nickname)
-  if (nickname.length > MAX_NICKNAME) return fail(`昵称不能超过${MAX_NICKNAME}个字`)
   const hashed = await hashPassword(password)
   // the number may have registered while the hash was made
   if (byPhone(phone)) return fail('该手机号已注册')

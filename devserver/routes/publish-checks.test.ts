@@ -37,7 +37,12 @@ const truck = (extra: Json = {}) => ({
 })
 /** A local truck as its form posts it: one area, the firm beside the vehicle, the fixed routes beside the record. */
 const localTruck = (extra: Json = {}, rangeInfo: Json[] = []) => {
-  const { md_arriveprovince: _p, md_arrivecity: _c, md_arrivecounty: _a, ...record } = truck({
+  const {
+    md_arriveprovince: _p,
+    md_arrivecity: _c,
+    md_arrivecounty: _a,
+    ...record
+  } = truck({
     md_carsourcetype: 100002,
   })
   return { Md_Localcarinfo: { ...record, md_companyName: '', ...extra }, rangeInfo }

@@ -483,16 +483,21 @@ function serverFields(family: Family): string[] {
 }
 let knownNames: Map<string, ReadonlySet<string>> | undefined
 const namesOf = (family: Family): ReadonlySet<string> =>
-  (knownNames ??= new Map(families.map((f) => [f.name, fieldNames(f.name as FormKind, serverFields(f))]))).get(
-    family.name,
-  )!
+  (knownNames ??= new Map(
+    families.map((f) => [f.name, fieldNames(f.name as FormKind, serverFields(f))]),
+  )).get(family.name)!
 
 /**
  * Why the record may not be stored as sent (the poster's certification, its field names and sizes,
  * the firms and vehicles it names), or null. `stored` are the poster's records it comes from: the one
  * updated, or the withdrawn one published again; what they carry may come back.
  */
-function refusal(family: Family, ctx: Ctx, sent: Record<string, Json>, stored: readonly Row[]): Envelope | null {
+function refusal(
+  family: Family,
+  ctx: Ctx,
+  sent: Record<string, Json>,
+  stored: readonly Row[],
+): Envelope | null {
   const user = ctx.user!
   if (family.gate) {
     const refused = certificationRefusal(user, family.gate)

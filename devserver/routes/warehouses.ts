@@ -214,7 +214,12 @@ function ownerList(ctx: Ctx): Envelope {
   // md_auditstate 0 asks for every state
   const mine = warehouses.filter((w) => w.md_id === me).reverse()
   return ok(
-    { liebiao: { list: mine.slice((index - 1) * size, index * size).map((w) => joined(w)), total: mine.length } },
+    {
+      liebiao: {
+        list: mine.slice((index - 1) * size, index * size).map((w) => joined(w)),
+        total: mine.length,
+      },
+    },
     '',
   )
 }
