@@ -151,6 +151,12 @@ const seeded = <T>(rows: T[]): T[] => {
  */
 export const isSeeded = (row: unknown): boolean => !!row && typeof row === 'object' && seededRows.has(row)
 
+/** A row a test control puts in stands for the platform's own records, as the seeds do. */
+export function markSeeded<T extends object>(row: T): T {
+  seededRows.add(row)
+  return row
+}
+
 /** A seeded row a user has written over is theirs from now on. */
 export function forgetSeed(row: object): void {
   seededRows.delete(row)

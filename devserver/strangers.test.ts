@@ -71,6 +71,23 @@ describe('record field names', () => {
     expect(await control('warehouses', { md_id: 'U10002' })).toEqual(before)
   })
 
+  it('a firm record with a name no firm form sends is refused, the firm as it was', async () => {
+    const headers = await signIn()
+    const before = await control('firm', { kind: 'logistics', md_submitter_id: 'U10001' })
+    const company = {
+      md_submitter_id: 'U10001',
+      md_businessLicense: '/upload/l.jpg',
+      md_companyName: '吕梁顺达物流有限公司',
+      md_companyNo: '91141100MA7ABCDE12',
+      md_goods_pics: '',
+    }
+    expect(await call('/soft_company_certification', { company }, headers)).toEqual({
+      code: 1,
+      message: '不支持的信息项：md_goods_pics',
+    })
+    expect(await control('firm', { kind: 'logistics', md_submitter_id: 'U10001' })).toEqual(before)
+  })
+
   it.each([
     ['a nested value', [{ md_k_qu: { deep: 'x'.repeat(5 * 1024 * 1024) } }], '线路格式有误'],
     ['an array entry', [['141102', '141121']], '线路格式有误'],

@@ -9,6 +9,7 @@ import {
   defineTable,
   fail,
   forgetSeed,
+  markSeeded,
   ok,
   read,
   type Ctx,
@@ -800,7 +801,7 @@ export function register(api: Registry): void {
       return { ok: false, error: 'kind and row with md_user_id are required' }
     const key =
       read.text(row[family.key]) || (family.numericKey ? numericKey(family) : `${family.prefix}P${++serial}`)
-    stores.get(family.name)!.insert({ ...row, [family.key]: key })
+    stores.get(family.name)!.insert(markSeeded({ ...row, [family.key]: key }))
     return { ok: true, key }
   })
 
