@@ -117,7 +117,7 @@ test('"到这里" keeps its width and its one line beside a 100-character addres
   standin,
 }) => {
   const long = '吕梁市离石区滨河北路'.repeat(10)
-  const row = { ...huoYuanRows[0], md_leaveaddress: long, md_arriveaddress: long }
+  const row: Record<string, unknown> = { ...huoYuanRows[0], md_leaveaddress: long, md_arriveaddress: long }
   await standin.control('lists', { path: '/soft_HuoYuanShouYeList', rows: [row] })
   await open(page, `${D}/HuoYuan_info?id=${id(row.md_bianhao)}&md_id=${id(row.md_user_id)}`)
   const buttons = top(page).getByTestId('open-map')
