@@ -208,6 +208,7 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
 
   const bar = computed(() => buttonBar(table, record.value))
 
+  const rowFields = new Set(sectionFields(table))
   // what the user changed survives a lost connection or a reload: the record's fields and the page-only
   // ones, over the record the next opening loads; never its key, its state, or what the form sets itself
   const draft = useFormDraft({
@@ -216,7 +217,8 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
     values: () => ({ ...record.value, ...pageFields() }),
     restore: takeDraft,
     never: (name) => draftless(table, name, locks),
-    fields: () => sectionFields(table),
+    // the rows' fields, and the page fields the form's own pieces write (a picked vehicle's)
+    knows: (name) => name.startsWith('$') || rowFields.has(name),
   })
 
   /** the page-only fields the user fills ("$…"), not the rows the server gave (vehicles, counties) */

@@ -84,8 +84,9 @@ export interface DraftSpec {
   restore: (changes: DraftValues) => void
   /** names the form sets itself, never kept or restored: keys, ids, state, submitter, route modes */
   never?: (name: string) => boolean
-  /** names the form takes beyond those its loaded values hold (fields a new record gains as it is filled) */
-  fields?: () => Iterable<string>
+  /** names the form takes beyond those its loaded values hold (fields a new record gains as it is filled);
+   * a draft naming any other is of a form that has changed since */
+  knows?: (name: string) => boolean
 }
 
 export interface LoadOutcome {
@@ -164,12 +165,12 @@ export function useFormDraft(spec: DraftSpec): FormDraft {
     const raw = readDraft(key)
     if (raw === undefined) return null
     const kept = storedDraft(raw)
-    const known = new Set([...Object.keys(base!), ...(spec.fields?.() ?? [])])
+    const knows = (name: string) => Object.hasOwn(base!, name) || (spec.knows?.(name) ?? false)
     const fits =
       kept &&
       !outcome.gone &&
       kept.stamp === stamp &&
-      Object.keys(kept.changes).every((name) => known.has(name) && !never(name))
+      Object.keys(kept.changes).every((name) => knows(name) && !never(name))
     if (fits) return kept.changes
     // unreadable, taken on another state, its listing gone, or naming what the form no longer has
     removeDraft(key)

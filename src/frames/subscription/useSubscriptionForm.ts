@@ -83,7 +83,7 @@ export function useSubscriptionForm(table: SubsFormTable): SubscriptionFormContr
       Object.assign(sel, changes)
       epoch.value++
     },
-    fields: () => Object.keys(table.blank()),
+    knows: (name) => Object.hasOwn(table.blank(), name),
   })
 
   onLoad((query) => {

@@ -37,8 +37,9 @@ export interface FirmFormOptions {
   held?: { values: () => DraftValues; restore: (changes: DraftValues) => void }
 }
 
-/** what a firm's draft never holds: the submitter and the audit the server keeps */
-const FIRM_OWN = new Set(['md_submitter_id', 'md_auditstate', 'md_auditremark'])
+/** what a firm's draft never holds: the submitter, the audit the server keeps, and what the submit itself
+ * writes (the phone copied from the contact's, the trading form's contact flag) */
+const FIRM_OWN = new Set(['md_submitter_id', 'md_auditstate', 'md_auditremark', 'phone', 'md_lianxi'])
 /** the draft's names of the form's own area and of the body's lists */
 const AREA = '$area'
 const LIST = '$list:'
