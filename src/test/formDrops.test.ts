@@ -39,7 +39,12 @@ vi.mock('@/utils/request', () => ({
   direct: (path: string, body: unknown) => h.post(path, body),
   toldByAccess: () => true,
 }))
-vi.mock('@/utils/msg', () => ({ msg: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn() }))
+vi.mock('@/utils/msg', () => ({
+  msg: vi.fn(),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  showToast: vi.fn(),
+}))
 // the forms' own checks are tables of their own: here every record may be sent
 vi.mock('@/frames/verify', async (actual) => ({
   ...(await actual<Record<string, unknown>>()),
@@ -107,7 +112,11 @@ interface PageFace {
   publish?(): Promise<void>
 }
 
-let server: { posts: { path: string; body: Record<string, unknown> }[]; drop: string; replies: Record<string, unknown> }
+let server: {
+  posts: { path: string; body: Record<string, unknown> }[]
+  drop: string
+  replies: Record<string, unknown>
+}
 let current: { leave(): void } | null = null
 
 /** The access layer over the stand-in: a dropped path tells the open forms, and the failure page closes them. */
@@ -235,7 +244,13 @@ const CASES: FormCase[] = [
     'line form with the full-truck lock',
     zhuanXianForm as unknown as typeof huoYuanForm,
     { by: 'ZX1', zc: '1' },
-    { md_bianhao: 'ZX1', md_state: 1, md_transporttype: 100000092, md_remark: '每日发车', md_leaveaddress: '甲' },
+    {
+      md_bianhao: 'ZX1',
+      md_state: 1,
+      md_transporttype: 100000092,
+      md_remark: '每日发车',
+      md_leaveaddress: '甲',
+    },
     ['md_remark', '每日两班'],
     ['md_leaveaddress', '甲'],
   ),
@@ -250,9 +265,15 @@ const CASES: FormCase[] = [
   {
     name: 'subscription edit',
     query: { neima: 'S1', edittype: '1' },
-    at: { options: '/sb/soft_getByWareHouse', fetch: '/soft_DingYueShangMaoQiYeid', save: '/soft_DingYueShangMaoQiYeUpdate' },
+    at: {
+      options: '/sb/soft_getByWareHouse',
+      fetch: '/soft_DingYueShangMaoQiYeid',
+      save: '/soft_DingYueShangMaoQiYeUpdate',
+    },
     replies: () => ({
-      '/soft_DingYueShangMaoQiYeid': OK({ subscriptionbyid: { md_neima: 'S1', md_area: '141102', md_goodstype: '3,5' } }),
+      '/soft_DingYueShangMaoQiYeid': OK({
+        subscriptionbyid: { md_neima: 'S1', md_area: '141102', md_goodstype: '3,5' },
+      }),
     }),
     update: '/soft_DingYueShangMaoQiYeUpdate',
     add: '/soft_DingYueShangMaoQiYeAdd',
@@ -277,7 +298,13 @@ const CASES: FormCase[] = [
     at: { options: '/sb/soft_getByQG', fetch: '/soft_carLoad_Search', save: '/soft_car_certification' },
     replies: () => ({
       '/soft_carLoad_Search': OK({
-        data: { md_car_id: 'C0001', md_car_no: '晋J12345', md_car_owner: '王建国', md_car_certification: 3, md_car_vin: 'LVIN1' },
+        data: {
+          md_car_id: 'C0001',
+          md_car_no: '晋J12345',
+          md_car_owner: '王建国',
+          md_car_certification: 3,
+          md_car_vin: 'LVIN1',
+        },
         areaList: [],
       }),
     }),
@@ -297,10 +324,19 @@ const CASES: FormCase[] = [
   {
     name: 'firm refused (editable)',
     query: {},
-    at: { options: '/sb/soft_getByWareHouse', fetch: '/soft_moving_search', save: '/soft_moving_certification' },
+    at: {
+      options: '/sb/soft_getByWareHouse',
+      fetch: '/soft_moving_search',
+      save: '/soft_moving_certification',
+    },
     replies: () => ({
       '/soft_moving_search': OK({
-        company: { md_companyName: '吕梁搬家', md_creditCode: '9114BG', md_auditstate: 4, md_service_promise: '准时' },
+        company: {
+          md_companyName: '吕梁搬家',
+          md_creditCode: '9114BG',
+          md_auditstate: 4,
+          md_service_promise: '准时',
+        },
       }),
     }),
     update: '/soft_moving_certification',
@@ -321,7 +357,11 @@ const CASES: FormCase[] = [
         (ctl) => ({
           set: (f, v) => ctl.set(f, v),
           get: (f) => ctl.company[f],
-          face: () => ({ audit: ctl.company.md_auditstate, pending: ctl.pending.value, name: ctl.company.md_companyName }),
+          face: () => ({
+            audit: ctl.company.md_auditstate,
+            pending: ctl.pending.value,
+            name: ctl.company.md_companyName,
+          }),
           save: () => ctl.submit.run(),
         }),
       ),
@@ -333,12 +373,22 @@ const CASES: FormCase[] = [
     at: { options: '/sb/soft_getByWareHouse', fetch: '/soft_moving_search' },
     replies: () => ({
       '/soft_moving_search': OK({
-        company: { md_companyName: '吕梁搬家', md_creditCode: '9114BG', md_auditstate: 2, md_service_promise: '准时' },
+        company: {
+          md_companyName: '吕梁搬家',
+          md_creditCode: '9114BG',
+          md_auditstate: 2,
+          md_service_promise: '准时',
+        },
       }),
     }),
     earlier: () => ({
       '/soft_moving_search': OK({
-        company: { md_companyName: '吕梁搬家', md_creditCode: '9114BG', md_auditstate: 4, md_service_promise: '准时' },
+        company: {
+          md_companyName: '吕梁搬家',
+          md_creditCode: '9114BG',
+          md_auditstate: 4,
+          md_service_promise: '准时',
+        },
       }),
     }),
     update: '/soft_moving_certification',
@@ -359,7 +409,11 @@ const CASES: FormCase[] = [
         (ctl) => ({
           set: (f, v) => ctl.set(f, v),
           get: (f) => ctl.company[f],
-          face: () => ({ audit: ctl.company.md_auditstate, pending: ctl.pending.value, name: ctl.company.md_companyName }),
+          face: () => ({
+            audit: ctl.company.md_auditstate,
+            pending: ctl.pending.value,
+            name: ctl.company.md_companyName,
+          }),
           save: () => ctl.submit.run(),
         }),
       ),
@@ -370,7 +424,13 @@ const CASES: FormCase[] = [
     at: { fetch: '/soft_realName_search', save: '/soft_realName_certification' },
     replies: () => ({
       '/soft_realName_search': OK({
-        user: { md_user_id: 'U1', md_user_name: '张晓明', md_user_card1: '/upload/a.jpg', md_user_authentication: 3, md_user_abstract: '' },
+        user: {
+          md_user_id: 'U1',
+          md_user_name: '张晓明',
+          md_user_card1: '/upload/a.jpg',
+          md_user_authentication: 3,
+          md_user_abstract: '',
+        },
       }),
     }),
     update: '/soft_realName_certification',
@@ -397,7 +457,16 @@ const CASES: FormCase[] = [
     },
     replies: () => ({
       '/soft_CangzhuId': OK({
-        sccc: [{ md_bianhao: 'CK1', md_id: 'U1', md_auditstate: 4, md_cangkuname: '一号库', md_tu1: '/upload/t1.jpg', md_address: '滨河路' }],
+        sccc: [
+          {
+            md_bianhao: 'CK1',
+            md_id: 'U1',
+            md_auditstate: 4,
+            md_cangkuname: '一号库',
+            md_tu1: '/upload/t1.jpg',
+            md_address: '滨河路',
+          },
+        ],
       }),
     }),
     update: '/soft_CangChuUpdate',
@@ -446,15 +515,15 @@ async function typeAndDrop(c: FormCase, value = c.typed[1]): Promise<void> {
   expect(current).toBeNull()
 }
 
-const rows = CASES.flatMap((c) => POINTS.map((p) => [c.name, p, c] as const))
+// the points a form has: not every form has options, a gate, or a publish of its own
+const rows = CASES.flatMap((c) =>
+  POINTS.filter((p) => p === 'second' || c.at[p]).map((p) => [c.name, p, c] as const),
+)
 
 describe('a dropped connection, then the form opened again', () => {
   it.each(rows)('%s, dropped at %s', async (_name, point, c) => {
     const face = await serversFace(c)
     server.posts = []
-    if (point !== 'second' && point !== 'save' && point !== 'publish' && !c.at[point]) return // no such point
-    if (point === 'publish' && !c.at.publish) return
-    if (point === 'save' && !c.at.save) return
 
     if (point === 'save') await typeAndDrop(c)
     else if (point === 'publish') {
@@ -495,8 +564,7 @@ describe('a dropped connection, then the form opened again', () => {
       // taken on a record whose audit has changed since: dropped, silently
       expect(page.get(c.typed[0])).toBe('准时')
       expect(draftKeys()).toEqual([])
-    }
-    else expect(String(page.get(c.typed[0]))).toBe(c.typed[1])
+    } else expect(String(page.get(c.typed[0]))).toBe(c.typed[1])
     expect(String(page.get(c.kept[0]))).toBe(c.kept[1])
     // nothing was sent by itself, and nothing stored was written over
     const sends = () => server.posts.filter((p) => p.path === c.update || p.path === c.add)
@@ -515,5 +583,23 @@ describe('a dropped connection, then the form opened again', () => {
     const body = JSON.stringify(sent[0]!.body)
     expect(body).toContain(c.typed[1])
     expect(body).toContain(c.kept[1].split(',')[0])
+  })
+})
+
+describe('a route’s own mode comes from the route', () => {
+  it('a plain line’s draft opened as a full-truck offer keeps the lock and the full-truck type', async () => {
+    const line = CASES.find((c) => c.name === 'line form with the full-truck lock')!
+    const plain: FormCase = { ...line, query: {}, replies: () => ({}) }
+    const page = (await open(plain))!
+    page.set('md_transporttype', '100000091')
+    page.set('md_remark', '每日两班')
+    server.drop = zhuanXianForm.paths.add
+    await page.save()
+    await flushPromises()
+    expect(current).toBeNull()
+
+    const full = (await open({ ...plain, query: { zc: '1' } }))!
+    expect(full.face()).toMatchObject({ locks: ['zc'], transport: 100000092 })
+    expect(full.get('md_remark')).toBe('每日两班')
   })
 })

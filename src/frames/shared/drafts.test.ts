@@ -110,13 +110,19 @@ describe('form drafts', () => {
     ['unreadable', '{broken', { stamp: '1' }],
     ['of an older shape', { remark: '甲' }, { stamp: '1' }],
     ['naming a field the form no longer has', draft({ a: '早', gone: 1 }, '1'), { stamp: '1' }],
-    ['naming a key', draft({ a: '早', k: '8' }, '1'), { stamp: '1' }],
   ])('a draft %s is dropped silently and the form is the server’s', (_case, kept, outcome) => {
     platform.secureStore.set(draftKey('U1', 'form:test', '7'), kept)
     const page = openForm('U1', { id: '7' })
     page.load({ a: '甲', k: '7', s: 1 }, outcome)
     expect(page.form).toEqual({ a: '甲', b: '', k: '7', s: 1 })
     expect(stored('U1', '7')).toBeUndefined()
+  })
+
+  it('a name the form sets itself is never laid over it, the rest is', () => {
+    platform.secureStore.set(draftKey('U1', 'form:test', '7'), draft({ a: '早', k: '8' }, '1'))
+    const page = openForm('U1', { id: '7' })
+    page.load({ a: '甲', k: '7', s: 1 }, { stamp: '1' })
+    expect(page.form).toEqual({ a: '早', b: '', k: '7', s: 1 })
   })
 
   it('a second drop after a restore keeps the restored changes and the new ones', () => {

@@ -166,12 +166,9 @@ export function useFormDraft(spec: DraftSpec): FormDraft {
     if (raw === undefined) return null
     const kept = storedDraft(raw)
     const knows = (name: string) => Object.hasOwn(base!, name) || (spec.knows?.(name) ?? false)
-    const fits =
-      kept &&
-      !outcome.gone &&
-      kept.stamp === stamp &&
-      Object.keys(kept.changes).every((name) => knows(name) && !never(name))
-    if (fits) return kept.changes
+    const fits = kept && !outcome.gone && kept.stamp === stamp && Object.keys(kept.changes).every(knows)
+    // what the form sets itself now (a route's lock) stays as it is
+    if (fits) return Object.fromEntries(Object.entries(kept.changes).filter(([name]) => !never(name)))
     // unreadable, taken on another state, its listing gone, or naming what the form no longer has
     removeDraft(key)
     return null
