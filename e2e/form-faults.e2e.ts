@@ -27,9 +27,8 @@ import {
   tilePath,
   typeCode,
 } from './verify.support'
+import { LOSE, draftKeys, retryFromFailurePage } from './drafts.support'
 
-const LOSE = '/pages/public/lose'
-const HOME = '/pages/index/index'
 const SEEKER = `${FORMS}jsyqz_fabu`
 const SEEKER_ADD = '/soft_Md_JsyjobSearchAdd'
 
@@ -59,24 +58,6 @@ async function countPosts(page: Page) {
 }
 const posts = (page: Page, path: string) =>
   page.evaluate((p) => ((window as any).__posts as string[]).filter((x) => x === p).length, path)
-
-/** The drafts in the app's storage, by their keys. */
-const draftKeys = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    (window as any).__lywl.platform.secureStore.keys().filter((k: string) => k.startsWith('draft:')),
-  )
-
-/** The server's faults gone: it answers again. */
-const serverBack = (standin: StandIn) => fetch(`${standin.url}/__test/fault`, { method: 'DELETE' })
-
-/** The failure page's retry, with the server back: the home page alone. */
-async function retryFromFailurePage(page: Page, standin: StandIn) {
-  await expect.poll(() => stackPaths(page)).toEqual([LOSE])
-  await expect(loading(page)).toHaveCount(0)
-  await serverBack(standin)
-  await top(page).getByTestId('lose-reload').click()
-  await expect.poll(() => stackPaths(page)).toEqual([HOME])
-}
 
 test.describe('a refused or failing publish', () => {
   for (const [name, fault, first] of [
