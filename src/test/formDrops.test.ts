@@ -73,6 +73,7 @@ const { firmKinds } = await import('@/frames/verify/firm')
 const CarPage = (await import('@/pages/user/renzheng/renzheng_car.vue')).default
 const RealNamePage = (await import('@/pages/user/renzheng/renzheng_shenfen.vue')).default
 const WarehousePage = (await import('@/pages/user/renzheng/renzheng_cangkuadd.vue')).default
+const OwnerPage = (await import('@/pages/user/renzheng/renzheng_cangchuqy.vue')).default
 
 const USER = { md_user_id: 'U1', md_user_name: '张晓明', md_user_telephone: '13800000001' }
 const OK = (result: unknown) => ({ code: 0, message: '成功', result })
@@ -481,6 +482,36 @@ const CASES: FormCase[] = [
         face: () => ({ key: vm.record.md_bianhao, audit: vm.record.md_auditstate, footer: vm.footer }),
         save: () => vm.tapFabu(false),
         publish: () => vm.tapFabu(true),
+      })),
+  },
+  {
+    name: 'warehousing-firm owner page',
+    query: {},
+    at: { fetch: '/soft_CangzhuListId', save: '/soft_CangzhuAdd' },
+    replies: () => ({
+      '/soft_CangzhuListId': OK({
+        czxx: [
+          {
+            md_id: 'U1',
+            md_ownertype: '0',
+            md_companyName: '吕梁建国仓储',
+            md_company_mainpictures: '/upload/m.jpg',
+            md_website: '',
+          },
+        ],
+      }),
+    }),
+    update: '/soft_CangzhuAdd',
+    keyOf: (body) => body.md_id,
+    key: 'U1',
+    typed: ['md_website', 'www.lyjg.cn'],
+    kept: ['md_companyName', '吕梁建国仓储'],
+    page: () =>
+      pagePage(OwnerPage, (vm) => ({
+        set: (f, v) => (vm.record[f] = v),
+        get: (f) => vm.record[f],
+        face: () => ({ id: vm.record.md_id, type: vm.record.md_ownertype }),
+        save: () => vm.save.run(),
       })),
   },
 ]
