@@ -24,12 +24,14 @@ export function removeDraft(key: string): void {
 /** The stored drafts' keys. */
 export const draftKeys = (): string[] => platform.secureStore.keys().filter((k) => k.startsWith(PREFIX))
 
-/**
- * Removes every draft but the ones of `user` (all of them without one), and the drafts an earlier version
- * left in plain storage, whose values were whole forms in clear.
- */
+/** Removes the drafts an earlier version left in plain storage: whole forms, in clear, never read now. */
+export function dropPlainDrafts(): void {
+  for (const key of platform.storage.keys()) if (key.startsWith(PREFIX)) platform.storage.remove(key)
+}
+
+/** Removes every draft but the ones of `user` (all of them without one). */
 export function dropDrafts(user = ''): void {
   const own = user ? `${PREFIX}${user}:` : null
   for (const key of draftKeys()) if (!own || !key.startsWith(own)) platform.secureStore.remove(key)
-  for (const key of platform.storage.keys()) if (key.startsWith(PREFIX)) platform.storage.remove(key)
+  dropPlainDrafts()
 }

@@ -4,7 +4,15 @@ import { PLATFORM_OWN_KEYS, platform } from '@/platform'
 import type { LoginResult, UserInfo } from '@/types/records'
 import { dropDrafts } from './drafts'
 
-export { draftKey, draftKeys, dropDrafts, readDraft, removeDraft, writeDraft } from './drafts'
+export {
+  draftKey,
+  draftKeys,
+  dropDrafts,
+  dropPlainDrafts,
+  readDraft,
+  removeDraft,
+  writeDraft,
+} from './drafts'
 
 /** The stored user record; an empty record when nobody is signed in. */
 export function storedUserInfo(): Partial<UserInfo> {

@@ -15,7 +15,7 @@ import { getCurrentScope, onScopeDispose, shallowRef, watch } from 'vue'
 import { platform } from '@/platform'
 import { APP_HIDDEN, CONNECTION_LOST, bus } from '@/shell/bus'
 import { onLoad, onUnload } from '@/shell/hooks'
-import { draftKey, readDraft, removeDraft, writeDraft } from '@/store'
+import { draftKey, dropPlainDrafts, readDraft, removeDraft, writeDraft } from '@/store'
 
 export { draftKey }
 
@@ -29,6 +29,8 @@ interface StoredDraft {
   stamp: string
   changes: DraftValues
 }
+
+let firstUse = true
 
 /** The forms open now, each with what it would keep. */
 const open = new Set<() => void>()
@@ -106,6 +108,10 @@ export interface FormDraft {
 
 /** The draft of the calling page's form; call it in the page's setup, before its own load step. */
 export function useFormDraft(spec: DraftSpec): FormDraft {
+  if (firstUse) {
+    firstUse = false
+    dropPlainDrafts()
+  }
   const never = spec.never ?? (() => false)
   let key = ''
   let base: DraftValues | null = null
