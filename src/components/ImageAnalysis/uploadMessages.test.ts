@@ -52,12 +52,12 @@ describe('one message for a failed photo upload', () => {
     vi.stubGlobal('fetch', vi.fn(answer))
     const w = mount(ImageAnalysis, { props: { httpUrl: 'uploadImg', tag: 'sfz_front', type: 'front' } })
     await w.trigger('click')
+    // the reply is deciphered off the main turn: the tile is done once its loading has closed
+    await vi.waitFor(() => expect(toasts.hide).toHaveBeenCalled(), { timeout: 5000 })
     await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
     expect(toasts.msg.mock.calls.map((c) => c[0])).toEqual(said)
     expect(stack.top).toBe(after)
-    // no loading stays behind, and the tile keeps no photo
-    expect(toasts.hide).toHaveBeenCalled()
+    // the tile keeps no photo
     expect(w.emitted('update:path')).toBeUndefined()
   })
 })
