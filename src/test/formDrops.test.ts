@@ -43,6 +43,7 @@ vi.mock('@/utils/msg', () => ({
   msg: vi.fn(),
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
+  hideToast: vi.fn(),
   showToast: vi.fn(),
 }))
 // the forms' own checks are tables of their own: here every record may be sent
