@@ -10,6 +10,7 @@ import {
   SECURE_DB_STORES,
   openSecureDb,
 } from '../../src/platform/browser/secureStore.ts'
+import { EARLY_NAMES, earlyRules, postEarlyRecord, type EarlyRule } from './earlyFetch.ts'
 
 type OutputBundle = Rolldown.OutputBundle
 type OutputChunk = Rolldown.OutputChunk
@@ -169,6 +170,8 @@ export interface StartFiles {
   /** [kind, address]: a module, a stylesheet, a picture, or the first page's largest picture */
   files: ['js' | 'css' | 'img' | 'img!', string][]
   routes: Record<string, number[]>
+  /** each detail route's record fetch, posted by the early script for an address of that route */
+  posts?: Record<string, EarlyRule>
 }
 
 /**
@@ -252,7 +255,7 @@ export function entryPagePreload(entryPage: string, firstPictures: readonly stri
         for (const [route, own] of Object.entries(start))
           if (route !== entryRoute)
             routes[route] = [...own.js.map((f) => number('js', f)), ...own.css.map((f) => number('css', f))]
-        const data: StartFiles = { entry: entryRoute, dir: base, files, routes }
+        const data: StartFiles = { entry: entryRoute, dir: base, files, routes, posts: earlyRules() }
         return [
           {
             tag: 'script',
@@ -292,15 +295,25 @@ export function earlySecureDb(): Plugin {
     `${JSON.stringify(SECURE_DB_NAME)},${JSON.stringify(SECURE_DB_STORES)});` +
     // the store reports a failed opening when it takes it over
     `${early}.catch(function(){})}catch(e){}\n`
+  // and the record fetch of a detail page opened by its address, with the database's token
+  const post = (cipherKey: string, server: string) =>
+    `try{(${postEarlyRecord.toString()})(window,` +
+    `JSON.parse(document.getElementById(${JSON.stringify(START_FILES_ID)}).textContent||'{}').posts,` +
+    `${JSON.stringify(cipherKey)},${JSON.stringify(server)},${early},${JSON.stringify(EARLY_NAMES)})}catch(e){}\n`
   let base = '/'
+  let cipherKey = ''
+  let server = ''
   return {
     name: 'lywl-early-secure-db',
     apply: 'build',
     configResolved(config) {
       base = config.base
+      cipherKey = String(config.env.VITE_CIPHER_KEY ?? '')
+      // as the app reads it: an empty setting is the origin the page came from
+      server = String(config.env.VITE_BASE_URL ?? '').replace(/\/+$/, '')
     },
     buildStart() {
-      this.emitFile({ type: 'asset', name: NAME, source: script })
+      this.emitFile({ type: 'asset', name: NAME, source: script + post(cipherKey, server) })
     },
     transformIndexHtml: {
       order: 'post',
