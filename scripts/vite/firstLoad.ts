@@ -1,7 +1,7 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import subsetFont from 'subset-font'
-import type { Plugin, Rolldown } from 'vite'
+import { minifySync, type Plugin, type Rolldown } from 'vite'
 import type { ComponentResolverObject } from 'unplugin-vue-components/types'
 import { ICON_FONT_META, PAGE_FILES, type PageFiles } from '../../src/platform/prefetch.ts'
 import {
@@ -170,8 +170,9 @@ export interface StartFiles {
   /** [kind, address]: a module, a stylesheet, a picture, or the first page's largest picture */
   files: ['js' | 'css' | 'img' | 'img!', string][]
   routes: Record<string, number[]>
-  /** each detail route's record fetch, posted by the early script for an address of that route */
+  /** each detail route's record fetch, posted for an address of that route by the script named `post` */
   posts?: Record<string, EarlyRule>
+  post?: string
 }
 
 /**
@@ -202,6 +203,13 @@ export function preloadStartFiles(doc: Document, pathname: string, id: string): 
     }
     link.href = plan.dir + file[1]
     doc.head.appendChild(link)
+  }
+  // a detail page's record fetch goes beside its code
+  if (plan.post && plan.posts && Object.prototype.hasOwnProperty.call(plan.posts, pathname)) {
+    const script = doc.createElement('script')
+    script.async = true
+    script.src = plan.dir + plan.post
+    doc.head.appendChild(script)
   }
 }
 
@@ -255,7 +263,16 @@ export function entryPagePreload(entryPage: string, firstPictures: readonly stri
         for (const [route, own] of Object.entries(start))
           if (route !== entryRoute)
             routes[route] = [...own.js.map((f) => number('js', f)), ...own.css.map((f) => number('css', f))]
-        const data: StartFiles = { entry: entryRoute, dir: base, files, routes, posts: earlyRules() }
+        const poster = Object.values(ctx.bundle!).find(
+          (a) => a.type === 'asset' && a.names.includes(EARLY_POST_SCRIPT),
+        )
+        const data: StartFiles = {
+          entry: entryRoute,
+          dir: base,
+          files,
+          routes,
+          ...(poster ? { posts: earlyRules(), post: poster.fileName } : {}),
+        }
         return [
           {
             tag: 'script',
@@ -281,13 +298,21 @@ export function entryPagePreload(entryPage: string, firstPictures: readonly stri
   }
 }
 
+/** The early script's file, and the one it adds for a detail page opened by its address. */
+const SECURE_DB_SCRIPT = 'secure-db.js'
+export const EARLY_POST_SCRIPT = 'early-post.js'
+
+/** A plain script's text, made small: it is read before anything else, on every start. */
+const small = (name: string, code: string) => minifySync(name, code, { compress: true, mangle: true }).code
+
 /**
  * The credentials' database is opened by a small script of the page's own while the app's code is still on its way,
  * so the start finds it open instead of waiting for it after the code has run; the secure store takes the opening
  * over. The script is a file beside the app's (the content policy allows no inline script), run as soon as it is in.
+ * For a detail page opened by its address, it adds a second one, which posts the page's record fetch (see
+ * `postEarlyRecord`), so that the other pages' starts do not carry its code.
  */
 export function earlySecureDb(): Plugin {
-  const NAME = 'secure-db.js'
   const early = `window[${JSON.stringify(EARLY_SECURE_DB)}]`
   const script =
     `try{(${preloadStartFiles.toString()})(document,location.pathname,${JSON.stringify(START_FILES_ID)})}catch(e){}\n` +
@@ -295,7 +320,7 @@ export function earlySecureDb(): Plugin {
     `${JSON.stringify(SECURE_DB_NAME)},${JSON.stringify(SECURE_DB_STORES)});` +
     // the store reports a failed opening when it takes it over
     `${early}.catch(function(){})}catch(e){}\n`
-  // and the record fetch of a detail page opened by its address, with the database's token
+  // the record fetch, with the database's token
   const post = (cipherKey: string, server: string) =>
     `try{(${postEarlyRecord.toString()})(window,` +
     `JSON.parse(document.getElementById(${JSON.stringify(START_FILES_ID)}).textContent||'{}').posts,` +
@@ -313,12 +338,19 @@ export function earlySecureDb(): Plugin {
       server = String(config.env.VITE_BASE_URL ?? '').replace(/\/+$/, '')
     },
     buildStart() {
-      this.emitFile({ type: 'asset', name: NAME, source: script + post(cipherKey, server) })
+      this.emitFile({ type: 'asset', name: SECURE_DB_SCRIPT, source: small(SECURE_DB_SCRIPT, script) })
+      this.emitFile({
+        type: 'asset',
+        name: EARLY_POST_SCRIPT,
+        source: small(EARLY_POST_SCRIPT, post(cipherKey, server)),
+      })
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const file = Object.values(ctx.bundle ?? {}).find((a) => a.type === 'asset' && a.names.includes(NAME))
+        const file = Object.values(ctx.bundle ?? {}).find(
+          (a) => a.type === 'asset' && a.names.includes(SECURE_DB_SCRIPT),
+        )
         return file
           ? [
               {
