@@ -9,6 +9,7 @@ import type { KindId } from '../../src/kinds/types.ts'
 import { EARLY_POST } from '../../src/platform/browser/earlyPost.ts'
 import { APP_PREFIX } from '../../src/platform/browser/storage.ts'
 import { SECURE_DB_STORES } from '../../src/platform/browser/secureStore.ts'
+import { DETAIL_PLACEHOLDER } from '../../src/frames/detail/placeholder.ts'
 
 /** A body field filled from the address: the page's key, or the poster (left out when the address names none). */
 export type FromAddress = { q: 'key' } | { q: 'posterId' }
@@ -71,6 +72,8 @@ export interface EarlyNames {
   stores: string[]
   master: string
   token: string
+  /** the server's picture the page's first frame shows, asked for beside the post */
+  picture: string
 }
 
 export const EARLY_NAMES: EarlyNames = {
@@ -79,13 +82,15 @@ export const EARLY_NAMES: EarlyNames = {
   stores: SECURE_DB_STORES,
   master: 'master',
   token: 'token',
+  picture: DETAIL_PLACEHOLDER,
 }
 
 /**
  * Posts the record fetch of the detail page the address opens, enciphered (AES-128-ECB over WebCrypto's CBC, one
  * block at a time) with the sign-in headers the client would send, and leaves the post under `names.global` for the
- * page to take. An address without a key, or of a route without a rule, posts nothing. Written as plain script
- * without outside names: the page runs its text before the app's code has arrived.
+ * page to take. An address without a key, or of a route without a rule, posts nothing. Resolves once the post has
+ * gone out (undefined: nothing is posted). Written as plain script without outside names: the page runs its text
+ * before the app's code has arrived.
  */
 export function postEarlyRecord(
   win: typeof globalThis,
@@ -94,7 +99,7 @@ export function postEarlyRecord(
   base: string,
   db: Promise<IDBDatabase> | undefined,
   names: EarlyNames,
-): void {
+): Promise<void> | undefined {
   const loc = win.location
   // the app has started already and posts its own
   if ((win as unknown as Record<string, unknown>)[names.global] !== undefined) return
@@ -102,6 +107,13 @@ export function postEarlyRecord(
     rules && Object.prototype.hasOwnProperty.call(rules, loc.pathname) ? rules[loc.pathname] : undefined
   const subtle = win.crypto && win.crypto.subtle
   if (!rule || !subtle) return
+  // the carousel's picture behind the slides, the page's largest, found by the browser only once the page is drawn
+  const picture = win.document.createElement('link')
+  picture.rel = 'preload'
+  picture.as = 'image'
+  picture.setAttribute('fetchpriority', 'high')
+  picture.href = (base || loc.origin) + names.picture
+  win.document.head.appendChild(picture)
   // the address read as the shell reads it: each value decoded once (a broken escape stays as it came), the last wins
   const query: Record<string, string> = {}
   const pairs = loc.search.replace(/^\?/, '').split('&')
@@ -146,8 +158,9 @@ export function postEarlyRecord(
       req.onsuccess = () => resolve(req.result)
       req.onerror = () => reject(req.error)
     })
-  // the sign-in token, unsealed as the secure store unseals it; none when anything is missing
-  const token: Promise<string> = (db || Promise.reject(new Error('no storage')))
+  // the sign-in token, unsealed as the secure store unseals it; none when anything is missing. Signed out, no token
+  // is looked for: one left without its user could only make the page post its own
+  const token: Promise<string> = (user != null && db ? db : Promise.reject(new Error('no sign-in')))
     .then((opened) => {
       const tx = opened.transaction(names.stores, 'readonly')
       return Promise.all([
@@ -195,12 +208,19 @@ export function postEarlyRecord(
     })
 
   const url = (base || loc.origin) + rule.path
-  const reply = Promise.all([token, sealed]).then(([authorization, sealedBody]) => {
+  const posted = Promise.all([token, sealed]).then(([authorization, sealedBody]) => {
     const headers = { md_user_id: user == null ? '' : String(user), Authorization: authorization }
-    return win
-      .fetch(url, { method: 'POST', headers, body: sealedBody })
-      .then((res) => res.text().then((answer) => ({ headers, status: res.status, text: answer })))
+    const sent = win.fetch(url, {
+      method: 'POST',
+      headers,
+      body: sealedBody,
+      priority: 'high',
+    } as RequestInit)
+    return {
+      reply: sent.then((res) => res.text().then((answer) => ({ headers, status: res.status, text: answer }))),
+    }
   })
+  const reply = posted.then((p) => p.reply)
   // the page reports nothing of a post it may never take
   reply.catch(() => undefined)
   ;(win as unknown as Record<string, unknown>)[names.global] = {
@@ -210,4 +230,8 @@ export function postEarlyRecord(
     at: win.performance.now(),
     reply,
   }
+  return posted.then(
+    () => undefined,
+    () => undefined,
+  )
 }

@@ -170,9 +170,8 @@ export interface StartFiles {
   /** [kind, address]: a module, a stylesheet, a picture, or the first page's largest picture */
   files: ['js' | 'css' | 'img' | 'img!', string][]
   routes: Record<string, number[]>
-  /** each detail route's record fetch, posted for an address of that route by the script named `post` */
+  /** each detail route's record fetch, posted by the early script for an address of that route */
   posts?: Record<string, EarlyRule>
-  post?: string
 }
 
 /**
@@ -203,13 +202,6 @@ export function preloadStartFiles(doc: Document, pathname: string, id: string): 
     }
     link.href = plan.dir + file[1]
     doc.head.appendChild(link)
-  }
-  // a detail page's record fetch goes beside its code
-  if (plan.post && plan.posts && Object.prototype.hasOwnProperty.call(plan.posts, pathname)) {
-    const script = doc.createElement('script')
-    script.async = true
-    script.src = plan.dir + plan.post
-    doc.head.appendChild(script)
   }
 }
 
@@ -263,16 +255,7 @@ export function entryPagePreload(entryPage: string, firstPictures: readonly stri
         for (const [route, own] of Object.entries(start))
           if (route !== entryRoute)
             routes[route] = [...own.js.map((f) => number('js', f)), ...own.css.map((f) => number('css', f))]
-        const poster = Object.values(ctx.bundle!).find(
-          (a) => a.type === 'asset' && a.names.includes(EARLY_POST_SCRIPT),
-        )
-        const data: StartFiles = {
-          entry: entryRoute,
-          dir: base,
-          files,
-          routes,
-          ...(poster ? { posts: earlyRules(), post: poster.fileName } : {}),
-        }
+        const data: StartFiles = { entry: entryRoute, dir: base, files, routes, posts: earlyRules() }
         return [
           {
             tag: 'script',
@@ -298,33 +281,33 @@ export function entryPagePreload(entryPage: string, firstPictures: readonly stri
   }
 }
 
-/** The early script's file, and the one it adds for a detail page opened by its address. */
 const SECURE_DB_SCRIPT = 'secure-db.js'
-export const EARLY_POST_SCRIPT = 'early-post.js'
-
-/** A plain script's text, made small: it is read before anything else, on every start. */
-const small = (name: string, code: string) => minifySync(name, code, { compress: true, mangle: true }).code
+/** How long the page's files may wait for the early post to go out. */
+const EARLY_POST_HOLD_MS = 100
 
 /**
  * The credentials' database is opened by a small script of the page's own while the app's code is still on its way,
  * so the start finds it open instead of waiting for it after the code has run; the secure store takes the opening
- * over. The script is a file beside the app's (the content policy allows no inline script), run as soon as it is in.
- * For a detail page opened by its address, it adds a second one, which posts the page's record fetch (see
- * `postEarlyRecord`), so that the other pages' starts do not carry its code.
+ * over. The script is a file beside the app's (the content policy allows no inline script), run as soon as it is in,
+ * and made small: every start reads it before anything else. For a detail page opened by its address, it posts the
+ * page's record fetch with the database's token (see `postEarlyRecord`) before it asks for the page's files, so that
+ * the post does not wait behind them.
  */
 export function earlySecureDb(): Plugin {
   const early = `window[${JSON.stringify(EARLY_SECURE_DB)}]`
-  const script =
-    `try{(${preloadStartFiles.toString()})(document,location.pathname,${JSON.stringify(START_FILES_ID)})}catch(e){}\n` +
+  const data = `document.getElementById(${JSON.stringify(START_FILES_ID)})`
+  const script = (cipherKey: string, server: string) =>
     `try{${early}=(${openSecureDb.toString()})(indexedDB,` +
     `${JSON.stringify(SECURE_DB_NAME)},${JSON.stringify(SECURE_DB_STORES)});` +
     // the store reports a failed opening when it takes it over
-    `${early}.catch(function(){})}catch(e){}\n`
-  // the record fetch, with the database's token
-  const post = (cipherKey: string, server: string) =>
-    `try{(${postEarlyRecord.toString()})(window,` +
-    `JSON.parse(document.getElementById(${JSON.stringify(START_FILES_ID)}).textContent||'{}').posts,` +
-    `${JSON.stringify(cipherKey)},${JSON.stringify(server)},${early},${JSON.stringify(EARLY_NAMES)})}catch(e){}\n`
+    `${early}.catch(function(){})}catch(e){}\n` +
+    `var posted;try{posted=(${postEarlyRecord.toString()})(window,JSON.parse(${data}.textContent||'{}').posts,` +
+    `${JSON.stringify(cipherKey)},${JSON.stringify(server)},${early},${JSON.stringify(EARLY_NAMES)})}catch(e){}\n` +
+    // the page's files once the post has gone out (at once when there is none), so that it is not queued behind them;
+    // a post that takes long to seal holds them back no longer than a moment
+    `var preload=function(){try{(${preloadStartFiles.toString()})(document,location.pathname,` +
+    `${JSON.stringify(START_FILES_ID)})}catch(e){}};\n` +
+    `if(posted)Promise.race([posted,new Promise(function(r){setTimeout(r,${EARLY_POST_HOLD_MS})})]).then(preload,preload);else preload()\n`
   let base = '/'
   let cipherKey = ''
   let server = ''
@@ -338,12 +321,11 @@ export function earlySecureDb(): Plugin {
       server = String(config.env.VITE_BASE_URL ?? '').replace(/\/+$/, '')
     },
     buildStart() {
-      this.emitFile({ type: 'asset', name: SECURE_DB_SCRIPT, source: small(SECURE_DB_SCRIPT, script) })
-      this.emitFile({
-        type: 'asset',
-        name: EARLY_POST_SCRIPT,
-        source: small(EARLY_POST_SCRIPT, post(cipherKey, server)),
-      })
+      const code = minifySync(SECURE_DB_SCRIPT, script(cipherKey, server), {
+        compress: true,
+        mangle: true,
+      }).code
+      this.emitFile({ type: 'asset', name: SECURE_DB_SCRIPT, source: code })
     },
     transformIndexHtml: {
       order: 'post',

@@ -226,7 +226,14 @@ describe('the early record fetch of a detail page opened by its address', () => 
     vi.stubGlobal('fetch', vi.fn(stand.page))
     setRequestTimeout(c.early?.never ? 50 : 60000)
     const url = new URL(c.address, 'http://localhost:8080')
+    const pictures: string[] = []
+    const link = { setAttribute: () => undefined, href: '' }
+    const document = {
+      createElement: () => link,
+      head: { appendChild: (l: typeof link) => pictures.push(l.href) },
+    }
     const win = {
+      document,
       location: { pathname: url.pathname, search: url.search, origin: url.origin },
       crypto: webcrypto,
       localStorage: {
@@ -251,6 +258,9 @@ describe('the early record fetch of a detail page opened by its address', () => 
       platform.storage.set('md_user_id', c.signedIn.user)
       platform.secureStore.set('token', c.signedIn.token)
     }
+
+    // the carousel's picture is asked for beside the post, on every address of a route with a fetch
+    expect(pictures).toEqual([$config.baseUrl + EARLY_NAMES.picture])
 
     // the page, as it posts its fetch: the body its table builds from the address as the shell reads it
     const route = c.route ?? url.pathname
