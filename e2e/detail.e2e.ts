@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, open, stackPaths, top, type LogEntry, type StandIn } from './fixtures'
+import { test, expect, open, openSignedIn, stackPaths, top, type LogEntry, type StandIn } from './fixtures'
 import { huoYuanRows } from '../devserver/seed/lists/huoYuan'
 import { banJiaZheRows } from '../devserver/seed/lists/banJiaZhe'
 
@@ -109,6 +109,22 @@ test.describe('cargo detail', () => {
       .poll(async () => (await standin.log(FETCH)).map((e) => e.body))
       .toEqual([{ md_bianhao: H1.md_bianhao }])
     expect(sent([FETCH])).toEqual([FETCH])
+  })
+
+  test('signed in, the early post goes with the sign-in the client sends, and is the only one', async ({
+    page,
+    standin,
+  }) => {
+    const sent = sentPosts(page)
+    const { user, token } = await openSignedIn(page, standin, cargoUrl(H1.md_bianhao as string, 'U20001'))
+    await expect(top(page).getByTestId('detail-title')).toHaveText('离石区~小店区')
+    const paths = [FETCH, '/soft_HuoYuanQiYeList', '/soft_selectclicks', '/soft_clicks']
+    await expect.poll(() => sent(paths)).toEqual(paths)
+    await expect
+      .poll(async () =>
+        (await standin.log(FETCH)).map((e) => [e.headers.md_user_id, e.headers.authorization]),
+      )
+      .toEqual([[String(user.md_user_id), token]])
   })
 
   test('draws the similar rows but the shown one; a row replaces the page and Back returns to the list', async ({
