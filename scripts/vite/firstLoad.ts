@@ -10,7 +10,7 @@ import {
   SECURE_DB_STORES,
   openSecureDb,
 } from '../../src/platform/browser/secureStore.ts'
-import { EARLY_NAMES, earlyRules, postEarlyRecord, type EarlyRule } from './earlyFetch.ts'
+import { EARLY_NAMES, EARLY_POST_DB, earlyRules, postEarlyRecord, type EarlyRule } from './earlyFetch.ts'
 
 type OutputBundle = Rolldown.OutputBundle
 type OutputChunk = Rolldown.OutputChunk
@@ -318,15 +318,19 @@ const small = (name: string, code: string) => minifySync(name, code, { compress:
 export function earlySecureDb(): Plugin {
   const early = `window[${JSON.stringify(EARLY_SECURE_DB)}]`
   const data = `document.getElementById(${JSON.stringify(START_FILES_ID)})`
+  // the record fetch reads the sign-in from the same opening, left for it under a name of its own: the app's store
+  // may have taken the first over by the time that script is in
+  const postDb = `window[${JSON.stringify(EARLY_POST_DB)}]`
   const script =
-    `try{${early}=(${openSecureDb.toString()})(indexedDB,` +
+    `try{${early}=${postDb}=(${openSecureDb.toString()})(indexedDB,` +
     `${JSON.stringify(SECURE_DB_NAME)},${JSON.stringify(SECURE_DB_STORES)});` +
     // the store reports a failed opening when it takes it over
     `${early}.catch(function(){})}catch(e){}\n` +
     `try{(${preloadStartFiles.toString()})(document,location.pathname,${JSON.stringify(START_FILES_ID)})}catch(e){}\n`
   const post = (cipherKey: string, server: string) =>
-    `try{(${postEarlyRecord.toString()})(window,JSON.parse(${data}.textContent||'{}').posts,` +
-    `${JSON.stringify(cipherKey)},${JSON.stringify(server)},${early},${JSON.stringify(EARLY_NAMES)})}catch(e){}\n`
+    `try{var db=${postDb};delete ${postDb};` +
+    `(${postEarlyRecord.toString()})(window,JSON.parse(${data}.textContent||'{}').posts,` +
+    `${JSON.stringify(cipherKey)},${JSON.stringify(server)},db,${JSON.stringify(EARLY_NAMES)})}catch(e){}\n`
   let base = '/'
   let cipherKey = ''
   let server = ''
