@@ -1,4 +1,5 @@
-import { test, expect, open, openSignedIn, stackPaths, toast, top, wire, type Page } from './fixtures'
+import { test, expect, open, openSignedIn, stackPaths, toast, top, wire } from './fixtures'
+import type { Page } from '@playwright/test'
 import { printedCode, secure } from './account.support'
 import { FORMS, OWN, putOwnCargo } from './publish.support'
 
