@@ -9,7 +9,7 @@ type ContactBlock = Extract<BodyBlock, { type: 'contact' }>
 export const contactWith = (
   r: LooseRecord,
   fields: [name: string, phone: string, time: string],
-  extra: Pick<ContactBlock, 'verified' | 'count' | 'split'>,
+  extra: Pick<ContactBlock, 'verified' | 'count' | 'split' | 'nameOptional'>,
 ): ContactBlock => ({ ...(contactOf(r, ...fields) as ContactBlock), ...extra })
 
 /** A place of a record that keeps no street address: the county stands in for it on the map. */
