@@ -43,6 +43,7 @@ vi.mock('@/utils/msg', () => ({
   msg: vi.fn(),
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
+  hideToast: vi.fn(),
   showToast: vi.fn(),
   hideToast: vi.fn(),
 }))
