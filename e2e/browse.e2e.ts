@@ -81,6 +81,7 @@ test.describe('cargo list paging', () => {
     standin,
   }) => {
     await standin.fault({ path: CARGO, delayMs: 3000, times: 1 })
+    const held = page.waitForRequest((r) => r.url().endsWith(CARGO))
     await openList(page, CARGO_PAGE)
     await openTab(page, '货品')
     await chip(page, '粮食').click()
@@ -90,7 +91,8 @@ test.describe('cargo list paging', () => {
       .toBeGreaterThan(0)
     await expect(cards(page).first().locator('[data-test=card-chip]').first()).toHaveText('粮食')
     // the first, empty-filter reply arrives after this and must be dropped
-    await page.waitForTimeout(3300)
+    await (await (await held).response())?.finished()
+    await page.waitForTimeout(300)
     const chips = await cards(page).evaluateAll((els) =>
       els.map((e) => e.querySelector('[data-test=card-chip]')?.textContent?.trim()),
     )
@@ -236,7 +238,8 @@ test.describe('cargo list, new filter and long list', () => {
     // the short list's end is in view: it asks for its next page, which the held-back reply below must not catch
     await expect.poll(async () => (await standin.log(CARGO)).at(-1)?.body).toMatchObject({ pageIndex: 2 })
 
-    await standin.fault({ path: CARGO, delayMs: 1500, times: 1 })
+    // long enough that the loading line is seen on a busy machine
+    await standin.fault({ path: CARGO, delayMs: 2500, times: 1 })
     await openTab(page, '货品')
     await chip(page, '粮食').click()
     await chip(page, '煤炭').click()
