@@ -341,7 +341,9 @@ export function earlySecureDb(): Plugin {
       base = config.base
       cipherKey = String(config.env.VITE_CIPHER_KEY ?? '')
       // as the app reads it: an empty setting is the origin the page came from
-      server = String(config.env.VITE_BASE_URL ?? '').replace(/\/+$/, '')
+      server = String(config.env.VITE_BASE_URL ?? '')
+        .trim()
+        .replace(/\/+$/, '')
     },
     buildStart() {
       this.emitFile({ type: 'asset', name: SECURE_DB_SCRIPT, source: small(SECURE_DB_SCRIPT, script) })
