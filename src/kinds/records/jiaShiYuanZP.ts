@@ -79,3 +79,9 @@ export type JiaShiYuanZPOwnRow = Fields<
   | 'pname'
   | 'xz'
 >
+
+/** What the detail fetch answers: the form's fields beside the joined texts the page reads. */
+export type JiaShiYuanZPDetail = JiaShiYuanZPFaBu &
+  Fields<
+    'ageduan' | 'aname' | 'bj' | 'cname' | 'lx' | 'md_fbdate' | 'nation' | 'pname' | 'renzheng' | 'sd' | 'xz'
+  >

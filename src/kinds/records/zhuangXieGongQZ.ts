@@ -68,3 +68,7 @@ export type ZhuangXieGongQZOwnRow = Fields<
   | 'pname'
   | 'xz'
 >
+
+/** What the detail fetch answers: the form's fields beside the joined texts the page reads. */
+export type ZhuangXieGongQZDetail = ZhuangXieGongQZFaBu &
+  Fields<'aname' | 'bj' | 'gender' | 'lx' | 'md_byqz_fbdate' | 'name' | 'nation' | 'renzheng' | 'xz'>

@@ -83,3 +83,9 @@ export type ZhuangXieZPOwnRow = Fields<
   | 'pname'
   | 'xz'
 >
+
+/** What the detail fetch answers: the form's fields beside the joined texts the page reads. */
+export type ZhuangXieZPDetail = ZhuangXieZPFaBu &
+  Fields<
+    'ageduan' | 'aname' | 'bj' | 'companyName' | 'lx' | 'md_byzp_fbdate' | 'nation' | 'renzheng' | 'sd' | 'xz'
+  >

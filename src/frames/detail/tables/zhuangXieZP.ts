@@ -1,15 +1,15 @@
 /** Loader job offer: the job, the firm it names with its pictures, and the similar offers. */
 import { isSet, isVerified, text } from '@/kinds'
 import { zhuangXieZPCard } from '@/kinds/cards/zhuangXieZP'
-import type { ZhuangXieZPRow } from '@/kinds/records/zhuangXieZP'
+import type { ZhuangXieZPRow, ZhuangXieZPDetail } from '@/kinds/records/zhuangXieZP'
 import { blocks, isSetNonZero, listingTable, similarOf } from '../builders'
 import { contactWith } from '../parts/common'
-import type { DetailTable, InfoRow, LooseRecord } from '../types'
+import type { DetailTable, InfoRow } from '../types'
 import { firmLookup, namedFirmBlock, namesFirm } from '../parts/firms'
 import { carriesDays, jobFrame, jobRequest, payText, wantedGenderText, withJobShare } from '../parts/jobs'
 
 /** "详细信息:": handling type, work nature, number wanted, service days of part-time work, pay. */
-export function loaderOfferRows(r: LooseRecord): InfoRow[] {
+export function loaderOfferRows(r: ZhuangXieZPDetail): InfoRow[] {
   const rows: InfoRow[] = [
     { label: '装卸类型：', value: isSetNonZero(r.md_byzp_handlingtype) ? text(r.lx) : '不限' },
     { label: '工作类型：', value: text(r.xz) },
@@ -25,7 +25,7 @@ export function loaderOfferRows(r: LooseRecord): InfoRow[] {
 }
 
 /** "其他条件：": nation, age band, gender and handling type, in this page's own words. */
-export const loaderOfferConditions = (r: LooseRecord): string[] =>
+export const loaderOfferConditions = (r: ZhuangXieZPDetail): string[] =>
   [
     isSetNonZero(r.md_byzp_nation) ? text(r.nation) : '民族:不限',
     text(r.ageduan),
@@ -33,8 +33,8 @@ export const loaderOfferConditions = (r: LooseRecord): string[] =>
     isSet(r.lx) ? text(r.lx) : '类型：不限',
   ].filter(Boolean)
 
-export const zhuangXieZPDetail: DetailTable = withJobShare(
-  listingTable({
+export const zhuangXieZPDetail: DetailTable<ZhuangXieZPDetail> = withJobShare(
+  listingTable<ZhuangXieZPDetail>({
     kind: 'zhuangXieZP',
     title: '装卸工招聘详情',
     fetch: { path: '/soft_byRecruitById', request: (q) => ({ id: q.key }), node: 'md_byRecruit' },
