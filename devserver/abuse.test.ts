@@ -7,6 +7,7 @@ import { ok, read, type Registry } from './api'
 import { decrypt, encrypt } from './cipher'
 import { startServer, type RunningServer } from './server'
 import { keepUpload, uploadAt } from './uploads'
+import { postFrom } from './testing'
 
 const tmp = mkdtempSync(join(tmpdir(), 'standin-abuse-'))
 const dist = join(tmp, 'dist')
@@ -274,77 +275,72 @@ describe('text-message codes', () => {
     expect((await send()).code).toBe(0)
   })
 
-  it('an attacker asking for codes and guessing gets ten guesses a day, then the number is shut', async () => {
+  it('a stranger’s wrong codes spend only the codes they were tried against', async () => {
     // the owner asked for a reset code earlier; it is still open when the attack begins
     await send(2)
     const ownersCode = (await codeNow(2))!
     later(61)
+    // two codes and five wrong guesses at each: the fifth voids its code, and only its code
     const answers: string[] = []
-    let codes = 0
-    // a whole day of trying: a new code whenever one is allowed, five guesses at each
-    for (let tick = 0; tick < 24 * 60; tick++) {
-      const sent = await send()
-      if (sent.code === 0) {
-        codes++
-        const code = await codeNow()
-        for (let g = 0; g < 5; g++) {
-          const env = await quick(wrongFor(code))
-          expect(env.code).toBe(1)
-          answers.push(env.message)
-        }
-      } else if (/错误次数过多/.test(sent.message)) break
+    for (let round = 0; round < 2; round++) {
+      expect((await send()).code).toBe(0)
+      const code = await codeNow()
+      for (let g = 0; g < 5; g++) answers.push((await quick(wrongFor(code))).message)
+      expect(await codeNow()).toBeNull()
+      expect((await quick(code!)).code).toBe(1)
       later(61)
     }
-    // every guess up to and including the one that shuts the number was checked against a live code
-    const checked = answers.findIndex((m) => /错误次数过多/.test(m)) + 1
-    expect(checked).toBe(10)
-    expect(answers.slice(0, checked - 1).every((m) => m === '验证码错误')).toBe(true)
-    expect(codes).toBe(2)
-    console.log(
-      `code guessing: ${checked} wrong codes checked (${codes} codes sent) before the number was shut for the day`,
-    )
-    // the owner's open code and any new one are refused for the rest of the day
+    expect(answers).toEqual(Array(10).fill('验证码错误'))
+    // the owner's open code still resets, and a fresh code signs in the same day
     const reset = await call('/soft_Passwordback', {
       md_user_telephone: PHONE,
       md_yanzhengma: ownersCode,
       md_user_password: 'newpass1',
       re_md_user_password: 'newpass1',
     })
-    expect(reset.message).toMatch(/错误次数过多/)
-    expect((await send()).message).toMatch(/错误次数过多/)
-    expect(await codeNow()).toBeNull()
-    expect((await call('/soft_Login', { md_user_number: PHONE, md_user_password: 'abc12345' })).code).toBe(0)
-  })
-
-  it('a blocked number opens again the next day', async () => {
-    for (let round = 0; round < 2; round++) {
-      await send()
-      for (let g = 0; g < 5; g++) await quick(wrongFor(await codeNow()))
-      later(61)
-    }
-    expect((await send()).code).toBe(1)
-    vi.setSystemTime(new Date(2027, 0, 5, 8, 0, 0))
+    expect(reset).toMatchObject({ code: 0, message: '密码重置成功' })
     expect((await send()).code).toBe(0)
     expect((await quick((await codeNow())!)).code).toBe(0)
+  })
+
+  it('a whole day of asking and guessing tries at most five guesses at each of the number’s ten codes', async () => {
+    let codes = 0
+    let live = 0
+    while (new Date(Date.now()).getDate() === new Date(TODAY).getDate()) {
+      if ((await send()).code === 0) {
+        codes++
+        const code = await codeNow()
+        for (let g = 0; g < 6 && (await codeNow()) !== null; g++) {
+          live++
+          expect((await quick(wrongFor(code))).message).toBe('验证码错误')
+        }
+      }
+      later(61)
+    }
+    expect(codes).toBe(10)
+    expect(live).toBe(50)
+    console.log(`code guessing: ${codes} codes in a day, ${live} guesses at live codes (each void after 5)`)
   })
 
   it('the reset path is guarded the same way', async () => {
     await send(2)
     const wrong = wrongFor(await codeNow(2))
-    const reset = () =>
+    const reset = (code: string) =>
       call('/soft_Passwordback', {
         md_user_telephone: PHONE,
-        md_yanzhengma: wrong,
+        md_yanzhengma: code,
         md_user_password: 'newpass1',
         re_md_user_password: 'newpass1',
       })
-    for (let g = 0; g < 5; g++) await reset()
+    for (let g = 0; g < 5; g++) await reset(wrong)
+    expect(await codeNow(2)).toBeNull()
     later(61)
     await send(2)
+    const fresh = (await codeNow(2))!
     const codes: number[] = []
-    for (let g = 0; g < 5; g++) codes.push((await reset()).code)
-    expect(codes).toEqual([1, 1, 1, 1, 1])
-    expect((await send(2)).message).toMatch(/错误次数过多/)
+    for (let g = 0; g < 4; g++) codes.push((await reset(wrongFor(fresh))).code)
+    expect(codes).toEqual([1, 1, 1, 1])
+    expect((await reset(fresh)).code).toBe(0)
   })
 })
 
@@ -352,7 +348,7 @@ describe('password guessing', () => {
   const login = (number: string, password: string) =>
     call('/soft_Login', { md_user_number: number, md_user_password: password })
 
-  it('five wrong passwords shut the account for 15 minutes, the right one included', async () => {
+  it('five wrong passwords make that client wait 15 minutes for the account, the right one included; the owner elsewhere signs in', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(TODAY)
     const stored: string = (await login('13800000001', 'abc12345')).result.user.md_user_password
@@ -360,21 +356,35 @@ describe('password guessing', () => {
     for (let i = 0; i < 5; i++) codes.push((await login('13800000001', `wrong${i}`)).code)
     expect(codes).toEqual([1, 1, 1, 1, 1])
     expect(await login('13800000001', 'abc12345')).toMatchObject({ code: 1, message: /15分钟后再试/ })
+    // the owner on another client is not held by the stranger's guesses
+    const owner = await postFrom('127.0.0.2', `${base}/soft_Login`, {
+      md_user_number: '13800000001',
+      md_user_password: 'abc12345',
+    })
+    expect(owner).toMatchObject({ code: 0, message: '登录成功' })
     // a phone already signed in renews its sign-in with the stored credential, which no guesser holds
     expect((await login('13800000001', stored)).code).toBe(0)
     expect(await login('13800000001', 'abc12345')).toMatchObject({ code: 1, message: /15分钟后再试/ })
     // another account from the same client still signs in
     expect((await login('13800000002', 'abc12345')).code).toBe(0)
+    // the waits grow: one more wrong password after the first wait, and the next waits 30 minutes
     vi.setSystemTime(TODAY + 15 * 60_000)
+    expect((await login('13800000001', 'wrong5')).message).toBe('账号或密码错误')
+    expect(await login('13800000001', 'abc12345')).toMatchObject({ code: 1, message: /30分钟后再试/ })
+    vi.setSystemTime(TODAY + 45 * 60_000)
     expect((await login('13800000001', 'abc12345')).code).toBe(0)
   })
 
-  it('a client that tries many accounts is stopped after twenty wrong passwords', async () => {
+  it('a client past twenty wrong passwords across accounts reaches only accounts it has not failed on', async () => {
     const codes: number[] = []
     for (let i = 0; i < 25; i++)
       codes.push((await login(`1390000${String(i).padStart(4, '0')}`, 'guess1')).code)
     expect(codes.every((c) => c === 1)).toBe(true)
-    expect(await login('13800000002', 'abc12345')).toMatchObject({ code: 1, message: /分钟后再试/ })
+    expect(await login('13900000001', 'guess2')).toMatchObject({ code: 1, message: /分钟后再试/ })
+    // an account it has not failed on is checked, and its right password signs in
+    expect((await login('13800000002', 'abc12345')).code).toBe(0)
+    expect(await login('13800000001', 'wrong')).toMatchObject({ code: 1, message: '账号或密码错误' })
+    expect(await login('13800000001', 'abc12345')).toMatchObject({ code: 1, message: /分钟后再试/ })
   })
 
   // A timing on a shared machine: what counts is how much longer a list takes while the guesses are
@@ -384,7 +394,7 @@ describe('password guessing', () => {
     'a burst of 60 parallel wrong passwords does not hold a list request beyond 100 ms',
     { retry: 2, timeout: 30_000 },
     async () => {
-      await control('loginLimits', { perAccount: 1000, perClient: 1000 })
+      await control('loginLimits', { freePerAccount: 1000, perClient: 1000, perAccountDay: 1000 })
       const list = async () => {
         const t = performance.now()
         const res = await fetch(base + '/soft_Md_NewsList1', {

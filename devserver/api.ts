@@ -138,10 +138,40 @@ export interface Table<T> {
 
 const tables = new Map<string, Table<unknown>>()
 
+/** The rows as the seeds made them, until a user's write makes one theirs. */
+const seededRows = new WeakSet<object>()
+const seeded = <T>(rows: T[]): T[] => {
+  for (const row of rows) if (row && typeof row === 'object') seededRows.add(row)
+  return rows
+}
+
+/**
+ * Whether a row is one of the seeds' own records (not one a user posted or rewrote): only those get
+ * the seeds' made-up details.
+ */
+export const isSeeded = (row: unknown): boolean => !!row && typeof row === 'object' && seededRows.has(row)
+
+/** A row a test control puts in stands for the platform's own records, as the seeds do. */
+export function markSeeded<T extends object>(row: T): T {
+  seededRows.add(row)
+  return row
+}
+
+/** A seeded row a user has written over is theirs from now on. */
+export function forgetSeed(row: object): void {
+  seededRows.delete(row)
+}
+
+/** The seeds' details joined into a copy of a seeded row; a posted row is copied as it stands. */
+export function withSeedDetails<R extends object>(row: R, details: (copy: R) => R): R {
+  const copy = structuredClone(row)
+  return isSeeded(row) ? details(copy) : copy
+}
+
 /** Declare at module top level: each name once per process. */
 export function defineTable<T>(name: string, seed: () => T[]): Table<T> {
   if (tables.has(name)) throw new Error(`table "${name}" is defined twice`)
-  let data: T[] = structuredClone(seed())
+  let data: T[] = seeded(structuredClone(seed()))
   const table: Table<T> = {
     name,
     rows: () => data,
@@ -157,7 +187,7 @@ export function defineTable<T>(name: string, seed: () => T[]): Table<T> {
       return before - data.length
     },
     reset() {
-      data = structuredClone(seed())
+      data = seeded(structuredClone(seed()))
     },
   }
   tables.set(name, table as Table<unknown>)

@@ -27,8 +27,10 @@ export const RECORD_LIMITS = Object.freeze({
   fields: 150,
   /** entries of one list field (routes, lines, vehicles of a firm) */
   entries: 50,
-  /** listings (and warehouses) one user adds in a calendar day */
+  /** new listings (and warehouses) one user adds in a calendar day; republishing and updating add none */
   perDay: 50,
+  /** characters of a field's name */
+  name: 64,
 })
 
 type Rule = readonly [label: string, max: number]
@@ -153,6 +155,19 @@ export interface TextOptions {
   labels?: Readonly<Record<string, string>>
   /** fields the server writes itself, whatever the body says */
   skip?: (field: string) => boolean
+  /** every name a record of the kind may carry; a record naming another one is refused */
+  names?: ReadonlySet<string>
+  /** fields whose form takes any text: they have the limit of every other field */
+  anyText?: readonly string[]
+}
+
+/** The refusal of a record field name that is too long, or (given the kind's names) unknown; null when all fit. */
+export function nameRefusal(record: Record<string, Json>, names?: ReadonlySet<string>): Envelope | null {
+  for (const field of Object.keys(record)) {
+    if (field.length > RECORD_LIMITS.name) return fail(`信息项名称不能超过${RECORD_LIMITS.name}个字`)
+    if (names && !names.has(field)) return fail(`不支持的信息项：${field}`)
+  }
+  return null
 }
 
 /**
@@ -162,9 +177,11 @@ export interface TextOptions {
  */
 export function textRefusal(record: Record<string, Json>, o: TextOptions = {}): Envelope | null {
   if (Object.keys(record).length > RECORD_LIMITS.fields) return fail('提交的信息项过多')
+  const badName = nameRefusal(record, o.names)
+  if (badName) return badName
   for (const [field, value] of Object.entries(record)) {
     if (value === null || value === undefined || typeof value === 'object' || o.skip?.(field)) continue
-    const rule = FIELD_RULES[field]
+    const rule = o.anyText?.includes(field) ? undefined : FIELD_RULES[field]
     const max = rule?.[1] ?? TEXT_LIMITS.other
     if (String(value).length <= max) continue
     const label = (o.labels?.[field] ?? rule?.[0] ?? field).replace(/[：:]$/, '')
@@ -173,12 +190,20 @@ export function textRefusal(record: Record<string, Json>, o: TextOptions = {}): 
   return null
 }
 
-/** The refusal of a list field with too many entries, or of an entry's over-long text; null when it fits. */
+/**
+ * The refusal of a list field with too many entries, or of an entry that is no record of plain values,
+ * or of an entry's over-long text or name; null when it fits (or when the field is no list).
+ */
 export function listRefusal(list: Json, label: string): Envelope | null {
   if (!Array.isArray(list)) return null
   if (list.length > RECORD_LIMITS.entries) return fail(`${label}最多${RECORD_LIMITS.entries}条`)
   for (const entry of list) {
-    if (!entry || typeof entry !== 'object' || Array.isArray(entry)) continue
+    const plain =
+      !!entry &&
+      typeof entry === 'object' &&
+      !Array.isArray(entry) &&
+      Object.values(entry).every((v) => v === null || typeof v !== 'object')
+    if (!plain) return fail(`${label}格式有误`)
     const refused = textRefusal(entry as Record<string, Json>)
     if (refused) return refused
   }

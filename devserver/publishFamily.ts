@@ -38,6 +38,8 @@ export interface Family {
   seed?: () => Row[]
   /** the certification tag whose check its Add and Update pass first, as the form's gate asks at open */
   gate?: 1 | 2 | 3
+  /** fields the form takes any text in (a contact phone of any length): the limit of every other field */
+  anyText?: readonly string[]
   /** the form's labels of fields whose usual label differs */
   labels?: Readonly<Record<string, string>>
   /** what names a firm and a vehicle, which must be the poster's own: a firm by its name or by its

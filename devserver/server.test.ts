@@ -163,14 +163,17 @@ describe('request bodies', () => {
 
 describe('sign-in and tokens', () => {
   it.each([
-    ['a wrong password', '13800000001', 'abc1234'],
-    ['an unknown number', '13900000000', 'abc12345'],
-    ['an account without a password', '13800000003', ''],
-    ['an empty number', '', 'abc12345'],
-  ])('%s is refused', async (_name, number, password) => {
+    ['a wrong password', '13800000001', 'abc1234', '账号或密码错误'],
+    ['an unknown number', '13900000000', 'abc12345', '账号或密码错误'],
+    ['an account without a password', '13800000003', 'abc12345', '账号或密码错误'],
+    // nothing typed is no guess: said so, and never counted
+    ['an empty password', '13800000003', '', '请输入密码'],
+    ['an empty number', '', 'abc12345', '请输入账号'],
+    ['a number longer than any account’s', '1'.repeat(33), 'abc12345', '账号格式有误'],
+  ])('%s is refused', async (_name, number, password, message) => {
     expect(await call('/soft_Login', { md_user_number: number, md_user_password: password })).toEqual({
       code: 1,
-      message: '账号或密码错误',
+      message,
     })
   })
 

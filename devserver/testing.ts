@@ -1,10 +1,35 @@
 /** A running stand-in for a test file: started once, reset before each test, closed at the end. */
+import { request } from 'node:http'
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest'
 import { resetTables, type Ctx, type Envelope, type Json, type Registry } from './api'
 import { decrypt, encrypt } from './cipher'
 import { startServer, type RunningServer } from './server'
 
 export type Headers = Record<string, string>
+
+/**
+ * An enciphered post sent from another local address (127.0.0.2, say), which the stand-in takes for
+ * another client; its reply deciphered.
+ */
+export function postFrom(address: string, url: string, body: unknown, headers: Headers = {}): Promise<Json> {
+  const data = encrypt(JSON.stringify(body))
+  return new Promise((done, failed) => {
+    const req = request(url, { method: 'POST', localAddress: address, headers }, (res) => {
+      let text = ''
+      res.setEncoding('utf8')
+      res.on('data', (chunk: string) => (text += chunk))
+      res.on('end', () => {
+        try {
+          done(JSON.parse(decrypt(text)))
+        } catch (err) {
+          failed(err as Error)
+        }
+      })
+    })
+    req.on('error', failed)
+    req.end(data)
+  })
+}
 
 /**
  * Registers the file's hooks; `user` is the number `signIn()` signs in without one, `staticDir` the app
@@ -26,8 +51,9 @@ export function standInForTests(o: { user: string; staticDir?: string }) {
 
   const url = () => server.url
 
-  /** An enciphered post, its reply deciphered. */
-  async function call(path: string, body: unknown = {}, headers: Headers = {}) {
+  /** An enciphered post, its reply deciphered; `from` sends it from another local address (another client). */
+  async function call(path: string, body: unknown = {}, headers: Headers = {}, from?: string) {
+    if (from) return postFrom(from, url() + path, body, headers)
     const res = await fetch(url() + path, { method: 'POST', headers, body: encrypt(JSON.stringify(body)) })
     return JSON.parse(decrypt(await res.text()))
   }

@@ -95,16 +95,21 @@ test.describe('the village directory', () => {
 })
 
 test.describe('the pages without a route', () => {
-  test('the payment test page orders 1 fen from the server and logs the reply', async ({ page, standin }) => {
+  test('the payment test page orders 1 fen from the server, which sells whole messages only, and logs the reply', async ({
+    page,
+    standin,
+  }) => {
     const errors = watchErrors(page)
     const logged: string[] = []
     page.on('console', (m) => logged.push(m.text()))
     await openSignedIn(page, standin, '/pages/test/payment')
     await top(page).getByTestId('place-order').click()
-    await expect(top(page).getByTestId('order-no')).toHaveText(/^订单号：SO\w+$/)
+    await expect(toast(page, '充值金额须为0.1元（一条短信）的整数倍')).toBeVisible()
+    await expect(top(page).getByTestId('order-no')).toHaveText('订单号：')
     const [order] = await standin.log('/wxutils/wxpay_xiadan')
     expect(order.body).toMatchObject({ money: 0.01, body: 'test', md_user_id: 'U10001' })
-    expect(logged.some((l) => l.startsWith('统一下单'))).toBe(true)
+    expect(await standin.control('creditOrders')).toEqual([])
+    await expect.poll(() => logged.some((l) => l.startsWith('统一下单'))).toBe(true)
     for (const label of [
       '发起支付(需先下单)',
       '发起支付(一键支付，下单步骤服务器处理)',
@@ -114,7 +119,8 @@ test.describe('the pages without a route', () => {
     }
     await page.waitForTimeout(200)
     expect(await page.evaluate(() => (window as any).__lywl.standins.payment.payments)).toEqual([])
-    expect(errors).toEqual([])
+    // the access layer's own line for the refused order, and nothing else
+    expect(errors).toEqual(['request fail {code: 1, message: 充值金额须为0.1元（一条短信）的整数倍}'])
   })
 
   test('the map page shows the points around the position; a tap toasts the name', async ({

@@ -2,9 +2,9 @@
 import { randomInt } from 'node:crypto'
 import { defineTable, fail, ok, read, type Ctx, type Envelope, type Json, type Registry } from '../api'
 import {
+  endSessionsOf,
   hashPassword,
   passwordMatches,
-  sessions,
   setPassword,
   loginResult,
   users,
@@ -14,31 +14,38 @@ import { seedSystemParameters, seedWechatLinks, smsPurposes } from '../seed/acco
 
 const PHONE = /^1[3-9]\d{9}$/
 const MIN_PASSWORD = 6
-/** wrong guesses a code survives; the next one voids it */
+const MAX_NICKNAME = 50
+/** wrong guesses a code takes: the last of them voids it, and no other code */
 const CODE_TRIES = 5
 
-/** What a number may use in a day, and how soon it may ask again; a test control changes them until the reset. */
-export const SMS_LIMITS = Object.freeze({ resendSeconds: 60, codesPerDay: 10, missesPerDay: 10 })
+/**
+ * How often a number may get a code and how many it gets a day, and how many codes one client may
+ * ask for a day across numbers; a test control changes them until the reset.
+ */
+export const SMS_LIMITS = Object.freeze({ resendSeconds: 60, codesPerDay: 10, perClientPerDay: 30 })
 const smsLimits = defineTable<{ -readonly [K in keyof typeof SMS_LIMITS]: number }>('smsLimits', () => [
   { ...SMS_LIMITS },
 ])
 const limit = () => smsLimits.rows()[0]
 const TOO_MANY_CODES = '该手机号今日获取验证码次数已达上限，请明天再试'
-const TOO_MANY_MISSES = '验证码错误次数过多，该手机号今日已无法验证，请明天再试'
+const TOO_MANY_SENDS = '今日获取验证码次数过多，请明天再试'
 
 /** The last code sent to a number for one purpose; a code is used up by the call it proves. */
 export const smsCodes = defineTable<{ phone: string; md_type: number; code: string; misses: number }>(
   'smsCodes',
   () => [],
 )
-/** Per number and calendar day: codes sent, wrong guesses, and when the last code went out. */
+/** Per number and calendar day: codes sent, and when the last code went out. */
 export const smsDays = defineTable<{
   phone: string
   day: string
   codes: number
-  misses: number
   lastSent: number
 }>('smsDays', () => [])
+/** Codes sent per client this calendar day, in the order the clients first asked (the oldest day first). */
+const smsClients = defineTable<{ at: Map<string, { day: string; codes: number }> }>('smsClients', () => [
+  { at: new Map() },
+])
 /** WeChat identities bound to accounts. */
 export const wechatLinks = defineTable('wechatLinks', () => seedWechatLinks)
 export const systemParameters = defineTable('systemParameters', () => seedSystemParameters)
@@ -55,13 +62,26 @@ function smsDay(phone: string) {
   const row = smsDays.find((r) => r.phone === phone)
   if (row && row.day === day) return row
   smsDays.remove((r) => r.phone === phone)
-  return smsDays.insert({ phone, day, codes: 0, misses: 0, lastSent: 0 })
+  return smsDays.insert({ phone, day, codes: 0, lastSent: 0 })
 }
 
-/** Why the number gets no code now, or null: too soon after the last one, or its day is used up. */
-function sendRefusal(phone: string): string | null {
+/** The client's codes of today; the entries of earlier days are swept from the front. */
+function clientDay(client: string) {
+  const day = dayOf(Date.now())
+  const map = smsClients.rows()[0].at
+  for (const [key, entry] of map) {
+    if (entry.day === day) break
+    map.delete(key)
+  }
+  let entry = map.get(client)
+  if (!entry) map.set(client, (entry = { day, codes: 0 }))
+  return entry
+}
+
+/** Why the number gets no code now, or null: too soon after the last one, or its day or the client's is used up. */
+function sendRefusal(phone: string, client: string): string | null {
+  if (clientDay(client).codes >= limit().perClientPerDay) return TOO_MANY_SENDS
   const day = smsDay(phone)
-  if (day.misses >= limit().missesPerDay) return TOO_MANY_MISSES
   if (day.codes >= limit().codesPerDay) return TOO_MANY_CODES
   const wait = Math.ceil((day.lastSent + limit().resendSeconds * 1000 - Date.now()) / 1000)
   return wait > 0 ? `验证码已发送，请${wait}秒后再获取` : null
@@ -71,7 +91,8 @@ function byPhone(phone: string): UserRow | undefined {
   return users.find((u) => u.md_user_telephone === phone || u.md_user_number === phone)
 }
 
-function issueCode(phone: string, md_type: number): string {
+function issueCode(phone: string, md_type: number, client: string): string {
+  clientDay(client).codes++
   const day = smsDay(phone)
   day.codes++
   day.lastSent = Date.now()
@@ -83,12 +104,10 @@ function issueCode(phone: string, md_type: number): string {
 
 /**
  * Null and the code used up when `given` is the last code sent to the number for the purpose, else
- * the refusal. A code is void after a few wrong guesses and the number is shut for the day after a
- * few more, so six digits cannot be tried through by asking for new codes.
+ * the refusal. A code is void after a few wrong guesses; a wrong guess spends nothing else, so the
+ * owner's next code works. With the codes a number gets a day, six digits cannot be tried through.
  */
 export function useCode(phone: string, md_type: number, given: string): Envelope | null {
-  const day = smsDay(phone)
-  if (day.misses >= limit().missesPerDay) return fail(TOO_MANY_MISSES)
   const sent = smsCodes.find((c) => c.phone === phone && c.md_type === md_type)
   if (!sent) return fail('验证码错误')
   if (given && sent.code === given) {
@@ -96,16 +115,12 @@ export function useCode(phone: string, md_type: number, given: string): Envelope
     return null
   }
   if (++sent.misses >= CODE_TRIES) smsCodes.remove((c) => c === sent)
-  if (++day.misses >= limit().missesPerDay) {
-    smsCodes.remove((c) => c.phone === phone)
-    return fail(TOO_MANY_MISSES)
-  }
   return fail('验证码错误')
 }
 
 /** Every session of the account ends: a new password voids the old sign-ins. */
 function endSessions(row: UserRow): void {
-  sessions.remove((s) => s.userId === row.md_user_id)
+  endSessionsOf(row.md_user_id)
 }
 
 function nextUserId(): string {
@@ -167,9 +182,9 @@ function sendMessage(ctx: Ctx): Envelope {
   const known = !!byPhone(phone)
   if (md_type === 1 && known) return fail('该手机号已注册')
   if ((md_type === 2 || md_type === 5) && !known) return fail('该手机号未注册')
-  const refusal = sendRefusal(phone)
+  const refusal = sendRefusal(phone, ctx.client)
   if (refusal) return fail(refusal)
-  issueCode(phone, md_type)
+  issueCode(phone, md_type, ctx.client)
   return ok(undefined, '验证码已发送')
 }
 
@@ -185,16 +200,19 @@ async function userAdd(ctx: Ctx): Promise<Envelope> {
   const phone = phoneOf(ctx)
   if (typeof phone !== 'string') return phone
   if (byPhone(phone)) return fail('该手机号已注册')
+  // the account number is the phone whose code is checked, and nothing else
+  const number = text(ctx.body.md_user_number)
+  if (number && number !== phone) return fail('账号须为验证码所发送的手机号')
+  const nickname = text(ctx.body.md_user_nickname)
+  if (nickname.length > MAX_NICKNAME) return fail(`昵称不能超过${MAX_NICKNAME}个字`)
   const password = passwordsOf(ctx)
   if (typeof password !== 'string') return password
   const refused = useCode(phone, 1, text(ctx.body.md_yanzhengma))
   if (refused) return refused
-  const number = text(ctx.body.md_user_number)
-  const nickname = text(ctx.body.md_user_nickname)
   const hashed = await hashPassword(password)
   // the number may have registered while the hash was made
   if (byPhone(phone)) return fail('该手机号已注册')
-  const row = addUser({ phone, number, nickname })
+  const row = addUser({ phone, nickname })
   row.password_hash = hashed
   return ok(undefined, '注册成功')
 }
@@ -295,7 +313,7 @@ export function register(api: Registry): void {
     const md_type = Number(body?.md_type)
     return { code: smsCodes.find((c) => c.phone === phone && c.md_type === md_type)?.code ?? null }
   })
-  /** Changes the text-message limits ({resendSeconds, codesPerDay, missesPerDay}) until the next reset. */
+  /** Changes the text-message limits ({resendSeconds, codesPerDay, perClientPerDay}) until the next reset. */
   api.control('smsLimits', (body: Json) => {
     for (const key of Object.keys(SMS_LIMITS) as (keyof typeof SMS_LIMITS)[]) {
       if (typeof body?.[key] === 'number' && body[key] >= 0) limit()[key] = body[key]

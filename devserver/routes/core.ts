@@ -76,7 +76,81 @@ export const users = defineTable<UserRow>('users', () =>
     return { ...user, password_hash: seedHash(seed) }
   }),
 )
-export const sessions = defineTable<{ token: string; userId: string }>('sessions', () => [])
+/** Sign-ins kept per user (a new one ends the oldest beyond these) and how long an unused one lasts. */
+export const SESSION_LIMITS = Object.freeze({ perUser: 10, idleDays: 30 })
+interface Session {
+  token: string
+  userId: string
+  /** last request made with it */
+  used: number
+}
+/** Sessions by token, least recently used first, and each user's tokens, oldest first. */
+const sessionStore = defineTable<{ byToken: Map<string, Session>; byUser: Map<string, Set<string>> }>(
+  'sessions',
+  () => [{ byToken: new Map(), byUser: new Map() }],
+)
+const sessionMaps = () => sessionStore.rows()[0]
+const IDLE_MS = SESSION_LIMITS.idleDays * 24 * 60 * 60_000
+
+function endSession(session: Session): void {
+  const { byToken, byUser } = sessionMaps()
+  byToken.delete(session.token)
+  const own = byUser.get(session.userId)
+  own?.delete(session.token)
+  if (own && own.size === 0) byUser.delete(session.userId)
+}
+
+/** Ends the sessions unused for the idle time, oldest first: the map keeps them in order of use. */
+function sweepSessions(now: number): void {
+  for (const session of sessionMaps().byToken.values()) {
+    if (now - session.used < IDLE_MS) break
+    endSession(session)
+  }
+}
+
+function openSession(userId: string): string {
+  const now = Date.now()
+  sweepSessions(now)
+  const { byToken, byUser } = sessionMaps()
+  const token = randomBytes(24).toString('hex')
+  byToken.set(token, { token, userId, used: now })
+  const own = byUser.get(userId) ?? new Set<string>()
+  byUser.set(userId, own.add(token))
+  // the user's oldest sign-ins end first
+  for (const old of own) {
+    if (own.size <= SESSION_LIMITS.perUser) break
+    endSession(byToken.get(old)!)
+  }
+  return token
+}
+
+/** The live session of a token, found by its key; using it keeps it alive. */
+function sessionOf(token: string): Session | null {
+  const { byToken } = sessionMaps()
+  const session = byToken.get(token)
+  if (!session) return null
+  const now = Date.now()
+  if (now - session.used >= IDLE_MS) {
+    endSession(session)
+    return null
+  }
+  session.used = now
+  byToken.delete(token)
+  byToken.set(token, session)
+  return session
+}
+
+/** Every session of the user ends (a new password voids the old sign-ins). */
+export function endSessionsOf(userId: string): void {
+  const { byToken } = sessionMaps()
+  for (const token of [...(sessionMaps().byUser.get(userId) ?? [])]) endSession(byToken.get(token)!)
+}
+
+/** How many sessions the stand-in keeps, in all and for one user. */
+export function sessionCount(userId = ''): { all: number; user: number } {
+  const { byToken, byUser } = sessionMaps()
+  return { all: byToken.size, user: byUser.get(userId)?.size ?? 0 }
+}
 export const devices = defineTable<{ md_user_id: string; deviceNo: string }>('devices', () => [])
 export const areaTree = defineTable('areaTree', () =>
   seedAreaTree(settings().homeProvince, settings().homePrefecture),
@@ -121,56 +195,156 @@ export async function setPassword(row: UserRow, plain: string): Promise<void> {
   row.password_hash = plain ? await hashPassword(plain) : ''
 }
 
-/** Wrong passwords an account, and a client, may send in a window before logins are refused for its rest. */
-export const LOGIN_LIMITS = Object.freeze({ perAccount: 5, perClient: 20, windowMinutes: 15 })
+/**
+ * How far password guessing goes. A client's wrong passwords for one account: a few free, then each
+ * waits for the next one, the wait doubling up to a day. A client's wrong passwords across accounts
+ * in a window: past them it reaches only accounts it has not failed on, once each. Every client's
+ * wrong passwords for one account in a day: past them the account's password road is shut until the
+ * next day (its text-message login and a phone's stored sign-in go on). A client that has not failed
+ * on an account is never held by another client's guesses.
+ */
+export const LOGIN_LIMITS = Object.freeze({
+  freePerAccount: 5,
+  firstWaitMinutes: 15,
+  maxWaitMinutes: 24 * 60,
+  perClient: 20,
+  windowMinutes: 15,
+  perAccountDay: 100,
+})
+/** The longest account number a login counts; a longer one is refused unchecked and uncounted. */
+export const MAX_ACCOUNT_NUMBER = 32
+/** Failure entries of each kind kept at most; the oldest go first. */
+const MAX_LIMIT_KEYS = 100_000
+
 const loginLimits = defineTable<{ -readonly [K in keyof typeof LOGIN_LIMITS]: number }>('loginLimits', () => [
   { ...LOGIN_LIMITS },
 ])
 const loginLimit = () => loginLimits.rows()[0]
-/** Failed logins by `account:<number>` and `client:<address>`, counted from the first of the window. */
-export const loginFailures = defineTable<{ key: string; count: number; since: number }>(
-  'loginFailures',
-  () => [],
-)
 
-function failuresOf(key: string): { key: string; count: number; since: number } | undefined {
-  const row = loginFailures.find((f) => f.key === key)
-  if (row && Date.now() - row.since >= loginLimit().windowMinutes * 60_000) {
-    loginFailures.remove((f) => f === row)
+interface Failures {
+  count: number
+  /** the first failure counted (client and account entries) or the last (a client's on one account) */
+  at: number
+  day?: string
+}
+/**
+ * Failed logins: by client and account (kept a day after the last), by client (in the window) and by
+ * account (in the calendar day). Each map keeps its entries in the order they expire, so sweeping
+ * takes the front.
+ */
+const loginFailures = defineTable<{
+  pairs: Map<string, Failures>
+  clients: Map<string, Failures>
+  accounts: Map<string, Failures>
+}>('loginFailures', () => [{ pairs: new Map(), clients: new Map(), accounts: new Map() }])
+const failureMaps = () => loginFailures.rows()[0]
+
+const DAY_MS = 24 * 60 * 60_000
+const dayOf = (ms: number) => {
+  const d = new Date(ms)
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
+}
+const expired = {
+  pairs: (f: Failures, now: number) => now - f.at >= DAY_MS,
+  clients: (f: Failures, now: number) => now - f.at >= loginLimit().windowMinutes * 60_000,
+  accounts: (f: Failures, now: number) => f.day !== dayOf(now),
+}
+type FailureKind = keyof typeof expired
+
+/** Drops the expired entries at the front of a map, and the oldest beyond the bound. */
+function sweepFailures(kind: FailureKind, now: number): void {
+  const map = failureMaps()[kind]
+  for (const [key, f] of map) {
+    if (!expired[kind](f, now) && map.size <= MAX_LIMIT_KEYS) break
+    map.delete(key)
+  }
+}
+
+function failuresOf(kind: FailureKind, key: string, now = Date.now()): Failures | undefined {
+  sweepFailures(kind, now)
+  const f = failureMaps()[kind].get(key)
+  if (f && expired[kind](f, now)) {
+    failureMaps()[kind].delete(key)
     return undefined
   }
-  return row
+  return f
 }
 
-function countFailure(key: string): void {
-  const row = failuresOf(key) ?? loginFailures.insert({ key, count: 0, since: Date.now() })
-  row.count++
+function countFailure(kind: FailureKind, key: string, now: number): void {
+  const map = failureMaps()[kind]
+  const f = failuresOf(kind, key, now) ?? { count: 0, at: now, day: dayOf(now) }
+  f.count++
+  if (kind === 'pairs') {
+    // measured from the last failure: it moves to the back
+    f.at = now
+    map.delete(key)
+  }
+  map.set(key, f)
 }
+
+/** The wait before a client's next guess at an account after `count` wrong passwords, in ms (0 for none). */
+function waitAfter(count: number): number {
+  const l = loginLimit()
+  if (count < l.freePerAccount) return 0
+  return Math.min(l.firstWaitMinutes * 2 ** (count - l.freePerAccount), l.maxWaitMinutes) * 60_000
+}
+
+const inMinutes = (ms: number) => `${Math.max(1, Math.ceil(ms / 60_000))}分钟`
 
 /**
  * Password checks under way per limit key. A key's failures and its checks under way together stay
- * within its limit, so a burst of guesses sent at once cannot run more checks than the limit lets
- * fail; a check beyond that waits for one to end rather than being counted in advance.
+ * within what it has left, so a burst of guesses sent at once cannot run more checks than the limit
+ * lets fail; a check beyond that waits for one to end rather than being counted in advance.
  */
 const checking = new Map<string, number>()
 const waiting: (() => void)[] = []
+const busy = (key: string) => checking.get(key) ?? 0
 
-const used = (key: string) => (failuresOf(key)?.count ?? 0) + (checking.get(key) ?? 0)
-
-/** Waits until every key has room for one more check, and takes it; false when a key is at its limit. */
-async function admitCheck(keys: readonly (readonly [string, number])[]): Promise<boolean> {
-  for (;;) {
-    if (keys.some(([key, max]) => (failuresOf(key)?.count ?? 0) >= max)) return false
-    if (keys.every(([key, max]) => used(key) < max)) break
-    await new Promise<void>((go) => waiting.push(go))
-  }
-  for (const [key] of keys) checking.set(key, (checking.get(key) ?? 0) + 1)
-  return true
+interface LoginKeys {
+  pair: string
+  client: string
+  account: string
+  /** whether the number names an account */
+  known: boolean
 }
 
-function endCheck(keys: readonly (readonly [string, number])[]): void {
-  for (const [key] of keys) {
-    const left = (checking.get(key) ?? 1) - 1
+/** The refusal of a guess now, 'wait' while checks under way may use up what is left, or null to check it. */
+function admission(k: LoginKeys): string | 'wait' | null {
+  const l = loginLimit()
+  const now = Date.now()
+  const day = failuresOf('accounts', k.account, now)?.count ?? 0
+  if (day >= l.perAccountDay) return '该账号今日密码错误次数过多，请使用验证码登录或明天再试'
+  const pair = failuresOf('pairs', k.pair, now)
+  const failed = pair?.count ?? 0
+  const wait = pair ? pair.at + waitAfter(failed) - now : 0
+  if (wait > 0) return `密码错误次数过多，请${inMinutes(wait)}后再试`
+  let room = failed < l.freePerAccount ? l.freePerAccount - failed : 1
+  const client = failuresOf('clients', k.client, now)
+  if ((client?.count ?? 0) >= l.perClient) {
+    // past its own limit a client reaches only accounts it has not failed on, once each
+    if (failed > 0 || !k.known)
+      return `密码错误次数过多，请${inMinutes(client!.at + l.windowMinutes * 60_000 - now)}后再试`
+    room = 1
+  }
+  if (busy(k.pair) >= room || day + busy(k.account) >= l.perAccountDay) return 'wait'
+  return null
+}
+
+/** Waits until the guess may be checked and takes its place; the refusal when it may not be. */
+async function admitCheck(k: LoginKeys): Promise<string | null> {
+  for (;;) {
+    const answer = admission(k)
+    if (answer === null) break
+    if (answer !== 'wait') return answer
+    await new Promise<void>((go) => waiting.push(go))
+  }
+  for (const key of [k.pair, k.account]) checking.set(key, busy(key) + 1)
+  return null
+}
+
+function endCheck(k: LoginKeys): void {
+  for (const key of [k.pair, k.account]) {
+    const left = busy(key) - 1
     if (left > 0) checking.set(key, left)
     else checking.delete(key)
   }
@@ -178,11 +352,15 @@ function endCheck(keys: readonly (readonly [string, number])[]): void {
   for (const go of waiting.splice(0)) go()
 }
 
+/** The failure entries a login keeps, in all, for the tests that bound them. */
+export function limitKeyCount(): number {
+  const { pairs, clients, accounts } = failureMaps()
+  return pairs.size + clients.size + accounts.size
+}
+
 /** A fresh session for the user: the `result` of login and binding replies. */
 export function loginResult(row: UserRow): { user: User; token: string } {
-  const token = randomBytes(24).toString('hex')
-  sessions.insert({ token, userId: row.md_user_id })
-  return { user: publicUser(row), token }
+  return { user: publicUser(row), token: openSession(row.md_user_id) }
 }
 
 /** The signed-in user of a request (null without a valid token and id pair). */
@@ -191,7 +369,7 @@ export function userOf(ctx: Ctx): UserRow | null {
 }
 
 setAuthenticator((token, userId) => {
-  const session = sessions.find((s) => s.token === token)
+  const session = sessionOf(token)
   if (!session || session.userId !== userId) return null
   return users.find((u) => u.md_user_id === userId) ?? null
 })
@@ -207,27 +385,32 @@ function otherUser(ctx: Ctx): Envelope | null {
 async function login(ctx: Ctx): Promise<Envelope> {
   const number = read.text(ctx.body.md_user_number)
   const password = read.raw(ctx.body.md_user_password)
+  // what names no account and proves nothing is no guess: refused before anything is counted
+  if (!number) return fail('请输入账号')
+  if (number.length > MAX_ACCOUNT_NUMBER) return fail('账号格式有误')
+  if (!password) return fail('请输入密码')
   const row = users.find((u) => u.md_user_number === number)
   // the stored credential of a signed-in phone is the server's own signature, nothing a guesser can try
   // through: the silent re-sign-in goes on while guessing has shut the account
-  if (row?.password_hash && password && sameText(password, credential(row)))
-    return ok(loginResult(row), '登录成功')
-  const limits = loginLimit()
-  const account = `account:${number}`
-  const client = `client:${ctx.client}`
-  const keys = [
-    [account, limits.perAccount],
-    [client, limits.perClient],
-  ] as const
+  if (row?.password_hash && sameText(password, credential(row))) return ok(loginResult(row), '登录成功')
+  const keys: LoginKeys = {
+    pair: `${ctx.client}\n${number}`,
+    client: ctx.client,
+    account: number,
+    known: !!row,
+  }
   // a guess past the limit is refused without the check
-  if (!(await admitCheck(keys))) return fail(`密码错误次数过多，请${limits.windowMinutes}分钟后再试`)
+  const refused = await admitCheck(keys)
+  if (refused) return fail(refused)
   let good = false
   try {
-    good = !!row?.password_hash && !!password && (await passwordMatches(password, row.password_hash))
-    if (good) loginFailures.remove((f) => f.key === account)
+    good = !!row?.password_hash && (await passwordMatches(password, row.password_hash))
+    const now = Date.now()
+    if (good) failureMaps().pairs.delete(keys.pair)
     else {
-      countFailure(account)
-      countFailure(client)
+      countFailure('pairs', keys.pair, now)
+      countFailure('clients', keys.client, now)
+      countFailure('accounts', keys.account, now)
     }
   } finally {
     endCheck(keys)
@@ -294,7 +477,13 @@ export function register(api: Registry): void {
 
   api.post('/sb/soft_ping', () => ok({ pong: true }), { auth: true })
 
-  /** Changes the login failure limits ({perAccount, perClient, windowMinutes}) until the next reset. */
+  /** The sessions kept, in all and for {md_user_id}, and the login failure entries. */
+  api.control('sessions', (body: Json) => ({
+    ...sessionCount(String(body?.md_user_id ?? '')),
+    limitKeys: limitKeyCount(),
+  }))
+
+  /** Changes the login failure limits (the keys of LOGIN_LIMITS) until the next reset. */
   api.control('loginLimits', (body: Json) => {
     for (const key of Object.keys(LOGIN_LIMITS) as (keyof typeof LOGIN_LIMITS)[]) {
       if (typeof body?.[key] === 'number' && body[key] >= 0) loginLimit()[key] = body[key]

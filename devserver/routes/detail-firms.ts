@@ -4,7 +4,7 @@
  * the public list or directory it belongs to (what those show is what has passed the audit), with the
  * fields the detail adds; a warehousing firm's own warehouses are that list filtered by owner.
  */
-import { defineTable, fail, ok, type Json, type Registry } from '../api'
+import { defineTable, fail, isSeeded, ok, withSeedDetails, type Json, type Registry } from '../api'
 import {
   carTypeName,
   logisticsDetail,
@@ -28,21 +28,27 @@ export const firmCars = defineTable<FirmCars>('firmCars', seedFirmCars)
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
 
-/** The row of a list path with the key `wanted`, as a copy; null for none or an empty key. */
-function rowOf(path: string, wanted: unknown): Row | null {
+/** The row of a list path with the key `wanted` as the list keeps it; null for none or an empty key. */
+function listedRow(path: string, wanted: unknown): Row | null {
   const list = listByPath.get(path)
   const key = text(wanted)
   if (!list || !key) return null
-  const row = list.table.find((r) => text(r[list.key]) === key)
-  return row ? structuredClone(row) : null
+  return list.table.find((r) => text(r[list.key]) === key) ?? null
+}
+
+/** A copy of a list row, with the seeds' details where it is a seeded one. */
+function rowOf(path: string, wanted: unknown, details: (row: Row) => Row = (row) => row): Row | null {
+  const row = listedRow(path, wanted)
+  return row ? withSeedDetails(row, details) : null
 }
 
 /** A warehouse offered as its detail path gives it: the owner's firm fields where the row has none. */
 export function warehouseOf(bianhao: unknown): Row | null {
-  const row = rowOf('/soft_ZhaoCKShouYeList', bianhao)
+  const row = listedRow('/soft_ZhaoCKShouYeList', bianhao)
   if (!row) return null
-  const owner = rowOf('/soft_CangChuQiYeList', row.md_id) ?? undefined
-  return warehouseDetail({ ...ownerFields(owner), ...row }) as Row
+  const owner = listedRow('/soft_CangChuQiYeList', row.md_id) ?? undefined
+  const withOwner: Row = { ...ownerFields(owner), ...structuredClone(row) }
+  return isSeeded(row) ? (warehouseDetail(withOwner) as Row) : withOwner
 }
 
 /** A line with the place names the firm detail shows. */
@@ -69,7 +75,7 @@ const namedCars = (cars: FirmCars): Row => ({
 
 /** The logistics firm's detail reply: the record and its lines and vehicles of each side. */
 export function logisticsReply(neima: unknown) {
-  const row = rowOf('/getByLoginsticsList', neima)
+  const row = listedRow('/getByLoginsticsList', neima)
   if (!row) return null
   const code = text(neima)
   // a firm certified through its form carries its own lists in its directory row; the seeded
@@ -99,7 +105,7 @@ export function logisticsReply(neima: unknown) {
     return (kept.length ? kept : stated).map(namedCars)
   }
   return {
-    companyInfo: logisticsDetail(row),
+    companyInfo: withSeedDetails(row, logisticsDetail),
     nList: lines('in'),
     zhounei: cars('in'),
     wList: lines('out'),
@@ -129,9 +135,9 @@ export function register(api: Registry): void {
   api.post('/soft_CkFaBuListid', (ctx) => {
     // the poster's own record first: the publish form loads its drafts through this fetch too
     const row =
-      ownRecordOf('/soft_CkFaBuListid', text(ctx.body.bsid), viewerOf(ctx)) ??
-      rowOf('/soft_QiouZuCKShouYeList', ctx.body.bsid)
-    return row ? ok({ storag: wantedDetail(row) }, '') : fail('信息不存在或已下架')
+      ownRecordOf('/soft_CkFaBuListid', text(ctx.body.bsid), viewerOf(ctx), wantedDetail) ??
+      rowOf('/soft_QiouZuCKShouYeList', ctx.body.bsid, wantedDetail)
+    return row ? ok({ storag: row }, '') : fail('信息不存在或已下架')
   })
 
   // the directories answer their detail variant with one firm
@@ -143,16 +149,14 @@ export function register(api: Registry): void {
 
   addListVariant('/getByShopList', (ctx) => {
     if (text(ctx.body.type) !== 'detail') return null
-    const row = rowOf('/getByShopList', ctx.body.me_neima)
-    return row ? ok({ companyInfo: tradingDetail(row) }, '') : fail(GONE)
+    const row = rowOf('/getByShopList', ctx.body.me_neima, tradingDetail)
+    return row ? ok({ companyInfo: row }, '') : fail(GONE)
   })
 
   api.post('/getByMobileMovingInfo', (ctx) => {
-    const row = rowOf('/getByMovingList', ctx.body.md_neima)
+    const row = rowOf('/getByMovingList', ctx.body.md_neima, movingDetail)
     // the directory rows carry the service codes; the detail names them
-    return row
-      ? ok({ info: { ...movingDetail(row), md_zhuyingfwStr: serviceNames(row.md_zhuyingfw) } }, '')
-      : fail(GONE)
+    return row ? ok({ info: { ...row, md_zhuyingfwStr: serviceNames(row.md_zhuyingfw) } }, '') : fail(GONE)
   })
 
   // test control: {md_neima, lines?: [{side, from, to}], cars?: [{side, md_car_type, …}]} replaces that

@@ -3,7 +3,7 @@
  * the row of the kind's public list with the server's joined texts; the poster's verification state
  * comes from the poster's account where the stand-in has one.
  */
-import { defineTable, fail, ok, type Ctx, type Json, type Registry } from '../api'
+import { defineTable, fail, ok, withSeedDetails, type Ctx, type Json, type Registry } from '../api'
 import { cargoDetail, expressDetail, moverDetail, seedPosterFirms, seedViewCounts } from '../seed/details'
 import { users } from './core'
 import { listByPath, listDefs, type Row } from './lists'
@@ -83,11 +83,19 @@ export function addDetailSource(find: (path: string, key: string, viewer: Viewer
   extraSources.push(find)
 }
 
-/** The record another area keeps under a detail path's key (a poster's own draft, say), or null. */
-export function ownRecordOf(path: string, key: string, viewer: Viewer): Row | null {
+/**
+ * A copy of the record another area keeps under a detail path's key (a poster's own draft, say), or
+ * null; `details` fill in what a seeded record leaves out, never a posted one.
+ */
+export function ownRecordOf(
+  path: string,
+  key: string,
+  viewer: Viewer,
+  details: (row: Row) => Row = (row) => row,
+): Row | null {
   for (const find of extraSources) {
     const own = find(path, key, viewer)
-    if (own) return structuredClone(own)
+    if (own) return withSeedDetails(own, details)
   }
   return null
 }
@@ -96,11 +104,11 @@ export function ownRecordOf(path: string, key: string, viewer: Viewer): Row | nu
 export function detailOf(def: DetailDef, key: unknown, viewer: Viewer): Row | null {
   const wanted = text(key)
   if (!wanted) return null
-  const own = ownRecordOf(def.path, wanted, viewer)
-  if (own) return joinPoster(def.join(own))
+  const own = ownRecordOf(def.path, wanted, viewer, def.join)
+  if (own) return joinPoster(own)
   const list = listByPath.get(def.list)
   const row = list?.table.find((r) => text(r[list.key]) === wanted)
-  return row ? joinPoster(def.join(structuredClone(row))) : null
+  return row ? joinPoster(withSeedDetails(row, def.join)) : null
 }
 
 /** Whether a public list or directory holds a record of the key. */

@@ -78,6 +78,39 @@ const SERVER_FIELDS = new Set([
   'verificationCode',
 ])
 
+const words = (list: string) => list.split(/\s+/).filter(Boolean)
+/** The firm record's fields every firm form sends, then each kind's own. */
+const FIRM_FORM_FIELDS = words(`
+  md_submitter_id md_businessLicense md_companyName md_creditCode md_companyNo md_companyType
+  md_companyleader md_companyaddress md_companyCreate md_companyValid md_linkname md_linkphone phone
+  md_website md_province md_city md_area md_company_introduce md_company_pictures md_company_mainpic
+  verificationCode md_auditstate
+`)
+const KIND_FORM_FIELDS: Record<FirmKind, readonly string[]> = {
+  logistics: words(`
+    md_scope_business md_area_scope md_company_nature md_zn_heavy_money md_zn_heavy_unit
+    md_zn_light_money md_zn_light_unit md_zw_heavy_money md_zw_heavy_unit md_zw_light_money
+    md_zw_light_unit
+  `),
+  trading: words(`
+    md_mainbusiness md_own_province md_own_city md_own_area md_goods_type md_goods_pics
+    md_product_introduce md_needstore_type md_store_type md_logistics_type md_ywfw md_qyfw md_goodsshow
+    md_lianxi
+  `),
+  moving: words('md_zhuyingfw md_service_promise md_service_strengths md_servicecontent'),
+}
+
+/** The names a firm record of the kind may carry: its forms', the server's, and what the stored one holds. */
+function firmNames(kind: FirmKind, stored?: StoredFirm): ReadonlySet<string> {
+  return new Set([
+    ...FIRM_FORM_FIELDS,
+    ...KIND_FORM_FIELDS[kind],
+    ...SERVER_FIELDS,
+    ...seedFirms.filter((f) => f.kind === kind).flatMap((f) => Object.keys(f.company)),
+    ...Object.keys(stored?.company ?? {}),
+  ])
+}
+
 const text = (v: Json): string =>
   v === undefined || v === null || typeof v === 'object' ? '' : String(v).trim()
 const pieces = (v: Json) => text(v).split(',').filter(Boolean)
@@ -124,7 +157,7 @@ function certification(kind: FirmKind, ctx: Ctx): Envelope {
   if (!text(sent.md_businessLicense) || !text(sent.md_companyName)) return fail('企业信息不完整')
   if (!text(sent.md_companyNo)) return fail('营业执照认证未通过')
   const tooLong =
-    textRefusal(sent as Row) ??
+    textRefusal(sent as Row, { names: firmNames(kind, stored) }) ??
     listRefusal(ctx.body.companyInfoInner, '运载能力') ??
     listRefusal(ctx.body.companyInfoOut, '运载能力') ??
     listRefusal(ctx.body.rangeInfo, kind === 'moving' ? '服务区域' : '线路') ??

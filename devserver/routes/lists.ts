@@ -1,5 +1,14 @@
 /** The public list paths of every listing and directory kind: one paged handler driven by a table. */
-import { defineTable, ok, type Ctx, type Envelope, type Json, type Registry, type Table } from '../api'
+import {
+  defineTable,
+  markSeeded,
+  ok,
+  type Ctx,
+  type Envelope,
+  type Json,
+  type Registry,
+  type Table,
+} from '../api'
 import { banJiaZheRows } from '../seed/lists/banJiaZhe'
 import { banJiaCompanyRows } from '../seed/lists/banJiaCompany'
 import { benDiCheRows } from '../seed/lists/benDiChe'
@@ -394,7 +403,7 @@ function fill(def: ListDef, count: number) {
   if (!seed.length) return
   const rows: Row[] = []
   for (let i = 0; i < count; i++) {
-    const copy = structuredClone(seed[i % seed.length])
+    const copy = markSeeded(structuredClone(seed[i % seed.length]!))
     if (i >= seed.length) {
       const key = copy[def.key]
       copy[def.key] =
@@ -432,7 +441,7 @@ export function register(api: Registry): void {
     if (!def) return { ok: false, error: 'unknown list path' }
     if (Array.isArray(body.rows)) {
       def.table.remove(() => true)
-      for (const row of body.rows as Row[]) def.table.insert(row)
+      for (const row of body.rows as Row[]) def.table.insert(markSeeded(row))
     } else if (typeof body.count === 'number' && body.count >= 0) fill(def, Math.floor(body.count))
     return { ok: true, total: def.table.rows().length }
   })

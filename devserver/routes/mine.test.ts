@@ -81,9 +81,24 @@ describe('recharge orders', () => {
   )
 
   it.each([
+    // [amount, why]: only whole messages of 0.1 yuan, and at most the bound of one order
+    [0.05, '充值金额须为0.1元（一条短信）的整数倍'],
+    ['0.15', '充值金额须为0.1元（一条短信）的整数倍'],
+    ['1000.10', '单笔充值金额不能超过1000元'],
+    [99999999, '单笔充值金额不能超过1000元'],
+  ])('refuses %j: %s, preparing no order and crediting nothing', async (money, message) => {
+    const h = await signIn()
+    const before = await control('creditAccount', { md_user_id: h.md_user_id })
+    expect(await order('alipay', h, money)).toMatchObject({ code: 1, message })
+    expect(await control('creditOrders')).toEqual([])
+    expect(await control('creditAccount', { md_user_id: h.md_user_id })).toEqual(before)
+  })
+
+  it.each([
     ['wxpay', 5, 50],
     ['alipay', '0.3', 3],
-    ['alipay', 0.01, 0],
+    ['alipay', '0.1', 1],
+    ['wxpay', '1000', 10000],
   ])(
     '%s order of %j is settled once by its notice, crediting %d messages',
     async (provider, money, messages) => {

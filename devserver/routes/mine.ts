@@ -28,6 +28,10 @@ export const creditOrders = defineTable<CreditOrder>('creditOrders', () => [])
 // signs the order texts; it never leaves the server
 const merchantKey = randomBytes(32)
 const MONEY = /^\d+(\.\d{1,2})?$/
+/** Yuan of one text message: an order buys whole messages. */
+export const MESSAGE_PRICE = 0.1
+/** The most one recharge order may be, in yuan. */
+export const MAX_ORDER = 1000
 const PAGE_SIZE_LIMIT = 50
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -131,6 +135,10 @@ function placeOrder(provider: Provider, ctx: Ctx): Envelope {
   if (refused) return refused
   const money = parseMoney(ctx.body.money)
   if (money === null) return fail('请输入正确的充值金额')
+  // in cents, so that 0.3 counts as three messages exactly
+  if (Math.round(money * 100) % Math.round(MESSAGE_PRICE * 100) !== 0)
+    return fail(`充值金额须为${MESSAGE_PRICE}元（一条短信）的整数倍`)
+  if (money > MAX_ORDER) return fail(`单笔充值金额不能超过${MAX_ORDER}元`)
   const base = {
     orderId: `SO${Date.now()}${randomBytes(3).toString('hex')}`,
     provider,
@@ -144,11 +152,11 @@ function placeOrder(provider: Provider, ctx: Ctx): Envelope {
   return ok({ data: order.orderText, orderId: order.orderId }, '下单成功')
 }
 
-/** Credits a paid order once: 10 messages a yuan, and a recharge entry. */
+/** Credits a paid order once: a message for each 0.1 yuan, and a recharge entry. */
 export function settle(order: CreditOrder): CreditOrder {
   if (order.state === 'paid') return order
   order.state = 'paid'
-  accountOf(order.md_user_id).duanxinNum += Math.round(order.money * 10)
+  accountOf(order.md_user_id).duanxinNum += Math.round(order.money / MESSAGE_PRICE)
   creditRecords.insert({
     md_user_id: order.md_user_id,
     jine: order.money,

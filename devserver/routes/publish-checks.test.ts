@@ -35,10 +35,18 @@ const truck = (extra: Json = {}) => ({
   md_state: 1,
   ...extra,
 })
-const localTruck = (extra: Json = {}, rangeInfo: Json[] = []) => ({
-  Md_Localcarinfo: { ...truck({ md_carsourcetype: 100002 }), md_companyName: '', ...extra },
-  rangeInfo,
-})
+/** A local truck as its form posts it: one area, the firm beside the vehicle, the fixed routes beside the record. */
+const localTruck = (extra: Json = {}, rangeInfo: Json[] = []) => {
+  const {
+    md_arriveprovince: _p,
+    md_arrivecity: _c,
+    md_arrivecounty: _a,
+    ...record
+  } = truck({
+    md_carsourcetype: 100002,
+  })
+  return { Md_Localcarinfo: { ...record, md_companyName: '', ...extra }, rangeInfo }
+}
 
 /** Each kind's Add path, its store, the body of a published record and a text field with its limit. */
 const KINDS = [
@@ -369,9 +377,9 @@ describe('sizes: a text per field, the entries of a list, the listings of a day'
         code: 1,
         message: `${label}不能超过${max}个字`,
       })
-      // a field the forms never show is bounded too, and named by itself
-      const other = await call(add, withField(body, 'md_extra', 'x'.repeat(TEXT_LIMITS.other + 1)), headers)
-      expect(other).toMatchObject({ code: 1, message: `md_extra不能超过${TEXT_LIMITS.other}个字` })
+      // a field no form of the kind sends is refused, named by itself, however short
+      const other = await call(add, withField(body, 'md_extra', 'x'), headers)
+      expect(other).toMatchObject({ code: 1, message: '不支持的信息项：md_extra' })
       expect(await store(kind)).toHaveLength(before + 1)
     },
   )

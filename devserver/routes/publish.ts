@@ -8,6 +8,8 @@ import {
   BAD_FIELDS,
   defineTable,
   fail,
+  forgetSeed,
+  markSeeded,
   ok,
   read,
   type Ctx,
@@ -17,6 +19,7 @@ import {
   type User,
 } from '../api'
 import { countAdded, dailyRefusal, listRefusal, textRefusal } from '../limits'
+import { fieldNames } from '../formFields'
 import { goodsCategories, optionRows, supplyTypes, unitRows, warehouseCategories } from '../seed/options'
 import {
   publishOptionRows,
@@ -32,6 +35,7 @@ import { listByPath, nameIn, type Row } from './lists'
 import { jobFamilies, verified } from './publish-jobs'
 import { vehicles } from './verify'
 import { same, type Family, type PairBody, type States } from '../publishFamily'
+import type { FormKind } from '../formFields'
 
 const buildingRows = optionRows.filter((r) => [101, 102].includes(r.md_classification_id))
 
@@ -82,13 +86,14 @@ function vehiclesOf(userId: string): Row[] {
 const firmsOf = (userId: string) => verifiedFirms.filter((f) => same(f.md_submitter_id, userId))
 
 /**
- * Why a record names a firm or a vehicle that is not the poster's own, or null. What an updated record
- * already named stays allowed: a firm the poster has since lost must not keep the draft from being saved.
+ * Why a record names a firm or a vehicle that is not the poster's own, or null. What the stored record
+ * already named (the one updated, or the withdrawn one published again) stays allowed: a firm the
+ * poster has since lost must not keep the listing from being saved or published again.
  */
-function foreign(family: Family, row: Row, userId: string, stored?: Row): string | null {
+function foreign(family: Family, row: Row, userId: string, stored: readonly Row[]): string | null {
   const { firm, vehicle } = family.names ?? {}
   const kept = (field: string, ...beside: string[]) =>
-    !!stored && [field, ...beside].every((f) => same(stored[f], row[f]))
+    stored.some((old) => [field, ...beside].every((f) => same(old[f], row[f])))
   if (firm && isSet(row[firm.field]) && !kept(firm.field, 'md_gs_type')) {
     const named = row[firm.field]
     const own = firmsOf(userId).some((f) =>
@@ -301,6 +306,7 @@ export const families: Family[] = [
       md_zhuyingfw1: names(134, row.md_zhuyingfw),
     }),
     labels: { md_remark: '信息备注', md_price: '价格' },
+    anyText: ['linkphone'],
   },
   {
     name: 'zhuanXian',
@@ -330,6 +336,7 @@ export const families: Family[] = [
       md_companyName1: String(row.md_enterprises ?? ''),
     }),
     gate: 2,
+    anyText: ['md_linkphone'],
     names: {
       firm: { field: 'md_enterprises', by: 'name' },
       vehicle: { field: 'md_licenseplate', by: 'md_car_no' },
@@ -354,6 +361,7 @@ export const families: Family[] = [
     list: '/soft_QiouZuCKShouYeList',
     prefix: 'QZ',
     times: ['cjriqi', 'fbriqi'],
+    anyText: ['contactsphone'],
     join: (row) => ({
       area1: areaName(row.area),
       md_date: row.fbriqi,
@@ -459,8 +467,38 @@ function recordOf(family: Family, ctx: Ctx): Record<string, Json> | null {
   return family.pair.sound(ctx.body) ? (record as Record<string, Json>) : null
 }
 
-/** Why the record may not be stored as sent (the poster's certification, sizes, the firms and vehicles it names), or null. */
-function refusal(family: Family, ctx: Ctx, sent: Record<string, Json>, stored?: Row): Envelope | null {
+/** The server's own fields of a kind's records, which an edited record sends back beside the form's. */
+function serverFields(family: Family): string[] {
+  return [
+    family.key,
+    family.state,
+    ...family.times,
+    'md_fbdate',
+    // the poster's verification state: the server's own, whatever a body says of it
+    'md_user_authentication',
+    'renzheng',
+    ...(family.code ? [family.code.field] : []),
+    ...Object.keys(family.join({})),
+    ...(family.seed?.() ?? []).flatMap((row) => Object.keys(row)),
+  ]
+}
+let knownNames: Map<string, ReadonlySet<string>> | undefined
+const namesOf = (family: Family): ReadonlySet<string> =>
+  (knownNames ??= new Map(
+    families.map((f) => [f.name, fieldNames(f.name as FormKind, serverFields(f))]),
+  )).get(family.name)!
+
+/**
+ * Why the record may not be stored as sent (the poster's certification, its field names and sizes,
+ * the firms and vehicles it names), or null. `stored` are the poster's records it comes from: the one
+ * updated, or the withdrawn one published again; what they carry may come back.
+ */
+function refusal(
+  family: Family,
+  ctx: Ctx,
+  sent: Record<string, Json>,
+  stored: readonly Row[],
+): Envelope | null {
   const user = ctx.user!
   if (family.gate) {
     const refused = certificationRefusal(user, family.gate)
@@ -468,7 +506,14 @@ function refusal(family: Family, ctx: Ctx, sent: Record<string, Json>, stored?: 
   }
   // the texts the server joins in are its own: whatever the body says of them is replaced
   const joined = new Set(Object.keys(family.join({ ...sent, md_user_id: user.md_user_id })))
-  const tooLong = textRefusal(sent, { labels: family.labels, skip: (f) => joined.has(f) })
+  const names = new Set(namesOf(family))
+  for (const old of stored) for (const field of Object.keys(old)) names.add(field)
+  const tooLong = textRefusal(sent, {
+    labels: family.labels,
+    skip: (f) => joined.has(f),
+    names,
+    anyText: family.anyText,
+  })
   if (tooLong) return tooLong
   for (const member of family.pair?.nested ?? []) {
     if (member === family.pair?.record) continue
@@ -479,12 +524,37 @@ function refusal(family: Family, ctx: Ctx, sent: Record<string, Json>, stored?: 
   return why ? fail(why) : null
 }
 
+/** Withdrawn records published again, by "kind\nkey": each is published again once without counting as new. */
+const republished = defineTable<{ at: Set<string> }>('publish:republished', () => [{ at: new Set() }])
+const originKey = (family: Family, row: Row) => `${family.name}\n${String(row[family.key])}`
+
+/**
+ * The poster's withdrawn records an Add publishes again: the one its key names (the number-keyed
+ * forms send the old key), or, on the id-keyed forms, which empty the key, those created at the time
+ * the record carries back. None for a new listing.
+ */
+function withdrawnOrigins(family: Family, ctx: Ctx, sent: Record<string, Json>): Row[] {
+  const store = stores.get(family.name)!
+  const withdrawn = (r: Row) => owned(ctx, r) && Number(r[family.state]) === family.states.withdrawn
+  if (!family.numericKey) {
+    const key = read.text(sent[family.key])
+    const row = key ? store.find((r) => String(r[family.key]) === key) : undefined
+    return row && withdrawn(row) ? [row] : []
+  }
+  const created = read.text(sent[family.times[0]])
+  return created ? store.filter((r) => withdrawn(r) && same(r[family.times[0]], created)) : []
+}
+
 function add(family: Family, ctx: Ctx): Envelope {
   const sent = recordOf(family, ctx)
   if (!sent) return fail(BAD_FIELDS)
   const state = stateOf(family, sent)
   if (state === null) return fail('信息状态有误')
-  const refused = refusal(family, ctx, sent) ?? dailyRefusal(ctx.user!.md_user_id)
+  const origins = withdrawnOrigins(family, ctx, sent)
+  const again = republished.rows()[0].at
+  // publishing a withdrawn listing again adds no new listing to the day's count, once per listing
+  const origin = origins.find((r) => !again.has(originKey(family, r)))
+  const refused = refusal(family, ctx, sent, origins) ?? (origin ? null : dailyRefusal(ctx.user!.md_user_id))
   if (refused) return refused
   const store = stores.get(family.name)!
   // a republished record arrives with its old key: it becomes a new listing, the old one stays as it is
@@ -501,7 +571,8 @@ function add(family: Family, ctx: Ctx): Envelope {
   family.pair?.kept(row, ctx.body)
   Object.assign(row, family.join(row))
   store.insert(row)
-  countAdded(ctx.user!.md_user_id)
+  if (origin) again.add(originKey(family, origin))
+  else countAdded(ctx.user!.md_user_id)
   mirror(family, row)
   return ok(undefined, state === family.states.published ? '发布成功' : '保存成功')
 }
@@ -515,8 +586,10 @@ function update(family: Family, ctx: Ctx): Envelope {
   const key = read.text(sent[family.key])
   const row = store.find((r) => String(r[family.key]) === key)
   if (!owned(ctx, row)) return fail('信息不存在或无权修改')
-  const refused = refusal(family, ctx, sent, row)
+  const refused = refusal(family, ctx, sent, [row!])
   if (refused) return refused
+  // the poster's own record now, whatever the seed said of it
+  forgetSeed(row!)
   const kept = {
     created: row![family.times[0]],
     published: row![family.times[1]],
@@ -728,7 +801,7 @@ export function register(api: Registry): void {
       return { ok: false, error: 'kind and row with md_user_id are required' }
     const key =
       read.text(row[family.key]) || (family.numericKey ? numericKey(family) : `${family.prefix}P${++serial}`)
-    stores.get(family.name)!.insert({ ...row, [family.key]: key })
+    stores.get(family.name)!.insert(markSeeded({ ...row, [family.key]: key }))
     return { ok: true, key }
   })
 

@@ -15,7 +15,7 @@ import { users, type UserRow } from './core'
 import { useCode } from './account'
 import { warehouseCategories } from '../seed/options'
 import { decideFirm, FIRM_KINDS } from './firms'
-import { decideWarehouse } from './warehouses'
+import { decideOwner, decideWarehouse } from './warehouses'
 import {
   seedRecognition,
   seedScopes,
@@ -277,7 +277,8 @@ export function register(api: Registry): void {
 
   /**
    * An audit decision: { kind: "realName", md_user_id }, { kind: "car", md_car_id } or
-   * { kind: "logistics" | "trading" | "moving", md_submitter_id } or { kind: "warehouse", md_bianhao },
+   * { kind: "logistics" | "trading" | "moving", md_submitter_id }, { kind: "warehouse", md_bianhao } or
+   * { kind: "owner", md_id } (a warehousing firm's change of name or type),
    * with decision "approve" or "refuse" and a remark.
    */
   api.control('audit', (body: Json) => {
@@ -286,6 +287,7 @@ export function register(api: Registry): void {
     if ((FIRM_KINDS as readonly string[]).includes(text(body?.kind)))
       return decideFirm(body as Row, approved, remark)
     if (text(body?.kind) === 'warehouse') return decideWarehouse(body as Row, approved, remark)
+    if (text(body?.kind) === 'owner') return decideOwner(body as Row, approved, remark)
     if (text(body?.kind) === 'car') {
       const car = vehicles.find((c) => c.md_car_id === text(body?.md_car_id))
       if (!car) return { error: 'no such vehicle' }

@@ -6,6 +6,7 @@
  */
 import { defineTable, fail, ok, type Ctx, type Envelope, type Json, type Registry } from '../api'
 import { countAdded, dailyRefusal, textRefusal } from '../limits'
+import { fieldNames } from '../formFields'
 
 import { listByPath, type Row } from './lists'
 import { optionName, supplyTypes, unitName, warehouseCategories } from '../seed/options'
@@ -75,7 +76,14 @@ const SERVER_FIELDS = new Set<string>([
 const isJoinedText = (field: string) => /1$/.test(field) && !/^md_tu\d+$/.test(field)
 
 /** Of an owner record, only the key and the state are the server's. */
-const OWNER_SERVER_FIELDS = new Set(['md_id', 'md_state', 'area1'])
+const OWNER_SERVER_FIELDS = new Set(['md_id', 'md_state', 'md_auditremark', 'area1'])
+
+/** The owner record's states: as approved (or never reviewed), its name or type under audit, refused. */
+const OWNER_KEPT = '1'
+const OWNER_PENDING = '2'
+const OWNER_REFUSED = '3'
+/** What the directory shows of an owner only once the audit has approved it. */
+const OWNER_AUDITED = ['md_companyName', 'md_ownertype', 'md_companyType'] as const
 
 /** The record's plain fields as stored texts; the picker's codes become the stored area. */
 function writable(sent: Row, serverFields: Set<string> = SERVER_FIELDS): StoredRecord {
@@ -111,9 +119,18 @@ function missing(record: StoredRecord): string | null {
 
 const ownerOf = (userId: string) => owners.find((o) => o.md_id === userId)
 
+/** The owner's row of the warehousing-firm directory, or undefined while none of its warehouses is listed. */
+const listedOwner = (userId: string): Row | undefined =>
+  listByPath.get(FIRM_LIST)?.table.find((r) => text(r.md_id) === userId)
+
+/** The owner as the public sees it: while a change of name or type is under audit, the listed one. */
+const publicOwner = (userId: string): Row | undefined => {
+  const owner = ownerOf(userId)
+  return owner?.md_state === OWNER_PENDING ? (listedOwner(userId) ?? owner) : owner
+}
+
 /** A warehouse as replies give it: with its names, its state text and its owner's firm fields. */
-export function joined(w: StoredRecord): Row {
-  const owner = ownerOf(w.md_id)
+export function joined(w: StoredRecord, owner: Row | undefined = ownerOf(w.md_id)): Row {
   const names = (cls: number, ids: string) =>
     ids
       .split(',')
@@ -139,7 +156,7 @@ export function joined(w: StoredRecord): Row {
     md_linkname1: w.md_contactsname ?? '',
     md_linkphone1: w.md_contactsphone ?? '',
   }
-  for (const f of OWNER_FIELDS) row[f] = owner?.[f] ?? ''
+  for (const f of OWNER_FIELDS) row[f] = text(owner?.[f])
   // facts the form keeps without a control: the stand-in has no names for their codes, and a detail
   // must not show facts of its own in their place
   for (const f of UNNAMED_FACTS) row[`${f}1`] = ''
@@ -148,7 +165,7 @@ export function joined(w: StoredRecord): Row {
 
 /** The public row of a warehouse: a negotiable rent comes without `md_feiyong`. */
 function publicRow(w: StoredRecord): Row {
-  const row = joined(w)
+  const row = joined(w, publicOwner(w.md_id))
   if (!text(row.md_feiyong)) delete row.md_feiyong
   return row
 }
@@ -161,11 +178,15 @@ function unpublish(bianhao: string): void {
   listByPath.get(PUBLIC_LIST)?.table.remove((r) => text(r.md_bianhao) === bianhao)
 }
 
-/** An owner's directory row follows the owner record once one of its warehouses is listed. */
+/**
+ * An owner's directory row follows the owner record once one of its warehouses is listed, except
+ * while a change of its name or type waits for the audit.
+ */
 function relistOwner(userId: string, addIfMissing: boolean): void {
   const owner = ownerOf(userId)
   const table = listByPath.get(FIRM_LIST)?.table
   if (!owner || !table) return
+  if (owner.md_state === OWNER_PENDING && listedOwner(userId)) return
   const at = table.rows().findIndex((r) => text(r.md_id) === userId)
   if (at >= 0) table.rows()[at] = firmRow(owner)
   else if (addIfMissing) table.rows().unshift(firmRow(owner))
@@ -193,25 +214,61 @@ function ownerList(ctx: Ctx): Envelope {
   // md_auditstate 0 asks for every state
   const mine = warehouses.filter((w) => w.md_id === me).reverse()
   return ok(
-    { liebiao: { list: mine.slice((index - 1) * size, index * size).map(joined), total: mine.length } },
+    {
+      liebiao: {
+        list: mine.slice((index - 1) * size, index * size).map((w) => joined(w)),
+        total: mine.length,
+      },
+    },
     '',
   )
+}
+
+let names: { owner: ReadonlySet<string>; warehouse: ReadonlySet<string> } | undefined
+/** The names an owner or a warehouse record may carry: the form's, and what the server's replies add. */
+function namesOf(kind: 'owner' | 'warehouse', stored?: StoredRecord): ReadonlySet<string> {
+  names ??= {
+    owner: fieldNames('owner', OWNER_SERVER_FIELDS, seedOwners.flatMap(Object.keys)),
+    warehouse: fieldNames(
+      'warehouse',
+      SERVER_FIELDS,
+      ['verificationCode'],
+      seedWarehouses.flatMap(Object.keys),
+      Object.keys(joined(seedWarehouses[0]!)),
+    ),
+  }
+  return stored ? new Set([...names[kind], ...Object.keys(stored)]) : names[kind]
 }
 
 function ownerSave(ctx: Ctx): Envelope {
   const me = self(ctx)
   if (typeof me !== 'string') return me
-  const tooLong = textRefusal(ctx.body)
+  const stored = ownerOf(me)
+  const tooLong = textRefusal(ctx.body, { names: namesOf('owner', stored) })
   if (tooLong) return tooLong
   const sent = writable(ctx.body, OWNER_SERVER_FIELDS)
   if (!sent.md_companyName) return fail('请填写企业名称/所有人姓名！')
   if (!sent.md_company_mainpictures) return fail('请设置主图！')
-  const stored = ownerOf(me)
-  const record: StoredRecord = { ...(stored ?? { md_state: '1' }), ...sent, md_id: me }
+  const record: StoredRecord = { ...(stored ?? { md_state: OWNER_KEPT }), ...sent, md_id: me }
+  // a listed firm that changes its name or type goes back to the audit; the directory keeps what was approved
+  const listed = listedOwner(me)
+  const changed = !!listed && OWNER_AUDITED.some((f) => text(listed[f]) !== text(record[f]))
+  if (changed) record.md_state = OWNER_PENDING
+  else if (record.md_state === OWNER_PENDING) record.md_state = OWNER_KEPT
   if (stored) owners.remove((o) => o === stored)
   owners.insert(record)
   relistOwner(me, false)
-  return ok(undefined, '保存成功')
+  return ok(undefined, changed ? '保存成功，企业名称或类型的修改需审核通过后展示' : '保存成功')
+}
+
+/** An audit decision on an owner's change of name or type: { kind: "owner", md_id } with the decision. */
+export function decideOwner(body: Row, approved: boolean, remark: string) {
+  const owner = ownerOf(text(body.md_id))
+  if (!owner) return { error: 'no such owner' }
+  owner.md_state = approved ? OWNER_KEPT : OWNER_REFUSED
+  owner.md_auditremark = approved ? '' : remark
+  if (approved) relistOwner(owner.md_id, false)
+  return { ok: true, md_state: owner.md_state }
 }
 
 function ownWarehouse(ctx: Ctx): StoredRecord | Envelope {
@@ -238,7 +295,7 @@ function warehouseAdd(ctx: Ctx): Envelope {
   if (typeof me !== 'string') return me
   const state = text(ctx.body.md_auditstate)
   if (state !== SAVED && state !== SUBMITTED) return fail('仓库状态不正确')
-  const refused = textRefusal(ctx.body) ?? dailyRefusal(me)
+  const refused = textRefusal(ctx.body, { names: namesOf('warehouse') }) ?? dailyRefusal(me)
   if (refused) return refused
   const record: StoredRecord = { ...writable(ctx.body), md_id: me }
   const why = missing(record)
@@ -267,7 +324,7 @@ function warehouseWrite(
   if ('code' in w) return w as Envelope
   if (!allowed(w.md_auditstate))
     return fail(w.md_auditstate === SUBMITTED ? '仓库审核中，请耐心等待' : '仓库当前状态不能进行此操作')
-  const tooLong = textRefusal(ctx.body)
+  const tooLong = textRefusal(ctx.body, { names: namesOf('warehouse', w) })
   if (tooLong) return tooLong
   const next: StoredRecord = { ...w, ...writable(ctx.body) }
   const why = missing(next)
