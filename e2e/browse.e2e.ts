@@ -135,12 +135,17 @@ test.describe('cargo filter, merged at "确定"', () => {
     // the picker's first county of the first city of the first province
     expect(sent.md_leavecounty).toMatch(/^\d{6}$/)
     expect(sent).not.toHaveProperty('md_arrivecounty')
+    // the panel stays until the new rows are drawn: a tab opened before then would close with it
+    await expect(panel(page)).toBeHidden()
 
     await openTab(page, '更多')
     await panel(page).locator('[data-test=range-from]').first().fill('5')
-    await listBody(page)
-      .locator('[data-test=filter-mask]')
-      .click({ position: { x: 20, y: 700 } })
+    // the mask closes the panel, unless the next page of the short list, asked meanwhile, has closed it
+    const mask = listBody(page).locator('[data-test=filter-mask]')
+    await expect(async () => {
+      if (await mask.count()) await mask.click({ position: { x: 20, y: 700 }, timeout: 1000 })
+      await expect(panel(page)).toBeHidden({ timeout: 500 })
+    }).toPass()
     await pullDown(page)
     await expect.poll(async () => (await firstPages()).length).toBe(4)
     expect((await firstPages())[3]).toMatchObject({ md_car_lenthX: '5', md_goodstype: '1001,1002' })
