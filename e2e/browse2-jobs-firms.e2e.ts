@@ -169,12 +169,67 @@ test.describe('job pay and the loader offer line', () => {
     await openList(page, product('zhuangxiezp_list'))
     const lines = cards(page).locator('[data-test=card-line]').first()
     await expect(cards(page).nth(0).locator('[data-test=card-line]').first()).toHaveText(
-      /^\s*\| 年龄：20-45岁 \| 民族:不限\s*$/,
+      /^\s*\|年龄：20-45岁\|民族:不限\s*$/,
     )
     await expect(cards(page).nth(1).locator('[data-test=card-line]').first()).toHaveText(
-      /^\s*性别:女 \| 年龄：20-45岁 \| 汉族\s*$/,
+      /^\s*性别:女\|年龄：20-45岁\|汉族\s*$/,
     )
     await expect(lines).not.toContainText('性别')
+  })
+
+  test('at 390 px no text of a loader offer card is cut through a glyph: what does not fit ends in "…"', async ({
+    page,
+    standin,
+  }) => {
+    const long = '吕梁市离石区滨河北路鑫源商贸物流装卸服务有限责任公司第二分公司'
+    await standin.control('lists', {
+      path: LOADER_OFFERS,
+      rows: [
+        {
+          id: 1,
+          aname: '离石区'.repeat(6),
+          md_byzp_enterprisename: 'QY1',
+          md_gs_type: 1,
+          companyName: long,
+          lx: '装卸工',
+          xz: '全职',
+          md_byzp_num: 12,
+          md_byzp_gender: 2,
+          ageduan: '18-60岁',
+          md_byzp_nation: 1,
+          nation: '蒙古族'.repeat(4),
+          md_byzp_natureofwork: 100012,
+          md_byzp_servicetime: '星期一,星期二,星期三,星期四,星期五,星期六,星期日',
+          md_byzp_quotedprice: 300,
+          md_byzp_quotedprice_type: 1,
+          bj: '元/天',
+          md_byzp_telephone: '13935830001',
+        },
+      ],
+    })
+    await openList(page, product('zhuangxiezp_list'))
+    await expect(cards(page).first()).toBeVisible()
+    // every element that clips text does so with an ellipsis, in a box that can draw one (a flex box cannot)
+    const cut = await cards(page)
+      .first()
+      .evaluate((card) =>
+        [...card.querySelectorAll('*')]
+          .filter((el) => {
+            const style = getComputedStyle(el)
+            return (
+              !!el.textContent!.trim() && style.overflow === 'hidden' && el.scrollWidth > el.clientWidth + 1
+            )
+          })
+          .filter((el) => {
+            const style = getComputedStyle(el)
+            return style.textOverflow !== 'ellipsis' || style.display.includes('flex')
+          })
+          .map((el) => el.textContent),
+      )
+    expect(cut).toEqual([])
+    // and nothing pokes out of the card
+    const box = (await cards(page).first().boundingBox())!
+    expect(box.x + box.width).toBeLessThanOrEqual(390)
   })
 })
 

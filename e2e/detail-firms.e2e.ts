@@ -206,15 +206,25 @@ test.describe('warehousing firm', () => {
     expect(item).not.toHaveProperty('md_bianhao')
   })
 
-  for (const [name, query] of [
-    ['broken', 'item=%7Bnot-json'],
-    ['forged', `item=${encodeURIComponent(JSON.stringify({ md_id: { $ne: '' }, md_companyName: 'X' }))}`],
-    ['missing', ''],
+  // a readable record without a set owner shows itself; only its warehouses are not asked for
+  for (const [name, query, title] of [
+    ['broken', 'item=%7Bnot-json', ''],
+    [
+      'forged',
+      `item=${encodeURIComponent(JSON.stringify({ md_id: { $ne: '' }, md_companyName: 'X' }))}`,
+      'X',
+    ],
+    [
+      'ownerless',
+      `item=${encodeURIComponent(JSON.stringify({ md_companyName: '吕梁个人仓主' }))}`,
+      '吕梁个人仓主',
+    ],
+    ['missing', '', ''],
   ] as const) {
-    test(`a ${name} item gives an empty page and no request`, async ({ page, standin }) => {
+    test(`a ${name} item asks for no warehouses`, async ({ page, standin }) => {
       await open(page, `${D}/CangChuqy_info?${query}`)
       await expect(footer(page)).toHaveText('暂无匹配数据')
-      await expect(top(page).getByTestId('detail-title')).toHaveText('')
+      await expect(top(page).getByTestId('detail-title')).toHaveText(title)
       await page.waitForTimeout(500)
       expect(await standin.log(WAREHOUSES)).toEqual([])
     })

@@ -402,7 +402,8 @@ test.describe('loader jobs', () => {
     await expect(detail(page)).toHaveAttribute('data-state', 'shown')
     await expect(top(page).getByTestId('detail-contact')).toHaveCount(0)
     await expect(top(page).getByTestId('detail-phone')).toHaveCount(0)
-    await expect(top(page).getByTestId('detail-line')).toContainText('发布时间：')
+    // the publish time alone, without a label
+    await expect(top(page).getByTestId('detail-line')).toHaveText(/^\s*\d{4}-\d{2}-\d{2}\s*$/)
 
     await top(page).getByTestId('slide-consult').click()
     await page.locator('.van-dialog:visible').getByRole('button', { name: '拨打' }).click()

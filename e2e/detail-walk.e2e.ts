@@ -74,3 +74,65 @@ test.describe('the detail pages of the seeds', () => {
       await expect(top(page).getByTestId('detail-line-aside').first()).toHaveText(/^发布时间：\S+/)
     })
 })
+
+test.describe('the floating menu over the similar rows', () => {
+  type Box = { x: number; y: number; width: number; height: number }
+  const meets = (a: Box, b: Box) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
+  for (const [name, url] of pages.filter(([n]) => ['local truck', 'warehouse', 'loader offer'].includes(n)))
+    test(`${name}: no row's call button, date or price lies under the menu`, async ({ page }) => {
+      await open(page, url)
+      const rows = top(page).locator('[data-test=similar-block] [data-test=card]')
+      await expect.poll(() => rows.count()).toBeGreaterThan(0)
+      const menu = top(page).getByTestId('slide-window')
+      await expect(menu).toBeVisible()
+      for (let i = 0; i < (await rows.count()); i++) {
+        const row = rows.nth(i)
+        // each row in turn at the menu's height, where it would be covered
+        await row.evaluate((el) => {
+          const band = document.querySelector('[data-test=slide-window]')!.getBoundingClientRect()
+          const box = el.getBoundingClientRect()
+          window.scrollBy(0, box.top + box.height / 2 - (band.top + band.height / 2))
+        })
+        const buttons = await menu.locator('button').evaluateAll((els) =>
+          els.map((el) => {
+            const r = el.getBoundingClientRect()
+            return { x: r.x, y: r.y, width: r.width, height: r.height }
+          }),
+        )
+        const parts = row.locator('[data-test=call-phone], [data-test=card-time], [data-test=card-price]')
+        expect(await parts.count()).toBeGreaterThan(1)
+        for (const part of await parts.all()) {
+          const box = (await part.boundingBox())!
+          for (const button of buttons) expect(meets(box, button), `row ${i}`).toBe(false)
+          // and clear of the menu's column at any scroll
+          expect(box.x + box.width).toBeLessThanOrEqual(Math.min(...buttons.map((b) => b.x)))
+        }
+      }
+    })
+})
+
+test('"到这里" keeps its width and its one line beside a 100-character address', async ({
+  page,
+  standin,
+}) => {
+  const long = '吕梁市离石区滨河北路'.repeat(10)
+  const row: Record<string, unknown> = { ...huoYuanRows[0], md_leaveaddress: long, md_arriveaddress: long }
+  await standin.control('lists', { path: '/soft_HuoYuanShouYeList', rows: [row] })
+  await open(page, `${D}/HuoYuan_info?id=${id(row.md_bianhao)}&md_id=${id(row.md_user_id)}`)
+  const buttons = top(page).getByTestId('open-map')
+  await expect(buttons).toHaveCount(2)
+  await expect(top(page).getByTestId('detail-place').first()).toContainText(long)
+  for (const button of await buttons.all()) {
+    const drawn = await button.evaluate((el) => ({
+      width: el.getBoundingClientRect().width,
+      natural: el.scrollWidth,
+      lines: el.querySelector('span')!.getClientRects().length,
+      height: el.querySelector('span')!.getBoundingClientRect().height,
+    }))
+    expect(drawn.width).toBeGreaterThanOrEqual(drawn.natural)
+    expect(drawn.width).toBeGreaterThan(30)
+    // one line of 12 px text
+    expect(drawn.height).toBeLessThan(24)
+  }
+})

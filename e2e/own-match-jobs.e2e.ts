@@ -64,10 +64,10 @@ test('a driver offer finds the seekers of its county under one inert label; a fo
   await card(page, id).getByTestId('own-action').filter({ hasText: '智能匹配' }).click()
   await expect(popup(page).getByTestId('match-label')).toHaveText('驾驶员求职')
   await expect(popup(page).getByTestId('match-tab')).toHaveCount(0)
-  // the seekers of the offer's county only; the gender word only for 0 or 1
+  // the seekers of the offer's county only; "女" for 0 (an empty text too), else "男"
   await expect(found(page).getByTestId('card-badge')).toHaveText(['1', '3'])
   await expect(found(page).first().getByTestId('card-line').first()).toHaveText('联系方式：求职者1 男')
-  await expect(found(page).nth(1).getByTestId('card-line').first()).toHaveText('联系方式：求职者3')
+  await expect(found(page).nth(1).getByTestId('card-line').first()).toHaveText('联系方式：求职者3 女')
   const [sent] = await standin.log(MATCH)
   expect(sent.body).toMatchObject({ md_area: '141102', md_user_gender: '2', pageIndex: 1 })
   expect(sent.headers.md_user_id).toBe('U10001')

@@ -197,6 +197,17 @@ for (const c of CASES) {
   })
 }
 
+test('the demo user as it signs in fills the nation and the age of the driver seeking form', async ({
+  page,
+  standin,
+}) => {
+  await openSignedIn(page, standin, '/dev/routes')
+  await move(page, 'push', `${FORMS}jsyqz_fabu`)
+  await expect(row(page, '$nation').locator('input')).toHaveValue('汉族')
+  const age = row(page, 'md_age').locator('input')
+  await expect.poll(async () => Number(await age.inputValue())).toBeGreaterThanOrEqual(41)
+})
+
 test('the seekers show the profile and send its age; a stored listing keeps the age it was saved with', async ({
   page,
   standin,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, open, openSignedIn, stackPaths, toast, top } from './fixtures'
+import { test, expect, move, open, openSignedIn, stackPaths, toast, top } from './fixtures'
 import {
   CAR_FORM,
   CAR_LIST,
@@ -63,6 +63,18 @@ test.describe('the recognition tile on the real-name page', () => {
 })
 
 test.describe('real-name verification', () => {
+  test('a toast still showing goes with the page when it closes', async ({ page, standin }) => {
+    await openSignedIn(page, standin, '/pages/index/category', NEW_USER.number)
+    await move(page, 'push', REAL_NAME)
+    await submitButton(page).click()
+    const shown = page.locator('.van-toast:visible')
+    await expect(shown).toHaveCount(1)
+    await move(page, 'back', 1)
+    await expect.poll(() => stackPaths(page)).toEqual(['/pages/index/category'])
+    // well before its 1500 ms are out
+    await expect(shown).toHaveCount(0, { timeout: 700 })
+  })
+
   test('an empty code stops the save; three quick taps on the code button send one message and count once', async ({
     page,
     standin,

@@ -13,6 +13,13 @@ export interface SeedUser {
   md_user_authentication: number
   md_user_gender: string
   md_user_cardid: string
+  /**
+   * the nation (its code in the nations' option class, with the name beside it) and the birthday
+   * ("yyyy-MM-dd") of a verified real name; absent without one
+   */
+  md_user_nation?: string
+  md_user_nationStr?: string
+  md_user_birthday?: string
   // reminder channels: 0 on, 1 off
   md_isWX: number
   md_xcx_isWX: number
@@ -37,6 +44,10 @@ export const seedUsers: SeedUser[] = [
     md_user_authentication: 2,
     md_user_gender: '1',
     md_user_cardid: '141102198503150031',
+    // as the verified card reads them, so that the job-seeking forms show the nation and the age
+    md_user_nation: '1',
+    md_user_nationStr: '汉族',
+    md_user_birthday: '1985-03-15',
     md_isWX: 0,
     md_xcx_isWX: 0,
     md_isDuanxin: 0,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { platform } from '@/platform'
-import { TOAST_DELAY_KEY, hideLoading, msg, showLoading, showToast } from './msg'
+import { TOAST_DELAY_KEY, hideLoading, hideToast, msg, showLoading, showToast } from './msg'
 import { loadingToast, textToast } from './toast'
 
 const text = () => (textToast.view.show ? textToast.view.message : null)
@@ -38,6 +38,17 @@ describe('msg and showLoading', () => {
   ])('duration %j shows the toast 110 ms later for %i ms', (duration, lasts) => {
     msg('已保存', duration)
     expect(watchToast('已保存', 5000)).toEqual({ shown: 110, gone: 110 + lasts })
+  })
+
+  it('hiding the toast takes a showing text toast away and leaves a loading indicator', () => {
+    msg('请上传身份证正面')
+    vi.advanceTimersByTime(110)
+    showLoading('加载中', false)
+    vi.advanceTimersByTime(1500)
+    showToast('已保存')
+    expect([textToast.view.show, loadingToast.view.show]).toEqual([true, true])
+    hideToast()
+    expect([textToast.view.show, loadingToast.view.show]).toEqual([false, true])
   })
 
   it('a toast right after another waits the earlier one’s whole duration', () => {

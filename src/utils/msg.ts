@@ -88,6 +88,11 @@ export function hideLoading(): void {
   closeLoading()
 }
 
+/** Hides a text toast still showing (a page that closes takes its toast with it); a loading stays. */
+export function hideToast(): void {
+  textToast.close()
+}
+
 /** A centred, masked toast at once, without the stored-duration wait (the helper record's toast). */
 export function showToast(title: unknown = '', icon: MsgIcon = 'none', duration: unknown = 1500): void {
   const message = title === null || title === undefined ? '' : String(title)

@@ -28,6 +28,9 @@ export const nonZeroText = (v: unknown): string => (isSetNonZero(v) ? text(v) : 
 export const sameCode = (a: unknown, b: unknown): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b)
 
+/** A code tested for 0 as the job kinds test it: 0, "0" and an empty text are 0; an absent code is not. */
+export const zeroCode = (v: unknown): boolean => (typeof v === 'string' && v.trim() === '') || sameCode(v, 0)
+
 /** A single choice as filter text, as it stands (a list as its values joined by ","); "" for none. */
 export const untrimmedChoice = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 

@@ -56,7 +56,8 @@ export interface SimilarTable<S extends object = LooseRecord, T extends object =
         /** fields set to these values when the filter leaves them empty (a gender of any) */
         defaults?: LooseRecord
       }
-    | { way: 'build'; build(filter: LooseRecord, record: T): LooseRecord }
+    // a built request of null asks for nothing: the block stands empty
+    | { way: 'build'; build(filter: LooseRecord, record: T): LooseRecord | null }
   /** the row key: a row with the shown record's key is not drawn */
   key: string
   skipShown: boolean
@@ -117,6 +118,8 @@ export type BodyBlock =
       count?: boolean
       /** two rows: the count and the time, then the name and the phone */
       split?: boolean
+      /** no person icon while the name is empty */
+      nameOptional?: boolean
     }
   | {
       type: 'lines'

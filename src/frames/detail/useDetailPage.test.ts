@@ -281,9 +281,14 @@ describe('what the other kinds need of the frame', () => {
     expect(page.lookups.carrier).toEqual({ md_companyName: '通达' })
   })
 
-  it.each([[{}], [{ item: '{"md_companyName":"no owner"}' }], [{ item: 'not json' }]])(
-    'the warehousing firm with the route %j shows its indicator briefly and nothing else',
-    async (query) => {
+  // a record without its owner is shown, and asks for no warehouses
+  it.each([
+    [{}, 'failed'],
+    [{ item: '{"md_companyName":"no owner"}' }, 'shown'],
+    [{ item: 'not json' }, 'failed'],
+  ])(
+    'the warehousing firm with the route %j shows its indicator briefly and asks for nothing (%s)',
+    async (query, state) => {
       vi.useFakeTimers()
       try {
         serve({})
@@ -293,7 +298,8 @@ describe('what the other kinds need of the frame', () => {
         expect(loading.show).toHaveBeenCalledTimes(1)
         vi.advanceTimersByTime(1500)
         expect(loading.hide).toHaveBeenCalledTimes(1)
-        expect(page.state).toBe('failed')
+        expect(page.state).toBe(state)
+        expect(page.similarState).toBe(state === 'shown' ? 'done' : 'idle')
         expect(post).not.toHaveBeenCalled()
       } finally {
         vi.useRealTimers()

@@ -189,7 +189,14 @@ export function useDetailPage(table: DetailTable): DetailPageController {
       form.pageIndex = 1
       form.pageSize = 10
       body = { ...form }
-    } else body = similar.request.build(filter.value, record.value)
+    } else {
+      const built = similar.request.build(filter.value, record.value)
+      if (!built) {
+        similarState.value = 'done'
+        return
+      }
+      body = built
+    }
     similarState.value = 'loading'
     const asked = similar.direct
       ? direct(similar.path, body).then((env) => {

@@ -3,15 +3,18 @@ import { KINDS, noticeBy, text, type CardLine, type CardModel, type KindId, type
 import { dateformade } from '@/utils/dateformat'
 import type { OwnTable } from './types'
 
-/** One label line, left out when its value is empty. */
-export const line = (label: string, value: string, extra?: string): CardLine | null =>
-  value ? { label, text: value, ...(extra ? { extra } : {}) } : null
+/** A second pair on a line, its label and value drawn as the first pair's. */
+const thenPair = (then?: readonly [string, string]) => (then ? { extraLabel: then[0], extra: then[1] } : {})
+
+/** One label line, left out when its value is empty; `then` is a second pair on the same line. */
+export const line = (label: string, value: string, then?: readonly [string, string]): CardLine | null =>
+  value ? { label, text: value, ...thenPair(then) } : null
 
 /** One label line that keeps its label when the value is empty; `then` is a second pair on the same line. */
 export const labelled = (label: string, value: string, then?: readonly [string, string]): CardLine => ({
   label,
   text: value,
-  ...(then ? { extra: `${then[0]}${then[1]}` } : {}),
+  ...thenPair(then),
 })
 
 /** A value and its unit as an own card writes them: the unit stands without the value too. */
@@ -121,8 +124,8 @@ export function numberKeyed<R extends object = LooseRecord>(
 }
 
 /**
- * The card of a found listing: its badge (key or kind name), a headline, the lines with a value, the
- * score; `ask` calls after the plain "拨打电话:" ask, otherwise the notice of the poster's verification.
+ * The card of a found listing: its badge (key or kind name), a headline, its lines (a null one is a line
+ * its listing leaves out), the score; `ask` calls after the plain "拨打电话:" ask, otherwise the notice of the poster's verification.
  */
 export function matchCard<R extends { pp?: unknown }>(
   row: R,

@@ -28,6 +28,8 @@ export interface OwnTable<R extends object = LooseRecord> {
   reloadAtOnceOnDelete?: boolean
   /** the actions whose refusal still reloads the list a second after the request's toast */
   reloadOnRefused?: readonly ('publish' | 'withdraw' | 'delete')[]
+  /** a refused action is also logged on the console, "请求失败：" and the failure as JSON text */
+  logsRefusal?: boolean
   form: string
   /** the card of a row; `user` is the signed-in user's stored record, for lines that show the owner */
   card(row: R, user?: LooseRecord): CardModel

@@ -19,6 +19,15 @@ export const RELOAD_AFTER_MS = 1000
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms))
 
+/** A failure as JSON text: a refused reply as it came, a transport failure by its message. */
+export function failureText(err: unknown): string {
+  try {
+    return JSON.stringify(err instanceof Error ? { message: err.message } : err) ?? String(err)
+  } catch {
+    return String(err)
+  }
+}
+
 /** One row of the own list as drawn: its card, its state badge and the actions its state offers. */
 export interface OwnCard {
   key: string
@@ -121,8 +130,9 @@ export function useOwnList(table: OwnTable): OwnListController {
         showToast(text(reply.message), 'success')
         if (!atOnce) await wait(RELOAD_AFTER_MS)
         await getDataList()
-      } catch {
+      } catch (err) {
         // the request client has shown the refusal; the card keeps its state unless the list is asked again
+        if (table.logsRefusal) console.log(`请求失败：${failureText(err)}`)
         if (atOnce) await getDataList()
         else if (afterRefusal) {
           await wait(RELOAD_AFTER_MS)

@@ -54,6 +54,15 @@ export function benDiCheCard(row: BenDiCheRow, face: CardFace = 'list'): CardMod
     },
   ]
   if (!similar && text(row.md_linetype) === FIXED_ROUTE) lines.push({ label: '路线：', text: text(row.xl) })
+  // the chips after the line type (and the list's route), before the validity
+  lines.push({
+    text: '',
+    chips: chipsOf([
+      isSet(row.carname) ? text(row.carname) : null,
+      withUnit(row.cc, '米'),
+      withUnit(row.md_carheavy, '吨'),
+    ]),
+  })
   lines.push({
     label: '有效日期：',
     text: text(row.md_infovaliditytype) === '2' ? dateformade(row.md_validitydate) : '长期有效',
@@ -64,11 +73,6 @@ export function benDiCheCard(row: BenDiCheRow, face: CardFace = 'list'): CardMod
     verified: isVerified(row.renzheng) ? 'yes' : undefined,
     contactFirst: true,
     firm: isSet(row.companyName) ? { name: text(row.companyName) } : undefined,
-    chips: chipsOf([
-      isSet(row.carname) ? text(row.carname) : null,
-      withUnit(row.cc, '米'),
-      withUnit(row.md_carheavy, '吨'),
-    ]),
     lines,
   }
 }

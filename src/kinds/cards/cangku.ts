@@ -6,11 +6,14 @@ import { isSet, isSetNonZero, joinSet, key, nonZeroText, picture, text } from '@
 import type { CardFace, CardLine, CardModel } from './types'
 
 /**
- * "面议" without a rent (the quick search: nor with a rent of 0); otherwise the rent per unit and period,
- * the missing parts left out.
+ * "面议" without a rent (the quick search: nor with a rent of 0); otherwise the rent per unit and period.
+ * The list and the similar rows keep "元/" and "/" when a part is missing; the quick search leaves out
+ * the parts it lacks.
  */
 export function rentText(row: CangkuRow, face: CardFace = 'list'): string {
   if (!(face === 'quick' ? isSetNonZero : isSet)(row.md_feiyong)) return '面议'
+  if (face !== 'quick')
+    return `${text(row.md_feiyong)}元/${text(row.md_cangkuzujindanwei1)}/${text(row.md_jifeizhouqi1)}`
   const per = joinSet([row.md_cangkuzujindanwei1, row.md_jifeizhouqi1], '/')
   return per ? `${text(row.md_feiyong)}元/${per}` : `${text(row.md_feiyong)}元`
 }
@@ -41,18 +44,16 @@ function quickCard(row: CangkuRow): CardModel {
 export function cangkuCard(row: CangkuRow, face: CardFace = 'list'): CardModel {
   if (face === 'quick') return quickCard(row)
   const similar = face === 'similar'
-  const size = isSet(row.md_ckmianji) ? `${text(row.md_ckmianji)}m²` : ''
-  const place = joinSet([row.area1, row.md_ck_name], ' | ')
-  // a similar row keeps both halves of its building line; the list only those it has
+  const size = `${text(row.md_ckmianji)}m²`
+  // the bar and the unit stand with or without the values around them; a similar row's bar unspaced
+  const place = `${text(row.area1)}${similar ? '|' : ' | '}${text(row.md_ck_name)}`
+  // a similar row keeps both halves of its building line; the list only those it has, the bar after
+  // the structure
   const building = similar
     ? `建筑结构：${text(row.special1)} |建筑类型：${text(row.building1)}`
-    : joinSet(
-        [
-          isSet(row.special1) ? `建筑结构：${text(row.special1)}` : '',
-          isSet(row.building1) ? `建筑类型：${text(row.building1)}` : '',
-        ],
-        ' | ',
-      )
+    : `${isSet(row.special1) ? `建筑结构：${text(row.special1)}|` : ''}${
+        isSet(row.building1) ? `建筑类型：${text(row.building1)}` : ''
+      }`
   const lines: CardLine[] = []
   if (building) lines.push({ text: building })
   // the location line shows always, with or without an address
@@ -64,8 +65,8 @@ export function cangkuCard(row: CangkuRow, face: CardFace = 'list'): CardModel {
     picture: picture(row.md_tu1),
     badge: text(row.md_bianhao),
     // a similar row's size is a badge the title's ellipsis never hides
-    title: similar ? place : joinSet([place, size], ' '),
-    titleTags: similar ? [{ text: `${text(row.md_ckmianji)}m²`, tone: 'blue' }] : undefined,
+    title: similar ? place : `${place} ${size}`,
+    titleTags: similar ? [{ text: size, tone: 'blue' }] : undefined,
     firm: {
       name: named ? text(row.md_companyName) : '',
       unnamed: !named,

@@ -2,21 +2,22 @@
 import { fabushijian, formatName } from '@/utils/dateformat'
 import { noticeBy } from '../notices'
 import type { CangkuQiuZuRow } from '../records/cangkuQiuZu'
-import { joinSet, key, picture, text } from '@/utils/wire'
+import { key, picture, text } from '@/utils/wire'
 import type { CardFace, CardModel } from './types'
 
 export function cangkuQiuZuCard(row: CangkuQiuZuRow, face: CardFace = 'list'): CardModel {
   const similar = face === 'similar'
   const range = `${text(row.smallarea)}~${text(row.largearea)}m²`
-  const place = joinSet([row.area1, row.md_ck_name], ' | ')
+  // the bar stands with or without the names around it; a similar row's bar unspaced
+  const place = `${text(row.area1)}${similar ? '|' : ' | '}${text(row.md_ck_name)}`
   return {
     key: key(row, 'bsid'),
     picture: picture(row.md_company_mainpic),
     pictureFill: true,
     badge: text(row.bsid),
-    // a similar row's range is a badge the title's ellipsis never hides
-    title: similar ? place : joinSet([place, range], ' '),
-    titleTags: similar ? [{ text: range, tone: 'blue' }] : undefined,
+    // the range is a badge the title's ellipsis never hides
+    title: place,
+    titleTags: [{ text: range, tone: 'blue' }],
     // the three labels show always, with or without their values
     lines: [
       { label: '求租类型：', text: text(row.md_xq_name), chip: true },

@@ -17,12 +17,31 @@ import { zhuangXieZPCard } from './zhuangXieZP'
 import { zhuanXianCard } from './zhuanXian'
 import type { CardFace, CardModel } from './types'
 
+/** The chips of a card, those between its lines included, in their order. */
+const allChips = (card: CardModel) => [
+  ...(card.chips ?? []),
+  ...(card.lines ?? []).flatMap((l) => l.chips ?? []),
+]
+/** The lines of a card that are not rows of chips. */
+const textLines = (card: CardModel) => (card.lines ?? []).filter((l) => !l.chips)
+
+/**
+ * The body's rows top to bottom, as drawn: the card's chips (with its tag) first when it has any, then its
+ * lines, a row of chips as "⟦a·b⟧".
+ */
+const rowsOf = (card: CardModel) => [
+  ...(card.tag !== undefined || card.chips?.length
+    ? [`⟦${[...(card.tag !== undefined ? [`<${card.tag}>`] : []), ...(card.chips ?? [])].join('·')}⟧`]
+    : []),
+  ...(card.lines ?? []).map((l) => (l.chips ? `⟦${l.chips.join('·')}⟧` : `${l.label ?? ''}${l.text}`)),
+]
+
 /** What a card shows, part by part, as the reader sees it. */
 function shown(card: CardModel) {
   return {
     title: [card.title, card.contact, card.priceOnTitle ? card.price : ''].filter(Boolean).join(' '),
-    chips: card.chips ?? [],
-    lines: (card.lines ?? []).map((l) =>
+    chips: allChips(card),
+    lines: textLines(card).map((l) =>
       [`${l.label ?? ''}${l.text}`, l.extra, l.price].filter((p) => p !== undefined).join(' '),
     ),
     side: !card.priceOnTitle && !card.priceInline ? (card.price ?? '') : '',
@@ -43,9 +62,10 @@ function drawn(card: CardModel) {
   const firm = card.firm
   return {
     head: [
+      card.verifiedFirst ? mark : '',
       card.title,
       ...(card.titleTags ?? []).map((t) => `[${t.text}]`),
-      ...who,
+      ...(card.verifiedFirst ? [card.contact] : who),
       card.priceOnTitle ? card.price : '',
     ]
       .filter(Boolean)
@@ -55,8 +75,8 @@ function drawn(card: CardModel) {
           .filter(Boolean)
           .join(' ')
       : null,
-    chips: [...(card.tag !== undefined ? [`<${card.tag}>`] : []), ...(card.chips ?? [])],
-    lines: (card.lines ?? []).map((l) =>
+    chips: [...(card.tag !== undefined ? [`<${card.tag}>`] : []), ...allChips(card)],
+    lines: textLines(card).map((l) =>
       [
         `${l.icon === 'calendar' ? '📅' : l.icon === 'location' ? '📍' : ''}${l.label ?? ''}${l.text}`,
         l.price,
@@ -65,6 +85,7 @@ function drawn(card: CardModel) {
         .join(' '),
     ),
     side: [card.rightName, !card.priceOnTitle ? card.price : ''].filter(Boolean).join(' '),
+    rows: rowsOf(card),
   }
 }
 
@@ -212,7 +233,7 @@ describe('job cards: the head count always, the pay on the first line', () => {
     ['loader offer', zhuangXieZPCard({ aname: '离石区', lx: '装卸工', xz: '全职', md_byzp_num: 5 }), '5人'],
     ['loader offer without a count', zhuangXieZPCard({ aname: '离石区', lx: '装卸工', xz: '全职' }), '人'],
   ])('%s', (_case, card, count) => {
-    expect(card.chips).toContain(count)
+    expect(allChips(card)).toContain(count)
   })
 
   it.each([
@@ -475,15 +496,25 @@ describe('similar rows beside the list cards: what each draws of a row without t
     md_carheavy: 21,
     md_leavedate: '2024-05-20 00:00:00',
   }
+  // the list sets its chips between the plate line and the date, a similar row under the date
   it.each([
-    [[], '离石区~太原市小店区 马* ✓', ['平板车', '9.6米', '重:21吨']],
-    [['md_linkname'], '离石区~太原市小店区 ✓', ['平板车', '9.6米', '重:21吨']],
-    [['carname', 'cc', 'md_carheavy'], '离石区~太原市小店区 马* ✓', ['', '米', '重:吨']],
-  ])('return truck without %j: the contact before the badge, the row as the list', (missing, head, chips) => {
-    const drawnBoth = both(huiTouCheCard, without(returnTruck, missing))
-    expect(drawnBoth.list).toMatchObject({ head, chips })
-    expect(drawnBoth.similar).toEqual(drawnBoth.list)
-  })
+    [[], '离石区~太原市小店区 马* ✓', '平板车·9.6米·重:21吨', '晋J***45', '2024-05-20'],
+    [['md_linkname'], '离石区~太原市小店区 ✓', '平板车·9.6米·重:21吨', '晋J***45', '2024-05-20'],
+    [['carname', 'cc', 'md_carheavy'], '离石区~太原市小店区 马* ✓', '·米·重:吨', '晋J***45', '2024-05-20'],
+    [['carname'], '离石区~太原市小店区 马* ✓', '·9.6米·重:21吨', '晋J***45', '2024-05-20'],
+    [['cp'], '离石区~太原市小店区 马* ✓', '平板车·9.6米·重:21吨', '', '2024-05-20'],
+    [['md_leavedate'], '离石区~太原市小店区 马* ✓', '平板车·9.6米·重:21吨', '晋J***45', ''],
+    [['md_price'], '离石区~太原市小店区 马* ✓', '平板车·9.6米·重:21吨', '晋J***45', '2024-05-20'],
+  ])(
+    "return truck without %j: the contact before the badge; the chips in each face's place",
+    (missing, head, chips, plate, date) => {
+      const drawnBoth = both(huiTouCheCard, without(returnTruck, missing))
+      expect(drawnBoth.list).toMatchObject({ head, rows: [plate, `⟦${chips}⟧`, `发车日期：${date}`] })
+      expect(drawnBoth.similar).toMatchObject({ head, rows: [plate, `发车日期：${date}`, `⟦${chips}⟧`] })
+      expect(drawnBoth.similar.lines[0]).toBe(drawnBoth.list.lines[0])
+      expect(drawnBoth.list.lines[0]).toBe(`${plate} ${missing.includes('md_price') ? '面议' : '1600元/车'}`)
+    },
+  )
 
   it('the quick search keeps the badge before the return truck contact', () => {
     expect(drawn(huiTouCheCard(returnTruck, 'quick')).head).toBe('离石区~太原市小店区 ✓ 马*')
@@ -522,6 +553,25 @@ describe('similar rows beside the list cards: what each draws of a row without t
     })
   })
 
+  // both faces set the chips after the line type (and the list's route), before the validity
+  it.each([
+    [[], '厢式车·4.2米·5吨'],
+    [['carname'], '4.2米·5吨'],
+    [['cc', 'md_carheavy'], '厢式车'],
+    [['xl'], '厢式车·4.2米·5吨'],
+    [['companyName'], '厢式车·4.2米·5吨'],
+    [['md_infovaliditytype'], '厢式车·4.2米·5吨'],
+  ])('local truck without %j draws its chips between the lines', (missing, chips) => {
+    const row = without(localTruck, missing)
+    const route = `路线：${missing.includes('xl') ? '' : '离石区-文水县'}`
+    const validity = '有效日期：长期有效'
+    expect(both(benDiCheCard, row)).toMatchObject({
+      list: { rows: ['线路类型：固定线路', route, `⟦${chips}⟧`, validity] },
+      similar: { rows: ['线路类型：固定线路', `⟦${chips}⟧`, validity] },
+    })
+    expect(both(benDiCheCard, row).list.firm).toBe(missing.includes('companyName') ? null : '🏢吕梁速运车队')
+  })
+
   const warehouse = {
     area1: '离石区',
     md_ck_name: '常温仓',
@@ -540,47 +590,70 @@ describe('similar rows beside the list cards: what each draws of a row without t
     md_address: '滨河北路12号',
   }
   const place = '📍山西省吕梁市离石区滨河北路12号'
+  // the list's structure line: a set structure ends with the bar; a similar row keeps both halves
+  const structure = '建筑结构：钢结构|建筑类型：单层'
+  const rowStructure = '建筑结构：钢结构 |建筑类型：单层'
   it.each([
     [
       [],
-      ['离石区 | 常温仓 2000m²', '🏢鑫源仓储 ✓ 郝**', ['出租'], ['建筑结构：钢结构 | 建筑类型：单层', place]],
-      [
-        '离石区 | 常温仓 [2000m²]',
-        '🏢鑫源仓储 ✓ 郝**',
-        ['<出租>'],
-        ['建筑结构：钢结构 |建筑类型：单层', place],
-      ],
+      ['离石区 | 常温仓 2000m²', '🏢鑫源仓储 ✓ 郝**', ['出租'], [structure, place]],
+      ['离石区|常温仓 [2000m²]', '🏢鑫源仓储 ✓ 郝**', ['<出租>'], [rowStructure, place]],
     ],
+    // the bar and the unit stand without the values around them
     [
       ['md_xq_name', 'md_ckmianji'],
-      ['离石区 | 常温仓', '🏢鑫源仓储 ✓ 郝**', [''], ['建筑结构：钢结构 | 建筑类型：单层', place]],
-      ['离石区 | 常温仓 [m²]', '🏢鑫源仓储 ✓ 郝**', ['<>'], ['建筑结构：钢结构 |建筑类型：单层', place]],
+      ['离石区 | 常温仓 m²', '🏢鑫源仓储 ✓ 郝**', [''], [structure, place]],
+      ['离石区|常温仓 [m²]', '🏢鑫源仓储 ✓ 郝**', ['<>'], [rowStructure, place]],
+    ],
+    [
+      ['md_ck_name'],
+      ['离石区 |  2000m²', '🏢鑫源仓储 ✓ 郝**', ['出租'], [structure, place]],
+      ['离石区| [2000m²]', '🏢鑫源仓储 ✓ 郝**', ['<出租>'], [rowStructure, place]],
     ],
     // a person owner: the list names no firm, a similar row names it whatever the owner
     [
       ['md_ownertype'],
-      ['离石区 | 常温仓 2000m²', '✓ 郝**', ['出租'], ['建筑结构：钢结构 | 建筑类型：单层', place]],
-      [
-        '离石区 | 常温仓 [2000m²]',
-        '🏢鑫源仓储 ✓ 郝**',
-        ['<出租>'],
-        ['建筑结构：钢结构 |建筑类型：单层', place],
-      ],
+      ['离石区 | 常温仓 2000m²', '✓ 郝**', ['出租'], [structure, place]],
+      ['离石区|常温仓 [2000m²]', '🏢鑫源仓储 ✓ 郝**', ['<出租>'], [rowStructure, place]],
+    ],
+    [
+      ['special1'],
+      ['离石区 | 常温仓 2000m²', '🏢鑫源仓储 ✓ 郝**', ['出租'], ['建筑类型：单层', place]],
+      ['离石区|常温仓 [2000m²]', '🏢鑫源仓储 ✓ 郝**', ['<出租>'], ['建筑结构： |建筑类型：单层', place]],
+    ],
+    [
+      ['building1'],
+      ['离石区 | 常温仓 2000m²', '🏢鑫源仓储 ✓ 郝**', ['出租'], ['建筑结构：钢结构|', place]],
+      ['离石区|常温仓 [2000m²]', '🏢鑫源仓储 ✓ 郝**', ['<出租>'], ['建筑结构：钢结构 |建筑类型：', place]],
     ],
     [
       ['special1', 'building1', 'province1', 'city1', 'area1', 'md_address'],
-      ['常温仓 2000m²', '🏢鑫源仓储 ✓ 郝**', ['出租'], ['📍']],
-      ['常温仓 [2000m²]', '🏢鑫源仓储 ✓ 郝**', ['<出租>'], ['建筑结构： |建筑类型：', '📍']],
+      [' | 常温仓 2000m²', '🏢鑫源仓储 ✓ 郝**', ['出租'], ['📍']],
+      ['|常温仓 [2000m²]', '🏢鑫源仓储 ✓ 郝**', ['<出租>'], ['建筑结构： |建筑类型：', '📍']],
     ],
   ])(
     'warehouse without %j',
     (missing, [head, firm, chips, lines], [rowHead, rowFirm, rowChips, rowLines]) => {
       expect(both(cangkuCard, without(warehouse, missing))).toMatchObject({
-        list: { head, firm, chips, lines },
-        similar: { head: rowHead, firm: rowFirm, chips: rowChips, lines: rowLines },
+        list: { head, firm, chips, lines, side: '12元/平方米/月' },
+        similar: { head: rowHead, firm: rowFirm, chips: rowChips, lines: rowLines, side: '12元/平方米/月' },
       })
     },
   )
+
+  // the rent keeps "元/" and "/" without a unit or a period, on the list and on a similar row
+  it.each([
+    [[], '12元/平方米/月'],
+    [['md_cangkuzujindanwei1'], '12元//月'],
+    [['md_jifeizhouqi1'], '12元/平方米/'],
+    [['md_cangkuzujindanwei1', 'md_jifeizhouqi1'], '12元//'],
+    [['md_feiyong'], '面议'],
+  ])('warehouse rent without %j reads %j', (missing, rent) => {
+    expect(both(cangkuCard, without(warehouse, missing))).toMatchObject({
+      list: { side: rent },
+      similar: { side: rent },
+    })
+  })
 
   const wanted = {
     area1: '离石区',
@@ -594,21 +667,32 @@ describe('similar rows beside the list cards: what each draws of a row without t
     dateid1: '个月',
     contactsname: '吴志刚',
   }
+  // the range is a badge on both faces; the bar stands without the names around it
   it.each([
     [
       [],
-      ['离石区 | 常温仓 110~320m²', ['求租类型：求租', '启用时间：1周内使用', '使用周期：使用6个月']],
-      ['离石区 | 常温仓 [110~320m²]', ['求租类型：求租', '启用时间：1周内后使用', '使用周期：使用6个月']],
+      ['离石区 | 常温仓 [110~320m²]', ['求租类型：求租', '启用时间：1周内使用', '使用周期：使用6个月']],
+      ['离石区|常温仓 [110~320m²]', ['求租类型：求租', '启用时间：1周内后使用', '使用周期：使用6个月']],
     ],
     [
       ['smallarea', 'largearea'],
-      ['离石区 | 常温仓 ~m²', ['求租类型：求租', '启用时间：1周内使用', '使用周期：使用6个月']],
-      ['离石区 | 常温仓 [~m²]', ['求租类型：求租', '启用时间：1周内后使用', '使用周期：使用6个月']],
+      ['离石区 | 常温仓 [~m²]', ['求租类型：求租', '启用时间：1周内使用', '使用周期：使用6个月']],
+      ['离石区|常温仓 [~m²]', ['求租类型：求租', '启用时间：1周内后使用', '使用周期：使用6个月']],
+    ],
+    [
+      ['area1'],
+      [' | 常温仓 [110~320m²]', ['求租类型：求租', '启用时间：1周内使用', '使用周期：使用6个月']],
+      ['|常温仓 [110~320m²]', ['求租类型：求租', '启用时间：1周内后使用', '使用周期：使用6个月']],
+    ],
+    [
+      ['md_ck_name'],
+      ['离石区 |  [110~320m²]', ['求租类型：求租', '启用时间：1周内使用', '使用周期：使用6个月']],
+      ['离石区| [110~320m²]', ['求租类型：求租', '启用时间：1周内后使用', '使用周期：使用6个月']],
     ],
     [
       ['md_xq_name', 'startuptime', 'smallareacom1', 'cyclecost', 'dateid1'],
-      ['离石区 | 常温仓 110~320m²', ['求租类型：', '启用时间：使用', '使用周期：使用']],
-      ['离石区 | 常温仓 [110~320m²]', ['求租类型：', '启用时间：后使用', '使用周期：使用']],
+      ['离石区 | 常温仓 [110~320m²]', ['求租类型：', '启用时间：使用', '使用周期：使用']],
+      ['离石区|常温仓 [110~320m²]', ['求租类型：', '启用时间：后使用', '使用周期：使用']],
     ],
   ])('warehouse wanted without %j', (missing, [head, lines], [rowHead, rowLines]) => {
     expect(both(cangkuQiuZuCard, without(wanted, missing))).toMatchObject({
@@ -651,6 +735,21 @@ describe('similar rows beside the list cards: what each draws of a row without t
     })
   })
 
+  // two lines of chips on both faces; a licence class of 0 or "" is any, an absent one shows the class text
+  it.each([
+    [{}, ['⟦B2·全职·2人⟧', '⟦驾龄：5年·星期一,星期三⟧']],
+    [{ md_vehicletype: 0 }, ['⟦准驾：不限·全职·2人⟧', '⟦驾龄：5年·星期一,星期三⟧']],
+    [{ md_vehicletype: '' }, ['⟦准驾：不限·全职·2人⟧', '⟦驾龄：5年·星期一,星期三⟧']],
+    [{ md_vehicletype: undefined }, ['⟦B2·全职·2人⟧', '⟦驾龄：5年·星期一,星期三⟧']],
+    [{ md_natureofwork: 100011 }, ['⟦B2·全职·2人⟧', '⟦驾龄：5年⟧']],
+    [{ md_drivingage: '' }, ['⟦B2·全职·2人⟧', '⟦驾龄：不限·星期一,星期三⟧']],
+  ])('driver offer with %j draws its chips in two lines', (change, rows) => {
+    expect(both(jiaShiYuanZPCard, { ...driverOffer, ...change })).toMatchObject({
+      list: { rows },
+      similar: { rows },
+    })
+  })
+
   const driverSeeker = {
     aname: '离石区',
     name: '李明',
@@ -677,9 +776,31 @@ describe('similar rows beside the list cards: what each draws of a row without t
     ],
   ])('driver seeker without %j: a similar row has no driving years', (missing, list, similar) => {
     expect(both(jiaShiYuanQZCard, without(driverSeeker, missing))).toMatchObject({
-      list: { head: '离石区 李* ✓ 面议', chips: list, lines: ['性别：♂ | 年龄：35岁'] },
-      similar: { head: '离石区 李* ✓ 面议', chips: similar, lines: ['性别：♂ | 年龄：35岁'] },
+      list: { head: '离石区 李* ✓ 面议', chips: list, lines: ['性别：♂|年龄：35岁'] },
+      similar: { head: '离石区 李* ✓ 面议', chips: similar, lines: ['性别：♂|年龄：35岁'] },
     })
+  })
+
+  // the days after the gender line, the bar unspaced; only the list's badge opens nothing
+  it.each([
+    [
+      [],
+      ['⟦A2·全职·驾龄：10年⟧', '性别：♂|年龄：35岁', '⟦服务时间：星期六⟧'],
+      ['⟦A2·全职⟧', '性别：♂|年龄：35岁', '⟦服务时间：星期六⟧'],
+    ],
+    [['md_servicetime'], ['⟦A2·全职·驾龄：10年⟧', '性别：♂|年龄：35岁'], ['⟦A2·全职⟧', '性别：♂|年龄：35岁']],
+    [
+      ['gender', 'md_age'],
+      ['⟦A2·全职·驾龄：10年⟧', '性别：♀|年龄：岁', '⟦服务时间：星期六⟧'],
+      ['⟦A2·全职⟧', '性别：♀|年龄：岁', '⟦服务时间：星期六⟧'],
+    ],
+  ])('driver seeker without %j draws its rows in order', (missing, list, similar) => {
+    const row = without(driverSeeker, missing)
+    expect(both(jiaShiYuanQZCard, row)).toMatchObject({ list: { rows: list }, similar: { rows: similar } })
+    expect([jiaShiYuanQZCard(row).badgeInert, jiaShiYuanQZCard(row, 'similar').badgeInert]).toEqual([
+      true,
+      false,
+    ])
   })
 
   const loaderOffer = {
@@ -703,10 +824,30 @@ describe('similar rows beside the list cards: what each draws of a row without t
       list: {
         head: '文水县 面议',
         chips,
-        lines: ['性别:男 | 年龄：20-45岁 | 民族:不限', '服务时间：星期一'],
+        lines: ['性别:男|年龄：20-45岁|民族:不限', '服务时间：星期一'],
       },
-      similar: { head: '文水县 面议', chips, lines: ['性别:男 | 年龄:20-45岁 | 民族:不限'] },
+      similar: { head: '文水县 面议', chips, lines: ['性别:男|年龄:20-45岁|民族:不限'] },
     })
+  })
+
+  // an empty text is 0 for the handling type, the nation and the gender; an absent code is not
+  it.each([
+    [{ md_byzp_handlingtype: '' }, '类型：不限', '性别:男', '民族:不限'],
+    [{ md_byzp_handlingtype: 0 }, '类型：不限', '性别:男', '民族:不限'],
+    [{ md_byzp_handlingtype: undefined }, '卸车', '性别:男', '民族:不限'],
+    [{ md_byzp_nation: '', nation: '汉族' }, '卸车', '性别:男', '民族:不限'],
+    [{ md_byzp_nation: 3, nation: '汉族' }, '卸车', '性别:男', '汉族'],
+    [{ md_byzp_nation: undefined, nation: '汉族' }, '卸车', '性别:男', '汉族'],
+    [{ md_byzp_gender: '' }, '卸车', '性别:女', '民族:不限'],
+    [{ md_byzp_gender: 0 }, '卸车', '性别:女', '民族:不限'],
+    [{ md_byzp_gender: 2 }, '卸车', '性别:不限', '民族:不限'],
+    [{ md_byzp_gender: undefined }, '卸车', '', '民族:不限'],
+  ])('loader offer with %j', (change, handling, gender, nation) => {
+    const drawnBoth = both(zhuangXieZPCard, { ...loaderOffer, ...change })
+    expect(drawnBoth.list.chips[0]).toBe(handling)
+    expect(drawnBoth.similar.chips[0]).toBe(handling)
+    expect(drawnBoth.list.lines[0]).toBe(`${gender}|年龄：20-45岁|${nation}`)
+    expect(drawnBoth.similar.lines[0]).toBe(`${gender}|年龄:20-45岁|${nation}`)
   })
 
   it.each([
@@ -716,6 +857,13 @@ describe('similar rows beside the list cards: what each draws of a row without t
   ])('loader seeker with %j: the row as the list, the contact before the badge', (change, head, chips) => {
     const row = { aname: '文水县', name: '张力', renzheng: 2, lx: '装车', xz: '临时', ...change }
     expect(drawn(zhuangXieGongQZCard(row))).toMatchObject({ head, chips })
+  })
+
+  it.each([
+    [{ gender: 1, md_byqz_age: 30 }, '性别：♂|年龄：30岁'],
+    [{ gender: '', md_byqz_age: '' }, '性别：♀|年龄：岁'],
+  ])('loader seeker with %j: the bar unspaced', (change, line) => {
+    expect(drawn(zhuangXieGongQZCard({ aname: '文水县', ...change })).lines[0]).toBe(line)
   })
 })
 
@@ -735,6 +883,19 @@ describe('the warehousing-firm card', () => {
     [['md_linkphone'], ['郝**', '离石区']],
   ])('without %j keeps its person and city lines', (missing, lines) => {
     expect(drawn(cangChuQiyeCard(without(firm, missing))).lines).toEqual(lines)
+  })
+
+  // the badge before the name; the excerpt after the person and phone; "去官网" ends the city line
+  it.each([
+    [{}, ['郝**', '139****0001', '离石区'], undefined],
+    [{ md_company_introduce: '常温仓储' }, ['郝**', '139****0001', '常温仓储', '离石区'], undefined],
+    [{ md_website: 'www.a.cn', md_linkphone: '' }, ['郝**', '离石区'], 'www.a.cn'],
+  ])('with %j', (change, lines, website) => {
+    const card = cangChuQiyeCard({ ...firm, ...change })
+    expect(drawn(card)).toMatchObject({ head: '✓ 吕梁第1仓储', lines })
+    expect(card.excerpt).toBeUndefined()
+    expect(card.website).toBe(website)
+    expect(card.lines!.at(-1)).toMatchObject({ icon: 'city', website: true })
   })
 })
 

@@ -4,7 +4,7 @@ import { isVerified, noticeBy } from '../notices'
 import type { HuiTouCheRow } from '../records/huiTouChe'
 import { isSet, key, nonZeroText, picture, priceText, text } from '@/utils/wire'
 import { truckChips } from './trucks'
-import type { CardFace, CardModel } from './types'
+import type { CardFace, CardLine, CardModel } from './types'
 
 /** "面议" only when the row has no price; 0 is a price of its own. */
 export const tripPrice = (price: unknown): string => (isSet(price) ? `${text(price)}元/车` : '面议')
@@ -33,16 +33,21 @@ export function huiTouCheCard(row: HuiTouCheRow, face: CardFace = 'list'): CardM
       priceInline: true,
     }
   }
+  const chips: CardLine = {
+    text: '',
+    chips: [text(row.carname), `${text(row.cc)}米`, `重:${text(row.md_carheavy)}吨`],
+  }
+  const date: CardLine = { label: '发车日期：', text: leaves }
   return {
     ...base,
     title: `${text(row.aname)}~${text(row.cname1)}${text(row.aname1)}`,
     // the list names the contact before the badge; the quick search after it
     contactFirst: true,
-    // the chips and both lines show always; the price closes the plate line
-    chips: [text(row.carname), `${text(row.cc)}米`, `重:${text(row.md_carheavy)}吨`],
+    // the chips and both lines show always; the price closes the plate line. The list sets the chips
+    // between its two lines, a similar row under them
     lines: [
       { text: plate, price: tripPrice(row.md_price) },
-      { label: '发车日期：', text: leaves },
+      ...(face === 'similar' ? [date, chips] : [chips, date]),
     ],
   }
 }

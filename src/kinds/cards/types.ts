@@ -27,6 +27,12 @@ export interface CardLine {
   extraIcon?: CardIcon
   /** a price at the end of the line */
   price?: string
+  /** the label of a second pair on the line, before `extra`, drawn as the first pair is */
+  extraLabel?: string
+  /** a row of chips in the line's place, so that a card sets its chips between its lines */
+  chips?: string[]
+  /** "去官网" for the card's `website` at the line's end */
+  website?: boolean
 }
 
 /** A row under a card's body that does not open the detail (a firm's area, scope and services). */
@@ -55,6 +61,10 @@ export interface CardModel {
   titleTags?: { text: string; tone: 'red' | 'yellow' | 'blue' }[]
   /** the verified badge: shown green, shown grey, or not shown */
   verified?: 'yes' | 'no'
+  /** the verified badge before the title instead of after it */
+  verifiedFirst?: boolean
+  /** the picture's badge opens nothing, whatever the picture does */
+  badgeInert?: boolean
   /** the contact name on the title line, already formatted */
   contact?: string
   /** the contact name before the verified badge instead of after it */

@@ -8,7 +8,7 @@ import { genderSign, payText } from './job'
 import type { CardLine, CardModel } from './types'
 
 export function zhuangXieGongQZCard(row: ZhuangXieGongQZRow): CardModel {
-  const lines: CardLine[] = [{ text: `性别：${genderSign(row.gender)} | 年龄：${text(row.md_byqz_age)}岁` }]
+  const lines: CardLine[] = [{ text: `性别：${genderSign(row.gender)}|年龄：${text(row.md_byqz_age)}岁` }]
   if (carriesDays(row.md_byqz_natureofwork))
     lines.push({ label: '服务时间：', text: text(row.md_byqz_servicetime) })
   return {

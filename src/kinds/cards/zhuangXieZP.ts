@@ -3,14 +3,14 @@ import { fabushijian } from '@/utils/dateformat'
 import { carriesDays } from '../codes'
 import { noticeBy } from '../notices'
 import type { ZhuangXieZPRow } from '../records/zhuangXieZP'
-import { isSet, key, picture, shownChips, text } from '@/utils/wire'
+import { isSet, key, picture, shownChips, text, zeroCode } from '@/utils/wire'
 import { payText } from './job'
 import type { CardFace, CardLine, CardModel } from './types'
 
-/** 1 male, 0 female, 2 any; any other code shows nothing. */
+/** 1 male, 0 (or an empty text) female, 2 any; any other code shows nothing. */
 export function wantedGender(code: unknown): string {
   const c = text(code)
-  return c === '1' ? '性别:男' : c === '0' ? '性别:女' : c === '2' ? '性别:不限' : ''
+  return c === '1' ? '性别:男' : zeroCode(code) ? '性别:女' : c === '2' ? '性别:不限' : ''
 }
 
 export function zhuangXieZPCard(row: ZhuangXieZPRow, face: CardFace = 'list'): CardModel {
@@ -18,8 +18,8 @@ export function zhuangXieZPCard(row: ZhuangXieZPRow, face: CardFace = 'list'): C
   const similar = face === 'similar'
   const lines: CardLine[] = [
     {
-      text: `${wantedGender(row.md_byzp_gender)} | ${similar ? '年龄:' : '年龄：'}${text(row.ageduan)} | ${
-        text(row.md_byzp_nation) === '0' ? '民族:不限' : text(row.nation)
+      text: `${wantedGender(row.md_byzp_gender)}|${similar ? '年龄:' : '年龄：'}${text(row.ageduan)}|${
+        zeroCode(row.md_byzp_nation) ? '民族:不限' : text(row.nation)
       }`,
     },
   ]
@@ -37,7 +37,7 @@ export function zhuangXieZPCard(row: ZhuangXieZPRow, face: CardFace = 'list'): C
         : undefined,
     // the handling chip shows always, with or without a text
     chips: shownChips([
-      text(row.md_byzp_handlingtype) === '0' ? '类型：不限' : text(row.lx),
+      zeroCode(row.md_byzp_handlingtype) ? '类型：不限' : text(row.lx),
       isSet(row.xz) ? text(row.xz) : '工作类型：不限',
       `${text(row.md_byzp_num)}人`,
     ]),

@@ -9,7 +9,7 @@ type ContactBlock = Extract<BodyBlock, { type: 'contact' }>
 export const contactWith = <T extends LooseRecord>(
   r: T,
   fields: [name: KeyOf<T>, phone: KeyOf<T>, time: KeyOf<T>],
-  extra: Pick<ContactBlock, 'verified' | 'count' | 'split'>,
+  extra: Pick<ContactBlock, 'verified' | 'count' | 'split' | 'nameOptional'>,
 ): ContactBlock => ({ ...(contactOf(r, ...fields) as ContactBlock), ...extra })
 
 /** A place of a record that keeps no street address: the county stands in for it on the map. */

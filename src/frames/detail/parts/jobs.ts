@@ -2,7 +2,7 @@
  * What the four job pages share: the pay, the service days of part-time work, the offer's own phone
  * mask, and the new-record similar requests of three of them.
  */
-import { carriesDays, isSet, isSetNonZero, noticeBy, payText, picture, text } from '@/kinds'
+import { carriesDays, isSet, isSetNonZero, noticeBy, payText, picture, text, zeroCode } from '@/kinds'
 import type { DetailTable, LooseRecord } from '../types'
 
 export { carriesDays, payText }
@@ -13,23 +13,23 @@ export function offerPhoneMask(phone: unknown): string {
   return /^\d{11}$/.test(p) && !/^0+$/.test(p) ? `${p.slice(0, 3)}****${p.slice(-4)}` : p
 }
 
-/** "准驾：不限" for licence class 0 (or none), else the class held. */
+/** "准驾：不限" for licence class 0 (an empty text too), else the class held. */
 export const licenceText = (code: unknown, name: unknown, prefix = '准驾：'): string =>
-  isSetNonZero(code) ? `${prefix}${text(name)}` : '准驾：不限'
+  zeroCode(code) ? '准驾：不限' : `${prefix}${text(name)}`
 
-/** The wanted gender: 1 male, 0 female, anything else any. */
+/** The wanted gender: 1 male, 0 (an empty text too) female, anything else any. */
 export const wantedGenderText = (
   code: unknown,
   labels: [male: string, female: string, any: string],
-): string => (text(code) === '1' ? labels[0] : text(code) === '0' ? labels[1] : labels[2])
+): string => (text(code) === '1' ? labels[0] : zeroCode(code) ? labels[1] : labels[2])
 
 /** "驾龄：5年", or "驾龄：不限" for 0 or none. */
 export const drivingAgeText = (years: unknown): string =>
   isSetNonZero(years) ? `驾龄：${text(years)}年` : '驾龄：不限'
 
-/** "民族:不限" for nation 0 (or none), else the nation's text after the label. */
+/** "民族:不限" for nation 0 (an empty text too), else the nation's text after the label. */
 export const nationText = (code: unknown, name: unknown, label = '民族:'): string =>
-  isSetNonZero(code) ? `${label}${text(name)}` : '民族:不限'
+  zeroCode(code) ? '民族:不限' : `${label}${text(name)}`
 
 /**
  * A new similar request from the list filter and the shown record: the gender (the filter's, else any),

@@ -23,15 +23,9 @@ const frequencyLine = (label: string, r: LooseRecord): string | null =>
     ? `${label}${text(r.md_frequencyS)}${text(r.md_frequencyT1)}${text(r.md_frequencyC)}次`
     : null
 
-/** "车辆信息：晋J58821 | 9.6 米 | 30 吨" with the parts the record sets; null with none. */
-export function vehicleLine(r: LooseRecord): string | null {
-  const parts = [
-    isSet(r.md_licenseplate) ? text(r.md_licenseplate) : null,
-    isSet(r.md_chechang) ? `${text(r.md_chechang)} 米` : null,
-    isSet(r.md_carheavy) ? `${text(r.md_carheavy)} 吨` : null,
-  ].filter((p): p is string => p !== null)
-  return parts.length ? `车辆信息：${parts.join(' | ')}` : null
-}
+/** "车辆信息：晋J58821 | 9.6 米 | 30 吨": the line and its words stand with or without the values. */
+export const vehicleLine = (r: LooseRecord): string =>
+  `车辆信息：${text(r.md_licenseplate)} | ${text(r.md_chechang)} 米 | ${text(r.md_carheavy)} 吨`
 
 const departure = (r: LooseRecord) =>
   ['md_leaveprovince1', 'md_leavecity1', 'md_leavecounty1', 'md_leaveaddress'].map((f) => text(r[f])).join('')

@@ -25,8 +25,11 @@ const ITEM_FIELDS = [
   'md_company_mainpictures',
 ] as const
 
-/** A firm row that can be shown: a record that names its owner. A forged or broken one shows nothing. */
-export const readableItem = (q: DetailQuery): boolean => isSet(q.item?.md_id)
+/** A firm row that can be shown: any record (a broken one reads as none). */
+export const readableItem = (q: DetailQuery): boolean => q.item !== undefined
+
+/** The owner whose warehouses the page lists: a set text, else none (and no list is asked for). */
+const ownerOf = (r: CangChuQiyeDetail): string => text(r.md_id)
 
 /** The firm row as the share card hands it on: the fields the page reads that are set, as texts. */
 export function sharedItem(r: CangChuQiyeDetail): Record<string, string> {
@@ -55,7 +58,8 @@ export const cangChuQiyeDetail: DetailTable<CangChuQiyeDetail> = {
   route: ROUTE,
   title: '仓储企业详情',
   counts: false,
-  // the indicator shows and closes whatever the route holds; only a readable record is shown
+  // the indicator shows and closes whatever the route holds; any record is shown, and its warehouses
+  // asked for only when it names its owner
   carried: readableItem,
   loading: 'brief',
   order: ['fetch'],
@@ -76,7 +80,7 @@ export const cangChuQiyeDetail: DetailTable<CangChuQiyeDetail> = {
     // the paging goes as texts, as the firm page has always sent it
     request: {
       way: 'build',
-      build: (_filter, r) => ({ pageIndex: '1', pageSize: '10', md_id: text(r.md_id) }),
+      build: (_filter, r) => (ownerOf(r) ? { pageIndex: '1', pageSize: '10', md_id: ownerOf(r) } : null),
     },
     key: KINDS.cangku.key,
     skipShown: false,

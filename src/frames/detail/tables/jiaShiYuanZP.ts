@@ -20,14 +20,13 @@ import {
 } from '../parts/jobs'
 import { firmLookup } from '../parts/firms'
 
-/** The tags under the place: pay, licence, work nature and the number wanted. */
-export const offerTags = (r: JiaShiYuanZPDetail): string[] =>
-  [
-    payText(r.md_quotedprice, r.md_quotedpricetype, r.bj),
-    licenceText(r.md_vehicletype, r.lx),
-    text(r.xz),
-    `${text(r.md_num)}人`,
-  ].filter(Boolean)
+/** The tags under the place: pay, licence, work nature (drawn even when empty) and the number wanted. */
+export const offerTags = (r: JiaShiYuanZPDetail): string[] => [
+  payText(r.md_quotedprice, r.md_quotedpricetype, r.bj),
+  licenceText(r.md_vehicletype, r.lx),
+  text(r.xz),
+  `${text(r.md_num)}人`,
+]
 
 /** "其他条件：": nation, age band, gender and driving years. */
 export const offerConditions = (r: JiaShiYuanZPDetail): string[] => [

@@ -35,12 +35,26 @@ describe('driver offer texts', () => {
     [{ md_drivingage: 5 }, '驾龄：5年'],
     [{ md_nation: 0, nation: '汉族' }, '民族:不限'],
     [{ md_nation: 1, nation: '汉族' }, '民族:汉族'],
+    // an empty text is 0 in every test for 0; an absent code is not
+    [{ md_gender: '' }, '性别：女'],
+    [{ md_nation: '', nation: '汉族' }, '民族:不限'],
+    [{ nation: '汉族' }, '民族:汉族'],
   ])('conditions of %j hold %j', (r, text) => expect(offerConditions(r)).toContain(text))
 
   it.each([
     [{ md_vehicletype: 0, lx: 'B2' }, '准驾：不限'],
+    [{ md_vehicletype: '', lx: 'B2' }, '准驾：不限'],
     [{ md_vehicletype: 4004, lx: 'B2' }, '准驾：B2'],
+    [{ lx: 'B2' }, '准驾：B2'],
   ])('licence %j reads %j', (r, text) => expect(offerTags(r)).toContain(text))
+
+  it.each([
+    [{ xz: '全职', md_num: 2 }, ['面议', '准驾：', '全职', '2人']],
+    [{ xz: '', md_num: 2 }, ['面议', '准驾：', '', '2人']],
+    [{}, ['面议', '准驾：', '', '人']],
+  ])('the tags of %j: the work nature drawn even when empty', (r, tags) => {
+    expect(offerTags(r)).toEqual(tags)
+  })
 
   it.each([
     ['13935810001', '139****0001'],
@@ -182,7 +196,38 @@ describe('loader texts', () => {
     [{ md_byzp_gender: 5 }, '性别：不限'],
     [{ lx: '' }, '类型：不限'],
     [{ md_byzp_nation: 0 }, '民族:不限'],
+    [{ md_byzp_nation: '' }, '民族:不限'],
+    [{ md_byzp_gender: '' }, '女'],
   ])('offer conditions of %j hold %j', (r, text) => expect(loaderOfferConditions(r)).toContain(text))
+
+  // four tags always, an absent nation code reading the bare nation text
+  it.each([
+    [
+      { md_byzp_nation: 1, nation: '汉族', ageduan: '20-45岁', md_byzp_gender: 1, lx: '卸车' },
+      ['汉族', '20-45岁', '男', '卸车'],
+    ],
+    [{ nation: '回族' }, ['回族', '', '性别：不限', '类型：不限']],
+    [{}, ['', '', '性别：不限', '类型：不限']],
+  ])('offer conditions of %j are %j', (r, tags) => expect(loaderOfferConditions(r)).toEqual(tags))
+
+  it.each([
+    [{ md_byzp_handlingtype: '', lx: '卸车' }, '装卸类型：不限'],
+    [{ md_byzp_handlingtype: '0', lx: '卸车' }, '装卸类型：不限'],
+    [{ md_byzp_handlingtype: 3, lx: '卸车' }, '装卸类型：卸车'],
+    [{ lx: '卸车' }, '装卸类型：卸车'],
+  ])('the handling type of %j reads %j', (r, line) => {
+    const [row] = loaderOfferRows(r)
+    expect(row.label + row.value).toBe(line)
+  })
+
+  it.each([
+    [{ md_byzp_name: '周涛', renzheng: 2 }, '周*', true],
+    [{ md_byzp_name: '', renzheng: 2 }, '', false],
+  ])('the offer contact of %j: the person icon only with a name', (r, name, verified) => {
+    const body = bodyOf(zhuangXieZPDetail, { ...r, md_byzp_telephone: '13935840004' })
+    expect(blocksOf(body, 'contact')[0]).toMatchObject({ name, verified, nameOptional: true })
+    expect(blocksOf(body, 'table').find((b) => b.heading === '详细信息:')).toMatchObject({ layout: 'lines' })
+  })
 
   it.each([
     [{ md_byzp_enterprisename: 'QY1', md_gs_type: '1', companyName: '鑫源' }, true, true],
@@ -203,9 +248,12 @@ describe('loader texts', () => {
     expect(blocksOf(bodyOf(zhuangXieGongQZDetail, r), 'chips')[0].chips).toEqual(chips)
   })
 
-  it('a seeker without a name has no contact strip; the menu still dials', () => {
+  it('a seeker without a name has no contact strip, its publish time unlabelled; the menu still dials', () => {
     const r = { name: '', md_byqz_telephone: '13935840004', md_byqz_fbdate: '2024-05-25 10:30:00' }
     expect(blocksOf(bodyOf(zhuangXieGongQZDetail, r), 'contact')).toEqual([])
+    const [time] = blocksOf(bodyOf(zhuangXieGongQZDetail, r), 'lines')[0].lines
+    expect(time.label).toBeUndefined()
+    expect(time.text).not.toBe('')
     expect(zhuangXieGongQZDetail.phone(r)).toBe('13935840004')
     expect(blocksOf(bodyOf(zhuangXieGongQZDetail, { ...r, name: '何大勇' }), 'contact')).toHaveLength(1)
   })

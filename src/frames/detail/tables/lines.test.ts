@@ -28,7 +28,7 @@ describe('line texts', () => {
     [100000094, ''],
   ])('transport %j badges %j', (type, text) => expect(transportBadge(type)).toBe(text))
 
-  it('unset transit and frequency lines are left out; the full truck adds the vehicle parts it has', () => {
+  it('unset transit and frequency lines are left out; the full truck adds its vehicle line', () => {
     const r = {
       md_zhonghuoQ: 0,
       md_qinghuoQ: 90,
@@ -43,9 +43,19 @@ describe('line texts', () => {
       '目的地：',
     ])
     expect(lineDetails({ ...r, md_chechang: 9.6 }, true).map((l) => l.label)).toContain('车辆信息：')
-    expect(vehicleLine({})).toBeNull()
-    expect(vehicleLine({ md_licenseplate: '晋J1', md_carheavy: 30 })).toBe('车辆信息：晋J1 | 30 吨')
+    // the vehicle line keeps its words with any part unset, and stands with none set
+    expect(lineDetails(r, true).map((l) => l.label + l.value)).toContain('车辆信息： |  米 |  吨')
   })
+
+  it.each([
+    [{}, '车辆信息： |  米 |  吨'],
+    [{ md_licenseplate: '晋J1', md_carheavy: 30 }, '车辆信息：晋J1 |  米 | 30 吨'],
+    [{ md_chechang: 9.6 }, '车辆信息： | 9.6 米 |  吨'],
+    [
+      { md_licenseplate: '晋J58821', md_chechang: 9.6, md_carheavy: 30 },
+      '车辆信息：晋J58821 | 9.6 米 | 30 吨',
+    ],
+  ])('the full truck with %j reads %j', (r, line) => expect(vehicleLine(r)).toBe(line))
 
   it.each([
     ['line', { freq: ':', transit: ':', heavy: ':', light: ':' }, ['频次:每天2次', '重:面议', '轻:80元/方']],

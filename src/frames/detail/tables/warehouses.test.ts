@@ -168,15 +168,21 @@ describe('warehousing firm', () => {
   }
   const q = (item?: unknown): DetailQuery => ({ key: '', item: item as DetailQuery['item'] })
 
+  // every readable record is shown; only one that names its owner asks for the owner's warehouses
   it.each([
-    [firm, true],
-    [{ md_id: 7 }, true],
-    [{ md_id: '' }, false],
-    [{ md_id: { $ne: '' } }, false],
-    [{ md_companyName: 'X' }, false],
-    [undefined, false],
-  ])('the item %j is shown: %j', (item, shown) => {
+    [firm, true, 'U30001'],
+    [{ md_id: 7 }, true, '7'],
+    [{ md_id: '' }, true, null],
+    [{ md_id: { $ne: '' } }, true, null],
+    [{ md_companyName: 'X' }, true, null],
+    [undefined, false, null],
+  ])('the item %j is shown: %j; the warehouses asked for: %j', (item, shown, owner) => {
     expect(readableItem(q(item))).toBe(shown)
+    const similar = cangChuQiyeDetail.similar!
+    if (similar.request.way !== 'build') throw new Error('a built request')
+    expect(similar.request.build({}, (item ?? {}) as Record<string, unknown>)).toEqual(
+      owner === null ? null : { pageIndex: '1', pageSize: '10', md_id: owner },
+    )
   })
 
   it('shares only the fields the page reads, as texts, under the fixed title', () => {

@@ -63,7 +63,7 @@ export const zhuangXieGongQZDetail: DetailTable<ZhuangXieGongQZDetail> = withJob
           ? contactWith(r, ['name', 'md_byqz_telephone', 'md_byqz_fbdate'], {
               verified: isVerified(r.renzheng),
             })
-          : { type: 'lines', lines: [{ label: '发布时间：', text: fabushijian(r.md_byqz_fbdate) }] },
+          : { type: 'lines', lines: [{ text: fabushijian(r.md_byqz_fbdate) }] },
         {
           type: 'chips',
           // the handling and nature tags are drawn even when empty

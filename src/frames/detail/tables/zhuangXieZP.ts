@@ -1,8 +1,8 @@
 /** Loader job offer: the job, the firm it names with its pictures, and the similar offers. */
-import { isSet, isVerified, text } from '@/kinds'
+import { isSet, isVerified, text, zeroCode } from '@/kinds'
 import { zhuangXieZPCard } from '@/kinds/cards/zhuangXieZP'
 import type { ZhuangXieZPRow, ZhuangXieZPDetail } from '@/kinds/records/zhuangXieZP'
-import { blocks, isSetNonZero, listingTable, similarOf } from '../builders'
+import { blocks, listingTable, similarOf } from '../builders'
 import { contactWith } from '../parts/common'
 import type { DetailTable, InfoRow } from '../types'
 import { firmLookup, namedFirmBlock, namesFirm } from '../parts/firms'
@@ -11,7 +11,7 @@ import { carriesDays, jobFrame, jobRequest, payText, wantedGenderText, withJobSh
 /** "详细信息:": handling type, work nature, number wanted, service days of part-time work, pay. */
 export function loaderOfferRows(r: ZhuangXieZPDetail): InfoRow[] {
   const rows: InfoRow[] = [
-    { label: '装卸类型：', value: isSetNonZero(r.md_byzp_handlingtype) ? text(r.lx) : '不限' },
+    { label: '装卸类型：', value: zeroCode(r.md_byzp_handlingtype) ? '不限' : text(r.lx) },
     { label: '工作类型：', value: text(r.xz) },
     { label: '招聘人数：', value: `${text(r.md_byzp_num)}人` },
   ]
@@ -24,14 +24,13 @@ export function loaderOfferRows(r: ZhuangXieZPDetail): InfoRow[] {
   return rows
 }
 
-/** "其他条件：": nation, age band, gender and handling type, in this page's own words. */
-export const loaderOfferConditions = (r: ZhuangXieZPDetail): string[] =>
-  [
-    isSetNonZero(r.md_byzp_nation) ? text(r.nation) : '民族:不限',
-    text(r.ageduan),
-    wantedGenderText(r.md_byzp_gender, ['男', '女', '性别：不限']),
-    isSet(r.lx) ? text(r.lx) : '类型：不限',
-  ].filter(Boolean)
+/** "其他条件：": the four tags of nation, age band, gender and handling type, in this page's own words. */
+export const loaderOfferConditions = (r: ZhuangXieZPDetail): string[] => [
+  zeroCode(r.md_byzp_nation) ? '民族:不限' : text(r.nation),
+  text(r.ageduan),
+  wantedGenderText(r.md_byzp_gender, ['男', '女', '性别：不限']),
+  isSet(r.lx) ? text(r.lx) : '类型：不限',
+]
 
 export const zhuangXieZPDetail: DetailTable<ZhuangXieZPDetail> = withJobShare(
   listingTable<ZhuangXieZPDetail>({
@@ -70,8 +69,9 @@ export const zhuangXieZPDetail: DetailTable<ZhuangXieZPDetail> = withJobShare(
         { type: 'head', title: text(r.aname) },
         contactWith(r, ['md_byzp_name', 'md_byzp_telephone', 'md_byzp_fbdate'], {
           verified: isSet(r.md_byzp_name) && isVerified(r.renzheng),
+          nameOptional: true,
         }),
-        { type: 'table', heading: '详细信息:', rows: loaderOfferRows(r) },
+        { type: 'table', heading: '详细信息:', rows: loaderOfferRows(r), layout: 'lines' },
         { type: 'chips', heading: '其他条件：', chips: loaderOfferConditions(r) },
         { type: 'text', heading: '服务内容', text: text(r.md_byzp_servicecontent) },
         namesFirm(r, 'md_byzp_enterprisename') && namedFirmBlock(lookups.firm),

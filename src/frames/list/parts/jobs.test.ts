@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { chipsOf, textLinesOf } from '@/test/cardLines'
 import { ref } from 'vue'
 import { createFilter } from '../filter'
 import { genderSign, payText } from '@/kinds/cards/job'
@@ -177,7 +178,7 @@ describe('job cards', () => {
     [{ md_vehicletype: 0, md_drivingage: 0 }, ['准驾：不限', '兼职', '2人', '驾龄：不限', '星期一,星期三']],
     [{ md_drivingage: '', md_natureofwork: 100011 }, ['B2', '兼职', '2人', '驾龄：不限']],
   ])('driver offer %j has the chips %j', (over, chips) => {
-    expect(jiaShiYuanZPCard({ ...offer, ...over }).chips).toEqual(chips)
+    expect(chipsOf(jiaShiYuanZPCard({ ...offer, ...over }))).toEqual(chips)
   })
 
   it.each([
@@ -199,8 +200,8 @@ describe('job cards', () => {
       gender: 1,
       md_age: 30,
     })
-    expect(card.chips).toEqual(['B1', '全职', '驾龄：年', '服务时间：星期一'])
-    expect(card.lines).toEqual([{ text: '性别：♂ | 年龄：30岁' }])
+    expect(chipsOf(card)).toEqual(['B1', '全职', '驾龄：年', '服务时间：星期一'])
+    expect(textLinesOf(card)).toEqual([{ text: '性别：♂|年龄：30岁' }])
   })
 
   it.each([
@@ -208,18 +209,20 @@ describe('job cards', () => {
     ['0', '性别:女'],
     [2, '性别:不限'],
     [5, ''],
-    ['', ''],
+    // an empty text is 0; an absent code is not
+    ['', '性别:女'],
+    [undefined, ''],
   ])('loader offer gender %j shows %j', (g, text) => {
     expect(wantedGender(g)).toBe(text)
   })
 
   it('keeps both bars of a loader offer whose gender is out of range, and names nation 0 as any', () => {
     const card = zhuangXieZPCard({ md_byzp_gender: 5, ageduan: '20-45岁', md_byzp_nation: 0, nation: '' })
-    expect(card.lines?.[0].text).toBe(' | 年龄：20-45岁 | 民族:不限')
+    expect(card.lines?.[0].text).toBe('|年龄：20-45岁|民族:不限')
     expect(
       zhuangXieZPCard({ md_byzp_gender: 1, ageduan: '20-45岁', md_byzp_nation: 1, nation: '汉族' }).lines?.[0]
         .text,
-    ).toBe('性别:男 | 年龄：20-45岁 | 汉族')
+    ).toBe('性别:男|年龄：20-45岁|汉族')
   })
 
   it.each([
@@ -237,7 +240,7 @@ describe('job cards', () => {
     [{ md_byzp_handlingtype: 0, xz: '', md_byzp_num: 3 }, ['类型：不限', '工作类型：不限', '3人']],
     [{ md_byzp_handlingtype: 5001, lx: '装卸工', xz: '全职' }, ['装卸工', '全职', '人']],
   ])('loader offer chips %#', (row, chips) => {
-    expect(zhuangXieZPCard(row).chips).toEqual(chips)
+    expect(chipsOf(zhuangXieZPCard(row))).toEqual(chips)
   })
 
   it.each([

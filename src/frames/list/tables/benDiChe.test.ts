@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { chipsOf, textLinesOf } from '@/test/cardLines'
 import { ref } from 'vue'
 import { settings } from '@/config'
 import { createFilter } from '../filter'
@@ -32,10 +33,11 @@ describe('local-truck card', () => {
       contact: '郭**',
       verified: 'yes',
       firm: { name: '吕梁速运车队' },
-      chips: ['厢式车', '4.2米', '6吨'],
+      // the chips after the route, before the validity
       lines: [
         { label: '线路类型：', text: '固定线路' },
         { label: '路线：', text: '离石区-文水县' },
+        { text: '', chips: ['厢式车', '4.2米', '6吨'] },
         { label: '有效日期：', text: '2024-07-31' },
       ],
     })
@@ -48,13 +50,13 @@ describe('local-truck card', () => {
     [{ md_linetype: 1, xl: '' }, ['线路类型：固定线路', '路线：', '有效日期：2024-07-31']],
   ])('row %j gives the lines %j', (over, lines) => {
     const card = benDiCheCard({ ...truck, ...over })
-    expect(card.lines?.map((l) => `${l.label ?? ''}${l.text}`)).toEqual(lines)
+    expect(textLinesOf(card).map((l) => `${l.label ?? ''}${l.text}`)).toEqual(lines)
   })
 
   it('leaves out the firm line and the unset chips', () => {
     const card = benDiCheCard({ ...truck, companyName: '', cc: '', carname: null, renzheng: 0 })
     expect(card.firm).toBeUndefined()
-    expect(card.chips).toEqual(['6吨'])
+    expect(chipsOf(card)).toEqual(['6吨'])
     expect(card.verified).toBeUndefined()
   })
 })

@@ -42,9 +42,10 @@ describe('return-truck card', () => {
       title: '离石区~太原市小店区',
       contact: '马**',
       verified: 'yes',
-      chips: ['平板车', '9.6米', '重:21吨'],
+      // the chips between the plate line and the departure day
       lines: [
         { text: '晋J***45', price: '1600元/车' },
+        { text: '', chips: ['平板车', '9.6米', '重:21吨'] },
         { label: '发车日期：', text: '2024-05-20' },
       ],
       call: { phone: '13935800801', notice: VerifiedNotice },
@@ -55,9 +56,9 @@ describe('return-truck card', () => {
   it('keeps the labels of what an unverified row without length, plate or date lacks', () => {
     const card = huiTouCheCard({ ...truck, renzheng: 0, cc: '', cp: '', md_leavedate: '' })
     expect(card.verified).toBeUndefined()
-    expect(card.chips).toEqual(['平板车', '米', '重:21吨'])
     expect(card.lines).toEqual([
       { text: '', price: '1600元/车' },
+      { text: '', chips: ['平板车', '米', '重:21吨'] },
       { label: '发车日期：', text: '' },
     ])
     expect(card.call.notice).toBe(UnverifiedNotice)

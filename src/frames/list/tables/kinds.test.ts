@@ -53,8 +53,10 @@ describe('price and verification texts', () => {
     [{}, '面议'],
     [{ md_feiyong: null }, '面议'],
     [{ md_feiyong: 12, md_cangkuzujindanwei1: '平方米', md_jifeizhouqi1: '月' }, '12元/平方米/月'],
-    [{ md_feiyong: 3000, md_cangkuzujindanwei1: '间', md_jifeizhouqi1: '' }, '3000元/间'],
-    [{ md_feiyong: 0, md_cangkuzujindanwei1: '间' }, '0元/间'],
+    // the slashes stay without a unit or a period
+    [{ md_feiyong: 3000, md_cangkuzujindanwei1: '间', md_jifeizhouqi1: '' }, '3000元/间/'],
+    [{ md_feiyong: 0, md_cangkuzujindanwei1: '间' }, '0元/间/'],
+    [{ md_feiyong: 5, md_jifeizhouqi1: '天' }, '5元//天'],
   ])('warehouse rent of %j is %s', (row, text) => {
     expect(rentText(row)).toBe(text)
   })
@@ -151,7 +153,8 @@ describe('cards', () => {
       title: '离石区 | 冷库 300m²',
       firm: { name: '顺达仓储', verified: true, contact: '郝**' },
       chips: ['整租'],
-      lines: [{ text: '建筑结构：钢结构' }, { icon: 'location', text: '山西省吕梁市离石区滨河南路66号' }],
+      // a set structure ends with the bar
+      lines: [{ text: '建筑结构：钢结构|' }, { icon: 'location', text: '山西省吕梁市离石区滨河南路66号' }],
     })
     expect(cangkuCard({ ...row, md_ownertype: 1 }).firm).toEqual({
       name: '',
@@ -177,11 +180,18 @@ describe('cards', () => {
       md_website: 'www.a.cn',
       md_linkphone: '13935805001',
     })
-    expect(card).toMatchObject({ badge: '仓储企业', title: '吕梁仓储', verified: 'yes', website: 'www.a.cn' })
+    expect(card).toMatchObject({
+      badge: '仓储企业',
+      title: '吕梁仓储',
+      verified: 'yes',
+      verifiedFirst: true,
+      website: 'www.a.cn',
+    })
+    // "去官网" at the end of the city line
     expect(card.lines).toEqual([
       { icon: 'person', text: '' },
       { icon: 'phone', text: '139****5001' },
-      { icon: 'city', text: '' },
+      { icon: 'city', text: '', website: true },
     ])
     expect(cangChuQiyeCard({}).website).toBeUndefined()
   })
@@ -201,7 +211,9 @@ describe('cards', () => {
     })
     expect(card).toMatchObject({
       pictureFill: true,
-      title: '离石区 | 冷库 100~300m²',
+      // the range a badge the title's ellipsis never cuts
+      title: '离石区 | 冷库',
+      titleTags: [{ text: '100~300m²', tone: 'blue' }],
       rightName: '吴**',
       lines: [
         { label: '求租类型：', text: '分租', chip: true },

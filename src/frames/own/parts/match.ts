@@ -2,17 +2,9 @@
  * What the own kinds' "智能匹配" blocks share: the tabs of found listings with their cards and detail pages,
  * and the bodies of the truck and job requests. Each kind's block is in its own table.
  */
-import {
-  detailTarget,
-  sameCode,
-  targetUrl,
-  text,
-  type CardLine,
-  type KindId,
-  type LooseRecord,
-} from '@/kinds'
+import { detailTarget, sameCode, targetUrl, text, zeroCode, type KindId, type LooseRecord } from '@/kinds'
 import { dateformade } from '@/utils/dateformat'
-import { day, fieldsOf, line, matchCard, route, unit, type MatchField } from '../builders'
+import { day, fieldsOf, labelled, line, matchCard, plusUnit, route, unit, type MatchField } from '../builders'
 import type { MatchBlock, MatchTab } from '../types'
 
 export const detail = (kind: KindId) => (row: LooseRecord) => targetUrl(detailTarget(kind, row))
@@ -21,17 +13,13 @@ export const detail = (kind: KindId) => (row: LooseRecord) => targetUrl(detailTa
 export const foundValidity = (row: LooseRecord, longTerm: '0' | '1'): string =>
   sameCode(row.md_infovaliditytype, longTerm) ? '长期有效' : day(row.md_validitydate)
 
-/** A line that stands while either of its texts has a value. */
-export const pair = (label: string, value: string, extra: string): CardLine | null =>
-  value || extra ? { label, text: value, ...(extra ? { extra } : {}) } : null
-
-/** A second text after the first, with its own label; empty when it has no value. */
-export const labelledAfter = (label: string, value: string): string => (value ? `${label}${value}` : '')
-
 /** The service days count only for day work. */
 const DAY_WORK = '100012'
 
-/** The gender word of a seeker: only 0 and 1 say one. */
+/** The gender word of a found seeker: "女" for 0 (an empty text too), "男" for anything else. */
+const seekerGender = (v: unknown): string => (zeroCode(v) ? '女' : '男')
+
+/** The gender word an offer asks for: only 0 and 1 say one. */
 const genderWord = (v: unknown): string => (sameCode(v, 0) ? '女' : sameCode(v, 1) ? '男' : '')
 
 export const NUMBER_PAGE = { pageIndex: 1, pageSize: 10 }
@@ -50,6 +38,8 @@ function carrier(
   title: (row: LooseRecord) => string,
   vehicle: string,
   longTerm: '0' | '1',
+  // a line's vehicle and load lines stand only with a value; a truck's with their labels alone
+  optional = false,
 ): MatchTab {
   return {
     label,
@@ -61,10 +51,12 @@ function carrier(
         { key },
         title(row),
         [
-          line('线路类型：', label),
-          line('车辆类型：', text(row[vehicle])),
-          line('可载重量：', unit(row.md_carheavy, '吨')),
-          line('发布日期：', foundValidity(row, longTerm)),
+          labelled('线路类型：', label),
+          optional ? line('车辆类型：', text(row[vehicle])) : labelled('车辆类型：', text(row[vehicle])),
+          optional
+            ? line('可载重量：', unit(row.md_carheavy, '吨'))
+            : labelled('可载重量：', plusUnit(row.md_carheavy, '吨')),
+          labelled('发布日期：', foundValidity(row, longTerm)),
         ],
         ask(row.md_linkphone),
       ),
@@ -83,7 +75,7 @@ export const movingTrucks: MatchTab = {
       row,
       { key: 'id' },
       truckRoute(row),
-      [line('车辆类型：', text(row.carname)), line('日期：', foundValidity(row, '1'))],
+      [labelled('车辆类型：', text(row.carname)), labelled('日期：', foundValidity(row, '1'))],
       ask(row.md_linkphone),
     ),
 }
@@ -97,7 +89,7 @@ const logisticsFirms = (natureField: string): MatchTab => ({
       row,
       { key: 'md_neima', badge: '物流企业' },
       route(row.area1, row.area2, '⇋'),
-      [line('企业名称：', text(row.md_companyName)), line('企业性质：', text(row[natureField]))],
+      [labelled('企业名称：', text(row.md_companyName)), labelled('企业性质：', text(row[natureField]))],
       ask(row.md_linkphone),
     ),
 })
@@ -121,6 +113,7 @@ export const truckTabs = (natureField: string): MatchTab[] => [
     (row) => route(row.md_leavecounty1, row.md_arrivecounty1, '⇋'),
     'md_carno',
     '0',
+    true,
   ),
   logisticsFirms(natureField),
 ]
@@ -176,10 +169,10 @@ export const seekers = (
       { key: 'id' },
       title(row),
       [
-        line(words.contact, [text(row.name), genderWord(row.gender)].filter(Boolean).join(' ')),
-        pair(words.work, text(row.xz), labelledAfter(words.skill, text(row.lx))),
+        labelled(words.contact, [text(row.name), seekerGender(row.gender)].filter(Boolean).join(' ')),
+        labelled(words.work, text(row.xz), [words.skill, text(row.lx)]),
         serviceDays(row, `${p}natureofwork`, `${p}servicetime`),
-        pair('年龄：', unit(row[`${p}age`], '岁'), labelledAfter('民族：', text(row.nation))),
+        labelled('年龄：', plusUnit(row[`${p}age`], '岁'), ['民族：', text(row.nation)]),
       ],
       jobCall(row[`${p}telephone`], row),
     ),
@@ -202,14 +195,13 @@ export const offers = (
       { key: 'id' },
       title(row),
       [
-        line('联系方式：', text(row[`${p}name`])),
-        pair('工作类型：', text(row.xz), `${skill}${text(row.lx) || '不限'}`),
+        labelled('联系方式：', text(row[`${p}name`])),
+        labelled('工作类型：', text(row.xz), [skill, text(row.lx) || '不限']),
         serviceDays(row, `${p}natureofwork`, `${p}servicetime`),
-        pair(
-          '年龄段：',
-          text(row.ageduan),
-          `民族：${nationOf(row, `${p}nation`)} ${wantedGender(row[`${p}gender`])}`,
-        ),
+        labelled('年龄段：', text(row.ageduan), [
+          '民族：',
+          `${nationOf(row, `${p}nation`)} ${wantedGender(row[`${p}gender`])}`,
+        ]),
       ],
       jobCall(row[`${p}telephone`], row),
     ),

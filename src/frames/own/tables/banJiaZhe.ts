@@ -2,7 +2,7 @@
 import type { BanJiaCompanyMatchRow } from '@/kinds/records/banJiaCompany'
 import type { BanJiaZheMatchRow, BanJiaZheOwnRow } from '@/kinds/records/banJiaZhe'
 import { isSet, text } from '@/kinds'
-import { contact, day, fieldsOf, labelled, line, matchCard, numberKeyed, ownCard, route } from '../builders'
+import { contact, day, fieldsOf, labelled, matchCard, numberKeyed, ownCard, route } from '../builders'
 import { ask, detail, foundValidity, movingTrucks, NUMBER_PAGE } from '../parts/match'
 import type { MatchBlock, MatchTab } from '../types'
 
@@ -17,9 +17,9 @@ export const banJiaZheFound: MatchTab<BanJiaZheMatchRow> = {
       { key: 'md_bianhao' },
       route(row.md_move_outcounty1, row.md_move_incounty1, '-->'),
       [
-        line('车辆要求：', text(row.md_cartype1)),
-        line('有效日期：', foundValidity(row, '0')),
-        line('发货日期：', day(row.md_movingdate)),
+        labelled('车辆要求：', text(row.md_cartype1)),
+        labelled('有效日期：', foundValidity(row, '0')),
+        labelled('发货日期：', day(row.md_movingdate)),
       ],
       { phone: row.linkphone, verified: row.md_user_authentication },
     ),
@@ -41,7 +41,7 @@ export const banJiaZheMatch: MatchBlock<BanJiaZheOwnRow> = {
           row,
           { key: 'md_neima', badge: '搬运公司' },
           text(row.area1),
-          [line('公司名称：', text(row.md_companyName)), line('服务内容：', text(row.md_zhuyingfw1))],
+          [labelled('公司名称：', text(row.md_companyName)), labelled('服务内容：', text(row.md_zhuyingfw1))],
           ask(row.md_linkphone),
         ),
     },

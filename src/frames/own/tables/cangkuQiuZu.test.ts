@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { lineText } from '@/test/cardLines'
 import { cangkuQiuZuOwn } from './cangkuQiuZu'
 
 const ROW = {
@@ -21,7 +22,7 @@ const ROW = {
 
 const shown = (row: Record<string, unknown>) => {
   const card = cangkuQiuZuOwn.card(row)
-  return [card.title, ...(card.lines ?? []).map((l) => `${l.label}${l.text}${l.extra ? ` ${l.extra}` : ''}`)]
+  return [card.title, ...(card.lines ?? []).map(lineText)]
 }
 
 describe('the own warehouse-request card', () => {

@@ -2,7 +2,7 @@
 import type { CangkuMatchRow } from '@/kinds/records/cangku'
 import type { CangkuQiuZuOwnRow } from '@/kinds/records/cangkuQiuZu'
 import { text } from '@/kinds'
-import { day, fieldsOf, labelled, line, matchCard, numberKeyed, ownCard, plusUnit } from '../builders'
+import { day, fieldsOf, labelled, matchCard, numberKeyed, ownCard, plusUnit } from '../builders'
 import { NUMBER_PAGE, ask, detail } from '../parts/match'
 import type { MatchBlock } from '../types'
 
@@ -21,11 +21,11 @@ export const cangkuQiuZuMatch: MatchBlock<CangkuQiuZuOwnRow> = {
           { key: 'md_bianhao' },
           text(row.area1),
           [
-            line('供应类型：', text(row.md_xq_name)),
-            line('仓库类型：', text(row.md_ck_name)),
-            line('面积：', text(row.md_ckmianji)),
-            line('额定仓容：', text(row.md_edingcangrong)),
-            line('实际仓容：', text(row.md_cunchuliangshu)),
+            labelled('供应类型：', text(row.md_xq_name)),
+            labelled('仓库类型：', text(row.md_ck_name)),
+            labelled('面积：', text(row.md_ckmianji)),
+            labelled('额定仓容：', text(row.md_edingcangrong)),
+            labelled('实际仓容：', text(row.md_cunchuliangshu)),
           ],
           ask(row.md_contactsphone),
         ),

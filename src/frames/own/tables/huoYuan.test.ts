@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { lineText } from '@/test/cardLines'
 import { huoYuanOwn } from './huoYuan'
 
 const ROW = {
@@ -15,8 +16,7 @@ const ROW = {
   md_byzp_cjdate: '2027-01-01 08:30:00',
 }
 
-const lines = (row: Record<string, unknown>) =>
-  (huoYuanOwn.card(row).lines ?? []).map((l) => `${l.label}${l.text}${l.extra ? ` ${l.extra}` : ''}`)
+const lines = (row: Record<string, unknown>) => (huoYuanOwn.card(row).lines ?? []).map(lineText)
 
 describe('the own cargo card', () => {
   it('shows the number, the route and every line of a full row', () => {

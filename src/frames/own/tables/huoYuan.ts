@@ -13,9 +13,8 @@ import {
   ownCard,
   plusUnit,
   route,
-  unit,
 } from '../builders'
-import { detail, NUMBER_PAGE, pair, labelledAfter, truckTabs } from '../parts/match'
+import { detail, NUMBER_PAGE, truckTabs } from '../parts/match'
 import type { MatchBlock, MatchTab } from '../types'
 
 /** Cargo as the trucks' "智能匹配" finds it. */
@@ -29,14 +28,14 @@ export const huoYuanFound: MatchTab<HuoYuanMatchRow> = {
       { key: 'md_bianhao' },
       route(row.md_leavecounty1, row.md_arrivecounty1, '⇌'),
       [
-        line('货物类型：', text(row.md_goodstype1)),
-        pair(
-          '重量：',
-          unit(row.md_goods_weight, '吨'),
-          labelledAfter('体积：', unit(row.md_goods_volume, '方')),
-        ),
+        labelled('货物类型：', text(row.md_goodstype1)),
+        labelled('重量：', plusUnit(row.md_goods_weight, '吨'), [
+          '体积：',
+          plusUnit(row.md_goods_volume, '方'),
+        ]),
+        // the one line a found cargo leaves out without its value
         line('需求车辆：', text(row.md_cartype1)),
-        line('发货时间：', day(row.md_goodsdate)),
+        labelled('发货时间：', day(row.md_goodsdate)),
       ],
       { phone: row.linkphone, verified: row.md_user_authentication },
     ),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { lineText } from '@/test/cardLines'
 import type { OwnTable } from '../types'
 import { jiaShiYuanQZOwn } from './jiaShiYuanQZ'
 import { jiaShiYuanZPOwn } from './jiaShiYuanZP'
@@ -13,7 +14,7 @@ const shown = (table: OwnTable, row: LooseRecord, user: LooseRecord = USER) => {
   const card = table.card(row, user)
   return {
     head: `${card.badge} ${card.title}`,
-    lines: (card.lines ?? []).map((l) => `${l.label}${l.text}${l.extra ? ` ${l.extra}` : ''}`),
+    lines: (card.lines ?? []).map(lineText),
     price: card.price,
   }
 }

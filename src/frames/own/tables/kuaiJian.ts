@@ -7,13 +7,11 @@ import {
   fieldsOf,
   wholeRoute,
   labelled,
-  line,
   matchCard,
   numberKeyed,
   ownCard,
   plusUnit,
   route,
-  unit,
 } from '../builders'
 import { detail, NUMBER_PAGE, truckTabs } from '../parts/match'
 import type { MatchBlock, MatchTab } from '../types'
@@ -29,9 +27,9 @@ export const kuaiJianFound: MatchTab<KuaiJianMatchRow> = {
       { key: 'md_bianhao' },
       route(row.md_mailingcounty1, row.md_receiptcounty1, '⇋'),
       [
-        line('货品数量：', unit(row.md_goods_num, '件')),
-        line('货品重量：', unit(row.md_goods_weight, '吨')),
-        line('发货日期：', day(row.md_goodstimeK)),
+        labelled('货品数量：', plusUnit(row.md_goods_num, '件')),
+        labelled('货品重量：', plusUnit(row.md_goods_weight, '吨')),
+        labelled('发货日期：', day(row.md_goodstimeK)),
       ],
       { phone: row.linkphone, verified: row.md_user_authentication },
     ),

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { lineText } from '@/test/cardLines'
 import { fetchMatches, matchRequest, useMatch } from '../useMatch'
 import type { MatchBlock } from '../types'
 import { banJiaZheMatch } from './banJiaZhe'
@@ -178,7 +179,7 @@ const shown = (block: MatchBlock, tab: number, row: Record<string, unknown>) => 
   return {
     badge: card.badge,
     title: card.title,
-    lines: (card.lines ?? []).map((l) => `${l.label}${l.text}${l.extra ? ` ${l.extra}` : ''}`),
+    lines: (card.lines ?? []).map(lineText),
     score: card.score,
     call: card.call,
     detail: block.tabs[tab].detail(row),
@@ -247,7 +248,7 @@ describe('the cards of found listings', () => {
     })
     expect(mover).toMatchObject({
       title: '离石区-->孝义市',
-      lines: ['有效日期：长期有效', '发货日期：2027-02-01'],
+      lines: ['车辆要求：', '有效日期：长期有效', '发货日期：2027-02-01'],
       detail: '/pages/product/detail/BanJiaZhe_info?id=BJ1',
     })
     expect(mover.call.notice).toContain('“已”实名认证')
@@ -258,11 +259,12 @@ describe('the cards of found listings', () => {
   })
 
   it.each([
-    // [gender, words]
+    // [gender, words]: "女" for 0 (an empty text too), "男" for anything else
     [0, '联系人：王 女'],
     ['1', '联系人：王 男'],
-    ['', '联系人：王'],
-    [5, '联系人：王'],
+    ['', '联系人：王 女'],
+    [5, '联系人：王 男'],
+    [undefined, '联系人：王 男'],
   ])('a loader seeker of gender %j shows %s', (gender, words) => {
     expect(shown(zhuangXieZPMatch, 0, { id: 1, name: '王', gender }).lines[0]).toBe(words)
   })
@@ -342,5 +344,127 @@ describe('the popup controller', () => {
     await c
     expect(match.rowsOf(0)).toEqual([])
     expect(match.state).toMatchObject({ open: true, loading: false, tab: 1 })
+  })
+})
+
+describe('found listings keep every labelled line with its label, each field missing in turn', () => {
+  const drop = (row: Record<string, unknown>, field: string) =>
+    Object.fromEntries(Object.entries(row).filter(([k]) => k !== field))
+  const truck = {
+    id: 1,
+    xl: '离石区-文水县',
+    carname: '厢式车',
+    md_carheavy: 5,
+    md_infovaliditytype: 2,
+    md_validitydate: '2027-03-01 00:00:00',
+  }
+  const line = {
+    md_bianhao: 'ZX1',
+    md_carno: '平板车',
+    md_carheavy: 30,
+    md_infovaliditytype: 1,
+    md_validitydate: '2027-03-01 00:00:00',
+  }
+  const store = {
+    md_bianhao: 'CK1',
+    area1: '离石区',
+    md_xq_name: '出租',
+    md_ck_name: '常温仓',
+    md_ckmianji: 2000,
+    md_edingcangrong: 500,
+    md_cunchuliangshu: 120,
+  }
+  const mover = {
+    md_bianhao: 'BJ1',
+    md_cartype1: '厢式车',
+    md_infovaliditytype: 1,
+    md_validitydate: '2027-03-01 00:00:00',
+    md_movingdate: '2027-02-01 00:00:00',
+  }
+  const seeker = { id: 2, name: '王', gender: 1, xz: '全职', lx: 'B2', md_age: 30, nation: '汉族' }
+  const offer = {
+    id: 3,
+    md_name: '李',
+    xz: '全职',
+    lx: 'B2',
+    ageduan: '20-40岁',
+    md_nation: 1,
+    nation: '汉族',
+    md_gender: 1,
+  }
+  it.each([
+    [
+      'a local truck found for cargo',
+      huoYuanMatch,
+      0,
+      truck,
+      ['线路类型：本地车', '车辆类型：厢式车', '可载重量：5吨', '发布日期：2027-03-01'],
+      { carname: 1, md_carheavy: 2, md_validitydate: 3 },
+      ['车辆类型：', '可载重量：吨', '发布日期：'],
+    ],
+    [
+      'a line found for cargo: its vehicle and load only with a value',
+      huoYuanMatch,
+      2,
+      line,
+      ['线路类型：专线', '车辆类型：平板车', '可载重量：30吨', '发布日期：2027-03-01'],
+      { md_carno: 1, md_carheavy: 2, md_validitydate: 3 },
+      [null, null, '发布日期：'],
+    ],
+    [
+      'a warehouse found for a warehouse wanted',
+      cangkuQiuZuMatch,
+      0,
+      store,
+      ['供应类型：出租', '仓库类型：常温仓', '面积：2000', '额定仓容：500', '实际仓容：120'],
+      { md_xq_name: 0, md_ck_name: 1, md_ckmianji: 2, md_edingcangrong: 3, md_cunchuliangshu: 4 },
+      ['供应类型：', '仓库类型：', '面积：', '额定仓容：', '实际仓容：'],
+    ],
+    [
+      'a mover found for a local truck',
+      benDiCheMatch,
+      2,
+      mover,
+      ['车辆要求：厢式车', '有效日期：2027-03-01', '发货日期：2027-02-01'],
+      { md_cartype1: 0, md_validitydate: 1, md_movingdate: 2 },
+      ['车辆要求：', '有效日期：', '发货日期：'],
+    ],
+    [
+      'a driver seeker found for an offer',
+      jiaShiYuanZPMatch,
+      0,
+      seeker,
+      ['联系方式：王 男', '工作类型：全职 准驾车型：B2', '年龄：30岁 民族：汉族'],
+      { name: 0, xz: 1, lx: 1, md_age: 2, nation: 2 },
+      [
+        '联系方式：男',
+        '工作类型： 准驾车型：B2',
+        '工作类型：全职 准驾车型：',
+        '年龄：岁 民族：汉族',
+        '年龄：30岁 民族：',
+      ],
+    ],
+    [
+      'a driver offer found for a seeker',
+      jiaShiYuanQZMatch,
+      0,
+      offer,
+      ['联系方式：李', '工作类型：全职 准驾车型：B2', '年龄段：20-40岁 民族：汉族 性别：男'],
+      { md_name: 0, lx: 1, ageduan: 2, nation: 2 },
+      [
+        '联系方式：',
+        '工作类型：全职 准驾车型：不限',
+        '年龄段： 民族：汉族 性别：男',
+        '年龄段：20-40岁 民族： 性别：男',
+      ],
+    ],
+  ] as const)('%s', (_name, block, tab, row, full, at, missing) => {
+    const lines = (r: Record<string, unknown>) => shown(block as MatchBlock, tab, r).lines
+    expect(lines(row)).toEqual(full)
+    Object.entries(at).forEach(([field, index], i) => {
+      const want = [...full] as (string | null)[]
+      want[index] = missing[i]
+      expect(lines(drop(row, field))).toEqual(want.filter((l) => l !== null))
+    })
   })
 })

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { lineText } from '@/test/cardLines'
 import type { OwnTable } from '../types'
 import { banJiaZheOwn } from './banJiaZhe'
 import { kuaiJianOwn } from './kuaiJian'
@@ -6,7 +7,7 @@ import { zhuanXianOwn } from './zhuanXian'
 
 const shown = (table: OwnTable, row: Record<string, unknown>) => {
   const card = table.card(row)
-  return [card.title, ...(card.lines ?? []).map((l) => `${l.label}${l.text}${l.extra ? ` ${l.extra}` : ''}`)]
+  return [card.title, ...(card.lines ?? []).map(lineText)]
 }
 
 describe('the own parcel, line and moving cards', () => {
@@ -110,5 +111,7 @@ describe('the own parcel, line and moving cards', () => {
       scheme: '123',
     })
     expect(table.reloadAtOnceOnDelete).toBeFalsy()
+    // only the line list logs a refused action on the console
+    expect(!!table.logsRefusal).toBe(table === zhuanXianOwn)
   })
 })

@@ -14,7 +14,6 @@ import {
   ownCard,
   plusUnit,
   route,
-  unit,
 } from '../builders'
 import { NUMBER_PAGE, ask, detail } from '../parts/match'
 import type { MatchBlock } from '../types'
@@ -34,10 +33,10 @@ export const zhuanXianMatch: MatchBlock<ZhuanXianOwnRow> = {
           { key: 'md_bianhao' },
           route(row.md_leavecounty1, row.md_arrivecounty1, '⇌'),
           [
-            line('线路类型：', text(row.md_linetype1)),
-            line('车辆类型：', text(row.md_cartype1)),
-            line('货品名称：', text(row.md_goodstype1)),
-            line('货重量：', unit(row.md_goods_weight, '吨')),
+            labelled('线路类型：', text(row.md_linetype1)),
+            labelled('车辆类型：', text(row.md_cartype1)),
+            labelled('货品名称：', text(row.md_goodstype1)),
+            labelled('货重量：', plusUnit(row.md_goods_weight, '吨')),
           ],
           ask(row.linkphone),
         ),
@@ -51,7 +50,10 @@ export const zhuanXianMatch: MatchBlock<ZhuanXianOwnRow> = {
           row,
           { key: 'md_bianhao' },
           route(row.md_mailingcounty1, row.md_receiptcounty1, '⇋'),
-          [line('货品名称：', text(row.md_goodstype1)), line('货重量：', unit(row.md_goods_weight, '吨'))],
+          [
+            labelled('货品名称：', text(row.md_goodstype1)),
+            labelled('货重量：', plusUnit(row.md_goods_weight, '吨')),
+          ],
           ask(row.linkphone),
         ),
     },
@@ -66,8 +68,8 @@ export const zhuanXianOwn = numberKeyed<ZhuanXianOwnRow>(
   'ZhuanXian',
   (row) => {
     const time = text(row.md_prescription1)
-      ? `时效：${text(row.md_prescription1)}~${text(row.md_prescription2)}天`
-      : ''
+      ? (['时效：', `${text(row.md_prescription1)}~${text(row.md_prescription2)}天`] as const)
+      : undefined
     return ownCard(
       row,
       'md_bianhao',
@@ -97,5 +99,5 @@ export const zhuanXianOwn = numberKeyed<ZhuanXianOwnRow>(
       text(row.md_linkphone),
     )
   },
-  { match: zhuanXianMatch },
+  { logsRefusal: true, match: zhuanXianMatch },
 )
