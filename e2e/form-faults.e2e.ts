@@ -27,9 +27,8 @@ import {
   tilePath,
   typeCode,
 } from './verify.support'
+import { LOSE, draftKeys, retryFromFailurePage } from './drafts.support'
 
-const LOSE = '/pages/public/lose'
-const HOME = '/pages/index/index'
 const SEEKER = `${FORMS}jsyqz_fabu`
 const SEEKER_ADD = '/soft_Md_JsyjobSearchAdd'
 
@@ -59,18 +58,6 @@ async function countPosts(page: Page) {
 }
 const posts = (page: Page, path: string) =>
   page.evaluate((p) => ((window as any).__posts as string[]).filter((x) => x === p).length, path)
-
-/** The server's faults gone: it answers again. */
-const serverBack = (standin: StandIn) => fetch(`${standin.url}/__test/fault`, { method: 'DELETE' })
-
-/** The failure page's retry, with the server back: the home page alone. */
-async function retryFromFailurePage(page: Page, standin: StandIn) {
-  await expect.poll(() => stackPaths(page)).toEqual([LOSE])
-  await expect(loading(page)).toHaveCount(0)
-  await serverBack(standin)
-  await top(page).getByTestId('lose-reload').click()
-  await expect.poll(() => stackPaths(page)).toEqual([HOME])
-}
 
 test.describe('a refused or failing publish', () => {
   for (const [name, fault, first] of [
@@ -348,36 +335,27 @@ test.describe('typed input through a dropped connection', () => {
       const log = await standin.log(c.path)
       expect(log.at(-1)!.body).toEqual(log[0]!.body)
       await expect.poll(async () => (await stackPaths(page)).at(-1)).not.toBe(c.form)
-      expect(
-        await page.evaluate(() =>
-          (window as any).__lywl.platform.storage.keys().filter((k: string) => k.startsWith('draft:')),
-        ),
-      ).toEqual([])
+      expect(await draftKeys(page)).toEqual([])
     })
   }
 
-  test('a 500 without a body on a picture keeps the form too; another user never sees it; the back arrow lets it go', async ({
+  test('a 500 without a body on a picture keeps the form too; the back arrow lets it go; a sign-in as another user removes it', async ({
     page,
     standin,
   }) => {
     const CARGO = `${FORMS}huoyuan_fabu`
+    async function fillAndDrop() {
+      await move(page, 'push', CARGO)
+      await type(page, 'md_leaveaddress', '离石区滨河路1号')
+      await type(page, 'md_goods_num', '10')
+      await standin.fault({ path: '/uploadImg1', status: 500 })
+      const chooser = page.waitForEvent('filechooser')
+      await top(page).getByTestId('upload-add').click()
+      await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: PNG })
+      await retryFromFailurePage(page, standin)
+    }
     await openSignedIn(page, standin, '/pages/index/category')
-    await move(page, 'push', CARGO)
-    await type(page, 'md_leaveaddress', '离石区滨河路1号')
-    await type(page, 'md_goods_num', '10')
-    await standin.fault({ path: '/uploadImg1', status: 500 })
-    const chooser = page.waitForEvent('filechooser')
-    await top(page).getByTestId('upload-add').click()
-    await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: PNG })
-    await retryFromFailurePage(page, standin)
-
-    // another user on the same phone: a new form
-    await openSignedIn(page, standin, '/pages/index/category', NEW_USER.number)
-    await move(page, 'push', CARGO)
-    await expect(row(page, 'md_goods_num').locator('input')).toHaveValue('')
-    await expect(row(page, 'md_leaveaddress').locator('input')).toHaveValue('')
-
-    await openSignedIn(page, standin, '/pages/index/category')
+    await fillAndDrop()
     await move(page, 'push', CARGO)
     await expect(row(page, 'md_leaveaddress').locator('input')).toHaveValue('离石区滨河路1号')
     await expect(row(page, 'md_goods_num').locator('input')).toHaveValue('10')
@@ -386,6 +364,17 @@ test.describe('typed input through a dropped connection', () => {
     await move(page, 'push', CARGO)
     await expect(row(page, 'md_leaveaddress').locator('input')).toHaveValue('')
     await expect(row(page, 'md_goods_num').locator('input')).toHaveValue('')
+    await top(page).getByTestId('nav-back').click()
+    await expect.poll(async () => (await stackPaths(page)).includes(CARGO)).toBe(false)
+
+    // kept again; then another user signs in on the same phone: a new form, and the draft is gone
+    await fillAndDrop()
+    expect(await draftKeys(page)).toHaveLength(1)
+    await openSignedIn(page, standin, '/pages/index/category', NEW_USER.number)
+    await expect.poll(() => draftKeys(page)).toEqual([])
+    await move(page, 'push', CARGO)
+    await expect(row(page, 'md_goods_num').locator('input')).toHaveValue('')
+    await expect(row(page, 'md_leaveaddress').locator('input')).toHaveValue('')
   })
 })
 

@@ -1,4 +1,4 @@
-import { test, expect, open, openSignedIn, stackPaths, stackUrls, toast, top, wire } from './fixtures'
+import { test, expect, move, open, openSignedIn, stackPaths, stackUrls, toast, top, wire } from './fixtures'
 import {
   FORMS,
   OWN,
@@ -147,7 +147,9 @@ test('the vehicle re-lookup of an edited trip keeps a pick made before it answer
   await expect(row(page, '$chehao').locator('input')).toHaveValue('晋J67890')
   await expect(row(page, 'md_carheavy').locator('input')).toHaveValue('32')
 
-  // without a pick the listing's own vehicle shows again, beside the stored weight
+  // left without sending it, then opened again: the listing's own vehicle, beside the stored weight (a
+  // reload of the open form would keep the pick as its draft)
+  await move(page, 'relaunch', LIST)
   await open(page, `${FORM}?id=${rows[0].id}`)
   await expect(row(page, '$chehao').locator('input')).toHaveValue('晋J12345')
   await expect(row(page, '$chexing').locator('input')).toHaveValue('厢式车')

@@ -8,6 +8,7 @@ import { installPageServices } from '@/mixins/common'
 import type { LoginResult } from '@/types/records'
 import { appMeasures, applySystemInfo } from '@/shell/measures'
 import { fireShow, topPage } from '@/shell/stack'
+import { APP_HIDDEN, bus } from '@/shell/bus'
 
 let inFlight: Promise<void> | null = null
 
@@ -92,6 +93,8 @@ export function onLaunch(): void {
       fireShow(topPage.value)
     } else onAppHide()
   })
+  // a reload or a closed tab may come without the page being hidden first
+  window.addEventListener('pagehide', () => bus.emit(APP_HIDDEN))
   onAppShow()
   if (import.meta.env.MODE === 'test')
     void import('./coreTestExtras').then((m) => m.attachCoreTestExtras(updateUserInfoStore))
@@ -103,5 +106,6 @@ function onAppShow(): void {
 }
 
 function onAppHide(): void {
+  bus.emit(APP_HIDDEN)
   console.log('App Hide')
 }

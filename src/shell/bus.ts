@@ -45,4 +45,7 @@ export const bus = new EventBus()
 /** The access layer's word, right before the connection-failure page replaces every page. */
 export const CONNECTION_LOST = 'connectionLost'
 
+/** The app goes out of sight (another app, the tab hidden, a reload): what the open forms hold is kept. */
+export const APP_HIDDEN = 'appHidden'
+
 export type { EventBus }

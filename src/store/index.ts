@@ -2,6 +2,17 @@ import { defineStore } from 'pinia'
 import { $config } from '@/config'
 import { PLATFORM_OWN_KEYS, platform } from '@/platform'
 import type { LoginResult, UserInfo } from '@/types/records'
+import { dropDrafts } from './drafts'
+
+export {
+  draftKey,
+  draftKeys,
+  dropDrafts,
+  dropPlainDrafts,
+  readDraft,
+  removeDraft,
+  writeDraft,
+} from './drafts'
 
 /** The stored user record; an empty record when nobody is signed in. */
 export function storedUserInfo(): Partial<UserInfo> {
@@ -42,6 +53,8 @@ export const useSessionStore = defineStore('session', {
       platform.secureStore.set('token', result.token ?? '')
       platform.storage.set('hasLogin', true)
       platform.storage.set('md_user_id', user.md_user_id)
+      // another account on this phone never meets the drafts of the one before
+      dropDrafts(String(user.md_user_id ?? ''))
       return true
     },
     logout() {

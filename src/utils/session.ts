@@ -1,5 +1,5 @@
 /** What a change of session sets off beyond the store: the first-login permission ask and navigation. */
-import { firstLogin, useSessionStore } from '@/store'
+import { dropDrafts, firstLogin, useSessionStore } from '@/store'
 import { relaunch } from '@/shell/stack'
 import type { LoginResult } from '@/types/records'
 import { handlePushPermission } from './permission'
@@ -17,6 +17,12 @@ export function signIn(result: LoginResult): void {
 export function $clearLoginInfo(delay: number = 0, url: string = '/pages/index/index'): void {
   useSessionStore().logout()
   setTimeout(() => void relaunch(url), Number(delay) || 0)
+}
+
+/** The user's own log-out: the session ends and the forms' drafts go with it. */
+export function logOut(): void {
+  dropDrafts()
+  $clearLoginInfo()
 }
 
 /** The login guard: runs `ok` when signed in; otherwise relaunches `url`, or clears the session and goes home. */

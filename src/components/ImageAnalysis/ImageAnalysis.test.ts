@@ -5,8 +5,13 @@ import { createFakePlatform, fakeImage, type FakePlatform } from '@/platform/fak
 import { ImageAnalysis } from '.'
 
 const upload = vi.hoisted(() => vi.fn())
+/** the failures the access layer has told of (the real layer's own are in uploadMessages.test.ts) */
+const told = vi.hoisted(() => new WeakSet<object>())
 const toasts = vi.hoisted(() => ({ msg: vi.fn(), show: vi.fn(), hide: vi.fn() }))
-vi.mock('@/utils/request', () => ({ $http: { upload } }))
+vi.mock('@/utils/request', () => ({
+  $http: { upload },
+  toldByAccess: (e: unknown) => typeof e === 'object' && e !== null && told.has(e),
+}))
 vi.mock('@/utils/msg', () => ({ msg: toasts.msg, showLoading: toasts.show, hideLoading: toasts.hide }))
 
 let fake: FakePlatform
@@ -50,8 +55,20 @@ describe('ImageAnalysis', () => {
   })
 
   it.each([
-    ['a refusal (toasted by the access layer)', () => Promise.reject({ code: 1, message: '识别失败' }), null],
-    ['a lost connection', () => Promise.reject({ statusCode: 0, errMsg: 'fail' }), '照片上传失败，请重试'],
+    [
+      'a failure the access layer told of',
+      () => {
+        const refusal = { code: 1, message: '识别失败' }
+        told.add(refusal)
+        return Promise.reject(refusal)
+      },
+      null,
+    ],
+    [
+      'a failure the access layer did not tell of',
+      () => Promise.reject({ statusCode: 0, errMsg: 'uploadFile:fail' }),
+      '照片上传失败，请重试',
+    ],
     [
       'a reply without a path',
       () => Promise.resolve({ code: 0, message: '', result: {} }),

@@ -28,6 +28,43 @@ export interface FirmRow {
   yingYeZhiZhao: string
 }
 
+const isEnvelope = (e: unknown): e is Record<string, unknown> =>
+  typeof e === 'object' && e !== null && 'code' in e
+
+/** The names of the record the form sets itself, which a draft never holds: the key, the state, the
+ * fields no row lets the user change (fixed or route-locked selects, read-only record fields). */
+export function draftless(
+  table: Pick<FormTable, 'key' | 'stateField' | 'sections' | 'flow'>,
+  name: string,
+  locks: ReadonlySet<string>,
+): boolean {
+  if (name === table.key || name === table.stateField || (table.flow === 'id' && name === 'id')) return true
+  return table.sections.some(
+    (row) =>
+      (row.type === 'select' &&
+        row.field === name &&
+        (row.disabled === true || (typeof row.disabled === 'string' && locks.has(row.disabled)))) ||
+      (row.type === 'readonly' && row.field === name && !name.startsWith('$')),
+  )
+}
+
+/** Every field the rows of a form bind. */
+export function sectionFields(table: Pick<FormTable, 'sections' | 'pictures'>): string[] {
+  const out: string[] = []
+  for (const row of table.sections) {
+    const r = row as Record<string, unknown>
+    for (const name of ['field', 'unitField', 'list', 'counties', 'photo', 'choice'])
+      if (typeof r[name] === 'string') out.push(r[name] as string)
+    if (Array.isArray(r.fields)) out.push(...(r.fields as string[]))
+    if (r.copy && typeof r.copy === 'object') out.push(...Object.keys(r.copy))
+    if (Array.isArray(r.shown)) out.push(...(r.shown as { field: string }[]).map((s) => s.field))
+    if (r.input && typeof r.input === 'object') out.push((r.input as { field: string }).field)
+    if (Array.isArray(r.selects)) out.push(...(r.selects as { field: string }[]).map((s) => s.field))
+  }
+  if (table.pictures) out.push(table.pictures.list, table.pictures.main)
+  return out
+}
+
 /** Pictures split from a "|"-joined field, without the empty pieces an empty field would give. */
 export const picturesOf = (field: unknown): string[] =>
   text(field)
@@ -171,24 +208,30 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
 
   const bar = computed(() => buttonBar(table, record.value))
 
-  // what was typed survives a lost connection: the record and the page-only fields, not the rows the
-  // server gave (vehicles, counties), which come again at open
-  const draft = useFormDraft<{ record: LooseRecord; extra: Record<string, unknown> }>(
-    `form:${table.kind}`,
-    routeKey(table.flow === 'id' ? 'id' : 'by'),
-    () => ({
-      record: record.value,
-      extra: Object.fromEntries(Object.entries(extra).filter(([k]) => k.startsWith('$'))),
-    }),
-  )
+  const rowFields = new Set(sectionFields(table))
+  // what the user changed survives a lost connection or a reload: the record's fields and the page-only
+  // ones, over the record the next opening loads; never its key, its state, or what the form sets itself
+  const draft = useFormDraft({
+    form: `form:${table.kind}`,
+    listing: routeKey(table.flow === 'id' ? 'id' : 'by'),
+    values: () => ({ ...record.value, ...pageFields() }),
+    restore: takeDraft,
+    never: (name) => draftless(table, name, locks),
+    // the rows' fields, and the page fields the form's own pieces write (a picked vehicle's)
+    knows: (name) => name.startsWith('$') || rowFields.has(name),
+  })
 
-  /** The form as it was when the connection went, over what the opening gave it. */
-  function takeDraft(): void {
-    const kept = draft.take()
-    if (!kept || typeof kept.record !== 'object' || kept.record === null) return
-    const next = { ...record.value, ...kept.record }
+  /** the page-only fields the user fills ("$…"), not the rows the server gave (vehicles, counties) */
+  const pageFields = () => Object.fromEntries(Object.entries(extra).filter(([k]) => k.startsWith('$')))
+
+  /** The user's changes, laid over the record the opening loaded. */
+  function takeDraft(changes: Record<string, unknown>): void {
+    const next = { ...record.value }
+    for (const [name, value] of Object.entries(changes)) {
+      if (name.startsWith('$')) extra[name] = value
+      else next[name] = value
+    }
     record.value = next
-    Object.assign(extra, kept.extra)
     areaPresets.value = table.areas.map((triple) => triple.map((f) => text(next[f])))
     if (table.pictures) {
       picturePreset.value = picturesOf(next[table.pictures.list])
@@ -227,14 +270,19 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
 
   let context: OpenContext | null = null
 
-  async function loadRecord(key: string): Promise<void> {
+  /** The edit load: 'found', 'gone' when the server answered without the record, 'failed' when no
+   * answer came (a broken reply, the connection). */
+  async function loadRecord(key: string): Promise<'found' | 'gone' | 'failed'> {
     const body = { [table.key]: key }
     const reply = table.fetchDirect
       ? await direct<Record<string, unknown>>(table.paths.fetch, body).catch(() => undefined)
-      : await $http.post<Record<string, unknown>>(table.paths.fetch, body).catch(() => null)
-    const loaded = reply && Number(reply.code) === 0 ? asRecord(asRecord(reply.result)[table.paths.node]) : {}
-    // a broken or empty reply leaves the new record
-    if (text(loaded[table.key]) === '') return
+      : await $http
+          .post<Record<string, unknown>>(table.paths.fetch, body)
+          .catch((err: unknown) => (isEnvelope(err) ? err : null))
+    if (!reply) return 'failed'
+    const loaded = Number(reply.code) === 0 ? asRecord(asRecord(reply.result)[table.paths.node]) : {}
+    // an empty reply leaves the new record
+    if (text(loaded[table.key]) === '') return 'gone'
     const next = loadedRecord(table, record.value, loaded)
     record.value = next
     areaPresets.value = table.areas.map((triple) => triple.map((f) => text(next[f])))
@@ -243,6 +291,7 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
       mainPreset.value = text(next[table.pictures.main])
     }
     if (context) table.loaded?.(context)
+    return 'found'
   }
 
   onLoad(async (query) => {
@@ -261,8 +310,9 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
     record.value = table.defaults(user, today)
     const q = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, text(v)]))
     context = { record, query: q, user, locks, lists, extra, localDate: today, now }
+    let gate: Promise<boolean> = Promise.resolve(true)
     if (table.gate) {
-      const gate = certificationGate(table.gate, user.md_user_id)
+      gate = certificationGate(table.gate, user.md_user_id)
       if (table.gateWaits && !(await gate)) return
     }
     table.opened?.(context)
@@ -272,8 +322,13 @@ export function useFormPage(table: FormTable, now: () => number = () => Date.now
       void options.then((answered) => (answered ? loadFirms(owner) : undefined))
     else if (table.firms) void loadFirms(owner)
     const by = text(table.flow === 'id' ? query.id : query.by)
-    if (by && (table.editLoad !== 'afterOptions' || (await options))) await loadRecord(by)
-    takeDraft()
+    let edit: 'found' | 'gone' | 'failed' | 'none' = 'none'
+    if (by && (table.editLoad !== 'afterOptions' || (await options))) edit = await loadRecord(by)
+    else if (by) edit = 'failed'
+    // the draft waits for the whole load: options, gate and the stored record
+    const [answered, allowed] = await Promise.all([options, gate])
+    if (!answered || !allowed || edit === 'failed') return
+    draft.loaded({ stamp: text(record.value[table.stateField]), gone: edit === 'gone' })
   })
 
   /** The record with the page-only fields beside it, as the checks and the rows read it. */

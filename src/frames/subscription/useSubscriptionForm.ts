@@ -74,18 +74,17 @@ export function useSubscriptionForm(table: SubsFormTable): SubscriptionFormContr
   const inert = computed(() => fetch.value !== 'ready')
   const blocked = computed(() => inert.value || saving.value || !hasOwner.value)
 
-  // the choices survive a lost connection, over what the form opened with
-  const draft = useFormDraft<Selection>(
-    `subscription:${table.kind}`,
-    (query) => readSubscriptionQuery(table.kind, query).neima ?? '',
-    () => sel,
-  )
-  function takeDraft(): void {
-    const kept = draft.take()
-    if (!kept || typeof kept !== 'object') return
-    Object.assign(sel, kept)
-    epoch.value++
-  }
+  // the choices the user changed survive a lost connection or a reload, over the stored subscription
+  const draft = useFormDraft({
+    form: `subscription:${table.kind}`,
+    listing: (query) => readSubscriptionQuery(table.kind, query).neima ?? '',
+    values: () => ({ ...sel }),
+    restore(changes) {
+      Object.assign(sel, changes)
+      epoch.value++
+    },
+    knows: (name) => Object.hasOwn(table.blank(), name),
+  })
 
   onLoad((query) => {
     const route = readSubscriptionQuery(table.kind, query)
@@ -108,7 +107,7 @@ export function useSubscriptionForm(table: SubsFormTable): SubscriptionFormContr
     if (route.neima) {
       key = route.neima
       void loadStored()
-    } else takeDraft()
+    } else draft.loaded()
   })
   onShow(() => {
     if (table.reloadOnShow && table.options) loadOptions(table.options, options)
@@ -119,12 +118,13 @@ export function useSubscriptionForm(table: SubsFormTable): SubscriptionFormContr
     try {
       const res = await $http.post<Record<string, unknown>>(`${base}id`, { md_neima: key })
       const record = res.result?.[table.fetchNode ?? FETCH_NODE]
-      const stored = record && typeof record === 'object' ? (record as Record<string, unknown>) : {}
+      const found = !!record && typeof record === 'object'
+      const stored = found ? (record as Record<string, unknown>) : {}
       Object.assign(sel, table.fromRecord(stored))
       if (table.keyFromRecord && text(stored.md_neima)) key = text(stored.md_neima)
       epoch.value++
-      takeDraft()
       fetch.value = 'ready'
+      draft.loaded({ gone: !found })
     } catch {
       // the client has toasted why; an Update now would overwrite the stored filter with blanks
       fetch.value = 'failed'

@@ -11,7 +11,10 @@ const h = vi.hoisted(() => ({
 }))
 vi.mock('@/shell/hooks', () => ({ onLoad: (fn: typeof h.load) => (h.load = fn), onUnload: () => {} }))
 vi.mock('@/shell/stack', () => ({ push: h.push }))
-vi.mock('@/store', () => ({ storedUserInfo: () => h.user }))
+vi.mock('@/store', async (actual) => ({
+  ...(await actual<Record<string, unknown>>()),
+  storedUserInfo: () => h.user,
+}))
 vi.mock('@/utils', () => ({ handleBack: h.back }))
 vi.mock('@/utils/msg', () => ({ msg: h.msg, showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/utils/request', () => ({ $http: { post: h.post } }))

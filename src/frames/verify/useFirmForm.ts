@@ -5,7 +5,7 @@
 import { computed, reactive, ref, type Ref } from 'vue'
 import { licenceMaps, applyRecognition, type RecognitionResult } from '@/components/ImageAnalysis'
 import { requestSmsCode } from '@/components/sms-code'
-import { useFormDraft } from '@/frames/shared'
+import { useFormDraft, type DraftValues } from '@/frames/shared'
 import { onLoad } from '@/shell/hooks'
 import { handleBack } from '@/utils'
 import { hideLoading, msg, showLoading } from '@/utils/msg'
@@ -32,7 +32,17 @@ export interface FirmFormOptions {
   rules: () => readonly CheckRule[]
   /** the posted body */
   body: () => Record<string, unknown>
+  /** what the page holds beyond the record and the body's lists (a picker whose codes the submit writes),
+   * for the draft */
+  held?: { values: () => DraftValues; restore: (changes: DraftValues) => void }
 }
+
+/** what a firm's draft never holds: the submitter, the audit the server keeps, and what the submit itself
+ * writes (the phone copied from the contact's, the trading form's contact flag) */
+const FIRM_OWN = new Set(['md_submitter_id', 'md_auditstate', 'md_auditremark', 'phone', 'md_lianxi'])
+/** the draft's names of the form's own area and of the body's lists */
+const AREA = '$area'
+const LIST = '$list:'
 
 export interface FirmFormPage {
   company: FirmRecord
@@ -89,27 +99,40 @@ export function useFirmForm(kind: FirmKind, options: FirmFormOptions): FirmFormP
     company[af] = county
   }
 
-  // what was typed survives a lost connection: the body a submit would post (the page is closing, so
-  // its own steps may write into the record first) and the area picked
-  const draft = useFormDraft<{ area: string[]; body: Record<string, unknown> }>(
-    `verify:${kind.id}`,
-    () => '',
-    () => {
-      takeArea()
-      options.prepare?.()
-      return { area: area.value, body: options.body() }
-    },
-  )
+  /** The body's lists (capacities, lines, districts) by their draft names. */
+  const listsOf = (body: Record<string, unknown>): DraftValues =>
+    Object.fromEntries(
+      Object.entries(body)
+        .filter(([k]) => k !== 'company')
+        .map(([k, v]) => [LIST + k, v]),
+    )
 
-  /** The form as it was when the connection went, over the stored firm; its lists as a search gives them. */
-  function takeDraft(): void {
-    const kept = draft.take()
-    const typed = kept?.body?.company
-    if (!kept || !typed || typeof typed !== 'object') return
-    Object.assign(company, typed)
-    area.value = Array.isArray(kept.area) ? kept.area.map(untrimmedText) : []
-    options.onStored?.(kept.body, company)
-  }
+  // what the user changed survives a lost connection or a reload, over the stored firm: its fields, its
+  // own area, the body's lists and the page's pickers; never the submitter or the audit
+  const draft = useFormDraft({
+    form: `verify:${kind.id}`,
+    listing: () => '',
+    values: () => ({
+      ...company,
+      [AREA]: area.value,
+      ...listsOf(options.body()),
+      ...options.held?.values(),
+    }),
+    restore(changes) {
+      const lists: Record<string, unknown> = {}
+      const held: DraftValues = {}
+      for (const [name, value] of Object.entries(changes)) {
+        if (name === AREA) area.value = Array.isArray(value) ? value.map(untrimmedText) : []
+        else if (name.startsWith(LIST)) lists[name.slice(LIST.length)] = value
+        else if (name.startsWith('$')) held[name] = value
+        else company[name] = value
+      }
+      // the lists come back the way a search gives them
+      options.onStored?.({ ...options.body(), ...lists }, company)
+      options.held?.restore(held)
+    },
+    never: (name) => FIRM_OWN.has(name),
+  })
 
   onLoad(async () => {
     const user = signedInOrLogin()
@@ -127,11 +150,11 @@ export function useFirmForm(kind: FirmKind, options: FirmFormOptions): FirmFormP
     )
     company.md_linkname = untrimmedText(user.md_user_name)
     company.md_linkphone = untrimmedText(user.md_user_telephone)
-    await getInfo()
-    takeDraft()
+    if (await getInfo()) draft.loaded({ stamp: untrimmedText(company.md_auditstate) })
   })
 
-  async function getInfo(): Promise<void> {
+  /** The stored firm; false when no answer came. */
+  async function getInfo(): Promise<boolean> {
     const atSearch = { ...company }
     showLoading(kind.searchLoading || undefined)
     try {
@@ -146,8 +169,11 @@ export function useFirmForm(kind: FirmKind, options: FirmFormOptions): FirmFormP
         options.onStored?.(result as Record<string, unknown>, company)
         openPopup(auditPopupOf(auditTables.firm, company))
       }
+      return true
     } catch (err) {
       console.error(kind.search, err)
+      // a refusal is an answer: the form is a new one
+      return typeof err === 'object' && err !== null && 'code' in err
     } finally {
       hideLoading()
       ready.value = true

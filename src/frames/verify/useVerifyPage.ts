@@ -77,14 +77,14 @@ export function useGuardedSubmit(action: () => Promise<unknown> | unknown, gapMs
 }
 
 /**
- * The first record of a reply's list (`result[node][0]`), or null when there is none or the post failed
- * (the access layer has shown why).
+ * The first record of a reply's list (`result[node][0]`): null when there is none or the post was refused,
+ * undefined when no answer came (the access layer has shown why either way).
  */
 export async function firstRecordOf(
   path: string,
   body: Record<string, unknown>,
   node: string,
-): Promise<Record<string, unknown> | null> {
+): Promise<Record<string, unknown> | null | undefined> {
   try {
     const reply = await $http.post<Record<string, unknown>>(path, body)
     const list = reply.result?.[node]
@@ -92,6 +92,7 @@ export async function firstRecordOf(
     return first && typeof first === 'object' ? (first as Record<string, unknown>) : null
   } catch (err) {
     console.error(path, err)
-    return null
+    // a refusal is an answer that holds none; a failure is none at all
+    return typeof err === 'object' && err !== null && 'code' in err ? null : undefined
   }
 }

@@ -31,6 +31,15 @@ function failure(statusCode: number, data: string, errMsg: string): RequestFailu
   return { statusCode, data, errMsg }
 }
 
+/** The failures this layer has told the user of: by a toast, or by the connection-failure page. */
+const told = new WeakSet<object>()
+const tell = <T extends object>(f: T): T => (told.add(f), f)
+
+/** Whether the access layer has already told the user of this failure; a caller adds its own word only
+ * when it has not. */
+export const toldByAccess = (failure: unknown): boolean =>
+  typeof failure === 'object' && failure !== null && told.has(failure)
+
 /** What the user sees of a server error that is no case of the connection-failure page. */
 export const SERVER_ERROR_TEXT = '网络异常，请稍后重试'
 
@@ -50,6 +59,8 @@ function onFailure(f: RequestFailure, path: string): Promise<never> {
     hideLoading()
     void relaunch(LOSE_PAGE)
   } else if (!unreachable && isRelative(path)) msg(SERVER_ERROR_TEXT, 1500)
+  // the failure page stands for an unreachable server, whether it came now or was there already
+  if (unreachable || isRelative(path)) tell(f)
   return Promise.reject(f)
 }
 
@@ -100,7 +111,7 @@ function checkEnvelope(plain: string): Promise<ReplyEnvelope> {
   if (isOk(envelope.code)) return Promise.resolve(envelope)
   msg(envelope.message || '请求失败', 1500)
   if (envelope.code != 401) console.error('request fail', envelope)
-  return Promise.reject(envelope)
+  return Promise.reject(tell(envelope))
 }
 
 /**
