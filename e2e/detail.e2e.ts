@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, open, stackPaths, top, type LogEntry, type StandIn } from './fixtures'
+import { test, expect, open, openSignedIn, stackPaths, top, type LogEntry, type StandIn } from './fixtures'
 import { huoYuanRows } from '../devserver/seed/lists/huoYuan'
 import { banJiaZheRows } from '../devserver/seed/lists/banJiaZhe'
 
@@ -82,6 +82,49 @@ test.describe('cargo detail', () => {
     await expect(top(page).getByTestId('detail-title')).toHaveText('离石区~小店区')
     await expect(top(page).getByTestId('detail-count-text')).toHaveText(/^3[67]$/)
     await expect(top(page).getByTestId('detail-firm')).toContainText('吕梁通达物流有限公司')
+  })
+
+  test('opened by its address, the record is asked for beside the code, once, and the header paints with it', async ({
+    page,
+    standin,
+  }) => {
+    const sent = sentPosts(page)
+    // the app's code held back until the record's post has gone: only the page's early script can have sent it
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    const opened = open(page, cargoUrl(H1.md_bianhao as string, 'U20001'))
+    await expect.poll(() => sent([FETCH])).toEqual([FETCH])
+    release()
+    await opened
+    await expect(top(page).getByTestId('detail-title')).toHaveText('离石区~小店区')
+    await expect(detail(page)).toHaveAttribute('data-state', 'shown')
+    // the later posts in the kind's order, and the record's once
+    const paths = [FETCH, '/soft_HuoYuanQiYeList', '/soft_selectclicks', '/soft_clicks']
+    await expect.poll(() => sent(paths)).toEqual(paths)
+    await expect
+      .poll(async () => (await standin.log(FETCH)).map((e) => e.body))
+      .toEqual([{ md_bianhao: H1.md_bianhao }])
+    expect(sent([FETCH])).toEqual([FETCH])
+  })
+
+  test('signed in, the early post goes with the sign-in the client sends, and is the only one', async ({
+    page,
+    standin,
+  }) => {
+    const sent = sentPosts(page)
+    const { user, token } = await openSignedIn(page, standin, cargoUrl(H1.md_bianhao as string, 'U20001'))
+    await expect(top(page).getByTestId('detail-title')).toHaveText('离石区~小店区')
+    const paths = [FETCH, '/soft_HuoYuanQiYeList', '/soft_selectclicks', '/soft_clicks']
+    await expect.poll(() => sent(paths)).toEqual(paths)
+    await expect
+      .poll(async () =>
+        (await standin.log(FETCH)).map((e) => [e.headers.md_user_id, e.headers.authorization]),
+      )
+      .toEqual([[String(user.md_user_id), token]])
   })
 
   test('draws the similar rows but the shown one; a row replaces the page and Back returns to the list', async ({
@@ -175,7 +218,11 @@ test.describe('cargo detail', () => {
     await expect(top(page).getByTestId('slide-window')).toBeVisible()
     await expect(detail(page)).toHaveAttribute('data-state', 'failed')
     expect(await standin.log(CARGO_LIST)).toEqual([])
-    expect(await standin.log(FETCH)).toHaveLength(1)
+    // the early post of the address, refused and dropped in silence, and the page's own, whose words are shown
+    expect((await standin.log(FETCH)).map((e) => e.body)).toEqual([
+      { md_bianhao: H1.md_bianhao },
+      { md_bianhao: H1.md_bianhao },
+    ])
   })
 
   test('without an id the page posts nothing', async ({ page, standin }) => {

@@ -7,6 +7,8 @@ import { standinPost } from './lib/replies.mjs'
 const GOALS = { lcpOverRef: 1.1, tbtMs: 50, bytes: 110 * 1024 }
 const DETAIL_GOALS = { lcpOverHome: 1.15, bytes: 100 * 1024, files: 8 }
 const DETAIL = '/pages/product/detail/HuoYuan_info'
+/** the cargo detail's record fetch */
+const FETCH = '/soft_HuoYuanFaBuId'
 
 /** Registered before any script of the page runs, so that no paint or long task is missed. */
 function observe() {
@@ -75,6 +77,18 @@ async function coldLoad(browser, url, ready) {
     const { lcp, fcp, tasks, header } = await page.evaluate(() => window.__bench)
     const tbt = tasks.filter(([start]) => start >= fcp).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0)
     const painted = await page.evaluate(codeBefore, lcp)
+    // the record fetch against the HTML: when it was posted and when its reply was in, from the HTML's last byte
+    const record = await page.evaluate((path) => {
+      const html = performance.getEntriesByType('navigation')[0]
+      const f = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === path)
+      return f && html
+        ? {
+            html: html.responseEnd,
+            posted: f.startTime - html.responseEnd,
+            answered: f.responseEnd - html.responseEnd,
+          }
+        : { html: html?.responseEnd ?? 0, posted: NaN, answered: NaN }
+    }, FETCH)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     return {
       lcp,
@@ -83,6 +97,7 @@ async function coldLoad(browser, url, ready) {
       bytes,
       prefetched,
       header,
+      record,
       beforePaint: painted.bytes,
       filesBeforePaint: painted.files,
       longest: Math.max(0, ...tasks.map(([, d]) => d)),
@@ -141,7 +156,9 @@ export async function run({ url, chromium, cipherKey }) {
       `${spread(overHome, x)}× the home's LCP in the same run (goal ≤ ${DETAIL_GOALS.lcpOverHome}×, ${ok(median(overHome), DETAIL_GOALS.lcpOverHome)}); ` +
       `JS+CSS fetched before that paint ${spread(beforePaint, kb)} KB (goal ≤ ${kb(DETAIL_GOALS.bytes)}, ${ok(median(beforePaint), DETAIL_GOALS.bytes)}) ` +
       `in ${spread(files)} files (goal ≤ ${DETAIL_GOALS.files}, ${ok(median(files), DETAIL_GOALS.files)}); ` +
-      `header with its record painted ${spread(field(detail, 'header'))} ms; JS+CSS in all ${spread(field(detail, 'bytes'), kb)} KB; ` +
+      `header with its record painted ${spread(field(detail, 'header'))} ms; ` +
+      `the HTML in at ${spread(detail.map((r) => r.record.html))} ms, the record fetch posted ${spread(detail.map((r) => r.record.posted))} ms after it ` +
+      `and answered ${spread(detail.map((r) => r.record.answered))} ms after it; JS+CSS in all ${spread(field(detail, 'bytes'), kb)} KB; ` +
       `TBT ${spread(field(detail, 'tbt'))} ms`,
   ]
 }

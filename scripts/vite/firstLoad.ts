@@ -1,7 +1,7 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import subsetFont from 'subset-font'
-import type { Plugin, Rolldown } from 'vite'
+import { minifySync, type Plugin, type Rolldown } from 'vite'
 import type { ComponentResolverObject } from 'unplugin-vue-components/types'
 import { ICON_FONT_META, PAGE_FILES, type PageFiles } from '../../src/platform/prefetch.ts'
 import {
@@ -10,6 +10,7 @@ import {
   SECURE_DB_STORES,
   openSecureDb,
 } from '../../src/platform/browser/secureStore.ts'
+import { EARLY_NAMES, earlyRules, postEarlyRecord, type EarlyRule } from './earlyFetch.ts'
 
 type OutputBundle = Rolldown.OutputBundle
 type OutputChunk = Rolldown.OutputChunk
@@ -169,6 +170,8 @@ export interface StartFiles {
   /** [kind, address]: a module, a stylesheet, a picture, or the first page's largest picture */
   files: ['js' | 'css' | 'img' | 'img!', string][]
   routes: Record<string, number[]>
+  /** each detail route's record fetch, posted by the early script for an address of that route */
+  posts?: Record<string, EarlyRule>
 }
 
 /**
@@ -252,7 +255,7 @@ export function entryPagePreload(entryPage: string, firstPictures: readonly stri
         for (const [route, own] of Object.entries(start))
           if (route !== entryRoute)
             routes[route] = [...own.js.map((f) => number('js', f)), ...own.css.map((f) => number('css', f))]
-        const data: StartFiles = { entry: entryRoute, dir: base, files, routes }
+        const data: StartFiles = { entry: entryRoute, dir: base, files, routes, posts: earlyRules() }
         return [
           {
             tag: 'script',
@@ -278,34 +281,58 @@ export function entryPagePreload(entryPage: string, firstPictures: readonly stri
   }
 }
 
+const SECURE_DB_SCRIPT = 'secure-db.js'
+/** How long the page's files may wait for the early post to go out. */
+const EARLY_POST_HOLD_MS = 100
+
 /**
  * The credentials' database is opened by a small script of the page's own while the app's code is still on its way,
  * so the start finds it open instead of waiting for it after the code has run; the secure store takes the opening
- * over. The script is a file beside the app's (the content policy allows no inline script), run as soon as it is in.
+ * over. The script is a file beside the app's (the content policy allows no inline script), run as soon as it is in,
+ * and made small: every start reads it before anything else. For a detail page opened by its address, it posts the
+ * page's record fetch with the database's token (see `postEarlyRecord`) before it asks for the page's files, so that
+ * the post does not wait behind them.
  */
 export function earlySecureDb(): Plugin {
-  const NAME = 'secure-db.js'
   const early = `window[${JSON.stringify(EARLY_SECURE_DB)}]`
-  const script =
-    `try{(${preloadStartFiles.toString()})(document,location.pathname,${JSON.stringify(START_FILES_ID)})}catch(e){}\n` +
+  const data = `document.getElementById(${JSON.stringify(START_FILES_ID)})`
+  const script = (cipherKey: string, server: string) =>
     `try{${early}=(${openSecureDb.toString()})(indexedDB,` +
     `${JSON.stringify(SECURE_DB_NAME)},${JSON.stringify(SECURE_DB_STORES)});` +
     // the store reports a failed opening when it takes it over
-    `${early}.catch(function(){})}catch(e){}\n`
+    `${early}.catch(function(){})}catch(e){}\n` +
+    `var posted;try{posted=(${postEarlyRecord.toString()})(window,JSON.parse(${data}.textContent||'{}').posts,` +
+    `${JSON.stringify(cipherKey)},${JSON.stringify(server)},${early},${JSON.stringify(EARLY_NAMES)})}catch(e){}\n` +
+    // the page's files once the post has gone out (at once when there is none), so that it is not queued behind them;
+    // a post that takes long to seal holds them back no longer than a moment
+    `var preload=function(){try{(${preloadStartFiles.toString()})(document,location.pathname,` +
+    `${JSON.stringify(START_FILES_ID)})}catch(e){}};\n` +
+    `if(posted)Promise.race([posted,new Promise(function(r){setTimeout(r,${EARLY_POST_HOLD_MS})})]).then(preload,preload);else preload()\n`
   let base = '/'
+  let cipherKey = ''
+  let server = ''
   return {
     name: 'lywl-early-secure-db',
     apply: 'build',
     configResolved(config) {
       base = config.base
+      cipherKey = String(config.env.VITE_CIPHER_KEY ?? '')
+      // as the app reads it: an empty setting is the origin the page came from
+      server = String(config.env.VITE_BASE_URL ?? '').replace(/\/+$/, '')
     },
     buildStart() {
-      this.emitFile({ type: 'asset', name: NAME, source: script })
+      const code = minifySync(SECURE_DB_SCRIPT, script(cipherKey, server), {
+        compress: true,
+        mangle: true,
+      }).code
+      this.emitFile({ type: 'asset', name: SECURE_DB_SCRIPT, source: code })
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const file = Object.values(ctx.bundle ?? {}).find((a) => a.type === 'asset' && a.names.includes(NAME))
+        const file = Object.values(ctx.bundle ?? {}).find(
+          (a) => a.type === 'asset' && a.names.includes(SECURE_DB_SCRIPT),
+        )
         return file
           ? [
               {

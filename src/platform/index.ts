@@ -9,6 +9,7 @@ export { afterNextPaint, whenIdle, yieldToMain } from './idle'
 export { listedPageFiles, prefetchFiles, preloadIconFont } from './prefetch'
 export type { BrowserSecureStore } from './browser/secureStore'
 export { withoutQueryKeys } from './browser/pageAddress'
+export { takeEarlyPost, type EarlyPost, type EarlyReply } from './browser/earlyPost'
 
 /** The platform's own stored records (the push id, the dev system choice): clearing the app's keys keeps them. */
 export const PLATFORM_OWN_KEYS: readonly string[] = [PUSH_CLIENT_ID_KEY, SYSTEM_OVERRIDE_KEY]

@@ -14,7 +14,10 @@ const direct = vi.hoisted(() => vi.fn())
 const replace = vi.hoisted(() => vi.fn())
 const loading = vi.hoisted(() => ({ show: vi.fn(), hide: vi.fn() }))
 const loads = vi.hoisted(() => [] as ((q: Record<string, string>) => void)[])
-vi.mock('@/utils/request', () => ({ $http: { post }, direct }))
+vi.mock('@/utils/request', () => ({
+  $http: { post, postFirst: (_route: string, path: string, body: object) => post(path, body) },
+  direct,
+}))
 vi.mock('@/utils/msg', () => ({ showLoading: loading.show, hideLoading: loading.hide, msg: vi.fn() }))
 vi.mock('@/shell/stack', () => ({ replace }))
 vi.mock('@/shell/hooks', () => ({

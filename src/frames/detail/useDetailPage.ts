@@ -116,7 +116,7 @@ export function useDetailPage(table: DetailTable): DetailPageController {
     }
     if (spec.when && !spec.when(query.value)) return
     state.value = 'loading'
-    $http.post(spec.path, spec.request(query.value)).then(
+    $http.postFirst(table.route, spec.path, spec.request(query.value)).then(
       (env) => {
         hideLoading()
         const result = isRecord(env.result) ? env.result : {}

@@ -1,5 +1,5 @@
 import { $config, appSettings, host } from '@/config'
-import { platform } from '@/platform'
+import { platform, takeEarlyPost, type EarlyPost } from '@/platform'
 import { hideLoading, msg } from '@/utils/msg'
 import { CONNECTION_LOST, bus } from '@/shell/bus'
 import { getCurrentPages, relaunch } from '@/shell/stack'
@@ -177,7 +177,59 @@ async function upload<T = unknown>(path: string, options: UploadOptions): Promis
   return send(path, { method: 'POST', headers: userHeaders(), body: form })
 }
 
-export const $http = { post, get, upload }
+/**
+ * The envelope of the early post when it is good: a reply of status 200 that deciphers to an envelope whose code
+ * says success, sent with the headers the client would send now, in by the client's time-out counted from its
+ * posting. Anything else is dropped in silence; the page's own post then says what it has to say.
+ */
+async function earlyEnvelope(early: EarlyPost): Promise<ReplyEnvelope | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), Math.max(0, timeoutMs - (performance.now() - early.at)))
+  })
+  try {
+    const reply = await Promise.race([early.reply, late])
+    if (!reply || reply.status !== 200) return undefined
+    const now = userHeaders()
+    if (reply.headers.md_user_id !== now.md_user_id || reply.headers.Authorization !== now.Authorization)
+      return undefined
+    const envelope: unknown = JSON.parse(await decryptReplyAsync(reply.text))
+    return envelope && typeof envelope === 'object' && isOk((envelope as ReplyEnvelope).code)
+      ? (envelope as ReplyEnvelope)
+      : undefined
+  } catch {
+    return undefined
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+/**
+ * The record fetch of the page at `route`: the reply the page's early script asked for when the app was opened at
+ * this page's address, when it was this very post by the user signed in now and came back good; else the post
+ * itself, as any other. Either way the path is posted once by the client.
+ */
+async function postFirst<T = unknown>(
+  route: string,
+  path: string,
+  data: object = {},
+): Promise<ReplyEnvelope<T>> {
+  const early = takeEarlyPost()
+  if (
+    early &&
+    $config.isEncrypted &&
+    isRelative(path) &&
+    early.route === route &&
+    early.url === $config.baseUrl + path &&
+    early.body === JSON.stringify(data)
+  ) {
+    const envelope = await earlyEnvelope(early)
+    if (envelope) return envelope as ReplyEnvelope<T>
+  }
+  return post<T>(path, data)
+}
+
+export const $http = { post, postFirst, get, upload }
 
 /**
  * The direct request: enciphered body, none of the user headers, and any status's envelope handed over.
