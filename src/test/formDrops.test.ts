@@ -45,7 +45,6 @@ vi.mock('@/utils/msg', () => ({
   hideLoading: vi.fn(),
   hideToast: vi.fn(),
   showToast: vi.fn(),
-  hideToast: vi.fn(),
 }))
 // the forms' own checks are tables of their own: here every record may be sent
 vi.mock('@/frames/verify', async (actual) => ({
