@@ -83,11 +83,13 @@ export default defineConfig(({ mode }) => ({
   },
   server: {
     proxy: {
-      // the stand-in answers every post, uploads and test controls; pages and modules stay Vite's
+      // the stand-in answers every post, uploads, the server's pictures and test controls; pages and modules stay Vite's
       '^/(?!@|src/|node_modules/)': {
         target: `http://localhost:${process.env.STANDIN_PORT ?? 8081}`,
         bypass: (req) =>
-          req.method === 'GET' && !/^\/(upload|__test|sb\/)/.test(req.url ?? '') ? req.url : undefined,
+          req.method === 'GET' && !/^\/(upload|luanyi_erp_image\/|__test|sb\/)/.test(req.url ?? '')
+            ? req.url
+            : undefined,
       },
     },
   },

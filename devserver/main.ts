@@ -1,5 +1,9 @@
-/** `npm start`: the stand-in server with the built app. PORT sets the port (8080), --test the test mode. */
+/**
+ * `npm start`: the stand-in server with the built app. PORT sets the port (8080), HOST the address it
+ * listens on (localhost; 0.0.0.0 for phones on the same network), --test the test mode.
+ */
 import { existsSync } from 'node:fs'
+import { networkInterfaces } from 'node:os'
 import { join } from 'node:path'
 import { projectRoot } from './env'
 import { startServer } from './server'
@@ -18,8 +22,16 @@ if (!existsSync(join(projectRoot, staticDir, 'index.html'))) {
   )
 }
 
-const server = await startServer({ test, port, host: process.env.HOST ?? 'localhost' })
-console.log(`峦驿物流 stand-in server${test ? ' (test mode)' : ''}: http://localhost:${server.port}`)
+const host = process.env.HOST || 'localhost'
+const server = await startServer({ test, port, host })
+console.log(`峦驿物流 stand-in server${test ? ' (test mode)' : ''}: ${server.url}`)
+if (host === '0.0.0.0' || host === '::') {
+  // the addresses a phone on the same network opens
+  for (const nets of Object.values(networkInterfaces()))
+    for (const net of nets ?? [])
+      if (net.family === 'IPv4' && !net.internal)
+        console.log(`  on the network: http://${net.address}:${server.port}`)
+}
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

@@ -1,11 +1,11 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { request } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, type Registry } from './api'
 import { decrypt, encrypt } from './cipher'
-import { settings } from './env'
+import { projectRoot, settings } from './env'
 import { users } from './routes/core'
 import { seedNews } from './seed/home'
 import { cangChuQiyeRows } from './seed/lists/cangChuQiye'
@@ -26,6 +26,25 @@ mkdirSync(join(dist, 'assets'), { recursive: true })
 writeFileSync(join(dist, 'index.html'), INDEX)
 writeFileSync(join(dist, ASSET_PATH), ASSET)
 writeFileSync(join(tmp, 'secret.txt'), 'outside the app')
+
+/** Every server page picture the app's own code names (tests left out). */
+function appPagePictures(): string[] {
+  const found = new Set<string>()
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name)
+      if (entry.isDirectory()) walk(path)
+      else if (/\.(ts|vue)$/.test(entry.name) && !entry.name.includes('.test.')) {
+        for (const m of readFileSync(path, 'utf8').matchAll(
+          /\/luanyi_erp_image\/pageImg\/[\w/-]+\.(?:png|jpe?g)/g,
+        ))
+          found.add(m[0])
+      }
+    }
+  }
+  walk(join(projectRoot, 'src'))
+  return [...found].sort()
+}
 
 // a GET path and a control of a test module, beside the real route modules
 function testRoutes(api: Registry) {
@@ -476,10 +495,38 @@ describe('the built app', () => {
   it.each([
     ['/luanyi_erp_image/pageImg/img/zanwushuju.png', '暂无数据'],
     ['/luanyi_erp_image/pageImg/icon_search.png', '<circle'],
-  ])('the page picture %s is drawn by the stand-in', async (path, shows) => {
+    ['/luanyi_erp_image/pageImg/add.png', '添加图片'],
+    ['/luanyi_erp_image/pageImg/icon_daifabu.png', '待发布'],
+    ['/luanyi_erp_image/pageImg/icon_fabuzhong.png', '发布中'],
+    ['/luanyi_erp_image/pageImg/icon_yixiajia.png', '已下架'],
+    ['/luanyi_erp_image/pageImg/fabu.png', '新增'],
+    ['/luanyi_erp_image/pageImg/icon_paizhao.png', '拍照'],
+    ['/luanyi_erp_image/pageImg/shenfen_yangli.png', '示例'],
+    ['/luanyi_erp_image/pageImg/fan_yangli.png', '示例'],
+    ['/luanyi_erp_image/pageImg/shouchi_yangli.png', '示例'],
+    ['/luanyi_erp_image/pageImg/img_dis.png', '暂无图片'],
+  ])('the page picture %s is drawn by the stand-in with %s', async (path, shows) => {
     const res = await fetch(base + path)
     expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/)
     expect(await res.text()).toContain(shows)
+  })
+
+  it.each(appPagePictures())('%s, which the app names, is answered by a drawing of its own', async (path) => {
+    const res = await fetch(base + path)
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/)
+    const name = /pageImg\/(.+)\.\w+$/.exec(path)![1]
+    const drawing = await res.text()
+    expect(drawing).toContain(`data-drawing="${name}"`)
+    // never the grey disc of an unknown icon
+    expect(drawing).not.toMatch(/<circle cx="50%" cy="50%"/)
+  })
+
+  it('the app names every page picture it shows; one it does not name is drawn as a photo', async () => {
+    expect(appPagePictures().length).toBeGreaterThan(20)
+    const res = await fetch(base + '/luanyi_erp_image/pageImg/no_such_icon.png')
+    expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/)
+    expect(await res.text()).toContain('data-drawing="placeholder"')
   })
 
   it('every picture a seeded card or news item names is drawn; a picture no row names is 404', async () => {
@@ -580,6 +627,46 @@ describe('the built app', () => {
     const res = await rawGet(path)
     expect(res.status).toBe(404)
     expect(res.body).not.toContain('outside the app')
+  })
+})
+
+describe('the text-message gateway', () => {
+  const sends = [
+    ['13912340001', 1, '注册'],
+    ['13800000002', 5, '短信登录'],
+    ['13800000001', 2, '找回密码'],
+  ] as const
+
+  it('a stand-in prints each code it sends with the number and the purpose; a quiet one only hands it on', async () => {
+    const printed: string[] = []
+    const handed: string[] = []
+    const log = vi
+      .spyOn(console, 'log')
+      .mockImplementation((line: unknown) => void printed.push(String(line)))
+    const loud = await startServer({ port: 0, staticDir: dist })
+    const quiet = await startServer({ port: 0, staticDir: dist, quiet: true, onText: (l) => handed.push(l) })
+    try {
+      for (const [phone, md_type] of sends) {
+        const res = await fetch(loud.url + '/sendMessage', {
+          method: 'POST',
+          body: encrypt(JSON.stringify({ md_user_telephone: phone, md_type })),
+        })
+        expect(JSON.parse(decrypt(await res.text())).code).toBe(0)
+      }
+    } finally {
+      await Promise.all([loud.close(), quiet.close()])
+      log.mockRestore()
+    }
+    const lines = []
+    for (const [phone, md_type, purpose] of sends) {
+      const { code } = (await control('smsCode', { md_user_telephone: phone, md_type })).json as {
+        code: string
+      }
+      expect(code).toMatch(/^\d{6}$/)
+      lines.push(`text message to ${phone} (${purpose}): code ${code}`)
+    }
+    expect(printed.filter((l) => l.startsWith('text message'))).toEqual(lines)
+    expect(handed).toEqual(lines)
   })
 })
 

@@ -27,6 +27,7 @@ import { decrypt, encrypt } from './cipher'
 import { projectRoot, settings, useMode } from './env'
 import { clearUploads, isInlineImage, uploadAt } from './uploads'
 import { pictureAt } from './pictures'
+import { listenToTexts, textLine } from './texts'
 
 export { encrypt, decrypt } from './cipher'
 
@@ -38,8 +39,10 @@ export interface ServerOptions {
   /** 0 picks a free port */
   port?: number
   host?: string
-  /** no line per request */
+  /** nothing on the console: no line per request, no text message */
   quiet?: boolean
+  /** takes the line of each text message the stand-in "sends", quiet or not (tests read codes from it) */
+  onText?: (line: string) => void
   /** more routes and controls beside devserver/routes, for tests that need a path of their own */
   register?: RegisterFn
 }
@@ -571,11 +574,20 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   await app.listen({ port: opts.port ?? 0, host })
   const address = app.server.address()
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0)
+  // the message gateway's stand-in: every code it "sends" is printed, with its number and purpose
+  const stopTexts = listenToTexts((text) => {
+    const line = textLine(text)
+    note(line)
+    opts.onText?.(line)
+  })
   const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host
   return {
     url: `http://${shown}:${port}`,
     port,
     routes: [...routes].map(([path, r]) => ({ path, kind: r.kind, auth: r.auth })),
-    close: () => app.close(),
+    close: () => {
+      stopTexts()
+      return app.close()
+    },
   }
 }

@@ -40,3 +40,11 @@ export async function signIn(
   await form.getByRole('button', { name: '立即登录' }).first().click()
   await expect.poll(() => stackPaths(page)).toEqual(['/pages/index/index'])
 }
+
+/** The code the stand-in printed on its console for a number and purpose, read as a newcomer reads it. */
+export async function printedCode(standin: StandIn, phone: string, purpose: string): Promise<string> {
+  const start = `text message to ${phone} (${purpose}): code `
+  const last = () => [...standin.printed].reverse().find((line) => line.startsWith(start)) ?? ''
+  await expect.poll(last, { message: `a printed code for ${phone} (${purpose})` }).toMatch(/ \d{6}$/)
+  return last().slice(start.length)
+}

@@ -81,6 +81,7 @@ test.describe('cargo list paging', () => {
     standin,
   }) => {
     await standin.fault({ path: CARGO, delayMs: 3000, times: 1 })
+    const held = page.waitForRequest((r) => r.url().endsWith(CARGO))
     await openList(page, CARGO_PAGE)
     await openTab(page, '货品')
     await chip(page, '粮食').click()
@@ -90,7 +91,8 @@ test.describe('cargo list paging', () => {
       .toBeGreaterThan(0)
     await expect(cards(page).first().locator('[data-test=card-chip]').first()).toHaveText('粮食')
     // the first, empty-filter reply arrives after this and must be dropped
-    await page.waitForTimeout(3300)
+    await (await (await held).response())?.finished()
+    await page.waitForTimeout(300)
     const chips = await cards(page).evaluateAll((els) =>
       els.map((e) => e.querySelector('[data-test=card-chip]')?.textContent?.trim()),
     )
@@ -115,10 +117,13 @@ test.describe('cargo filter, merged at "确定"', () => {
     const picker = page.locator('.van-popup:visible .van-picker')
     await expect(picker).toBeVisible()
     await picker.locator('.van-picker__confirm').click()
+    // the picker's own overlay fades out over the mask
+    await expect(picker).toBeHidden()
     // closed by the mask: nothing is sent, and a pull-down still sends the goods as ""
     await listBody(page)
       .locator('[data-test=filter-mask]')
       .click({ position: { x: 20, y: 600 } })
+    await expect(panel(page)).toHaveCount(0)
     await page.waitForTimeout(400)
     expect(await bodies(standin, CARGO)).toHaveLength(1)
     await pullDown(page)
@@ -126,6 +131,8 @@ test.describe('cargo filter, merged at "确定"', () => {
     expect((await bodies(standin, CARGO))[1]).toMatchObject({ md_goodstype: '', md_leavecounty: '' })
 
     await openTab(page, '货品')
+    // its reply comes once the next tab is open: the list drawn under that panel leaves it open
+    await standin.fault({ path: CARGO, delayMs: 800, times: 1, when: { md_goodstype: '1001,1002' } })
     await confirm(page)
     // plain loads ask page 1; a short page may be followed by the next page's request
     const firstPages = async () => (await bodies(standin, CARGO)).filter((b) => b.pageIndex === 1)
@@ -135,17 +142,15 @@ test.describe('cargo filter, merged at "确定"', () => {
     // the picker's first county of the first city of the first province
     expect(sent.md_leavecounty).toMatch(/^\d{6}$/)
     expect(sent).not.toHaveProperty('md_arrivecounty')
-    // the panel stays until the new rows are drawn: a tab opened before then would close with it
-    await expect(panel(page)).toBeHidden()
 
     await openTab(page, '更多')
+    // nothing answers this filter
+    await expect(listBody(page).getByTestId('no-data')).toBeVisible()
     await panel(page).locator('[data-test=range-from]').first().fill('5')
-    // the mask closes the panel, unless the next page of the short list, asked meanwhile, has closed it
-    const mask = listBody(page).locator('[data-test=filter-mask]')
-    await expect(async () => {
-      if (await mask.count()) await mask.click({ position: { x: 20, y: 700 }, timeout: 1000 })
-      await expect(panel(page)).toBeHidden({ timeout: 500 })
-    }).toPass()
+    await expect(panel(page)).toBeVisible()
+    await listBody(page)
+      .locator('[data-test=filter-mask]')
+      .click({ position: { x: 20, y: 700 } })
     await pullDown(page)
     await expect.poll(async () => (await firstPages()).length).toBe(4)
     expect((await firstPages())[3]).toMatchObject({ md_car_lenthX: '5', md_goodstype: '1001,1002' })
@@ -156,7 +161,8 @@ test.describe('cargo filter, merged at "确定"', () => {
     await openTab(page, '车辆')
     await chip(page, '厢式车').click()
     await confirm(page)
-    await expect(cards(page).first()).toBeVisible()
+    // the rows of the new filter, not the ones drawn before it
+    await expect(cards(page).first()).toContainText('厢式车')
     await openTab(page, '货品')
     await chip(page, '煤炭').click()
     await listBody(page)
@@ -232,7 +238,8 @@ test.describe('cargo list, new filter and long list', () => {
     // the short list's end is in view: it asks for its next page, which the held-back reply below must not catch
     await expect.poll(async () => (await standin.log(CARGO)).at(-1)?.body).toMatchObject({ pageIndex: 2 })
 
-    await standin.fault({ path: CARGO, delayMs: 1500, times: 1 })
+    // long enough that the loading line is seen on a busy machine
+    await standin.fault({ path: CARGO, delayMs: 2500, times: 1 })
     await openTab(page, '货品')
     await chip(page, '粮食').click()
     await chip(page, '煤炭').click()

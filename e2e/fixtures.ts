@@ -9,7 +9,11 @@ export type { Fault }
 
 /** The stand-in server's test controls, over HTTP. */
 export class StandIn {
-  constructor(readonly url: string) {}
+  /** `printed`: the lines of the text messages the stand-in printed in this test */
+  constructor(
+    readonly url: string,
+    readonly printed: readonly string[] = [],
+  ) {}
   private async call(method: string, path: string, body?: unknown) {
     const res = await fetch(this.url + '/__test/' + path, {
       method,
@@ -88,14 +92,21 @@ export const topPageHost = (page: Page) =>
   page.locator('.page-host[data-active]:not(.page-slide-leave-active)')
 export const top = topPageHost
 
-type Workers = { stand: { url: string; close(): Promise<void> } }
+type Workers = { stand: { url: string; close(): Promise<void>; printed: string[] } }
 type Tests = { standin: StandIn }
 
 export const test = base.extend<Tests, Workers>({
   stand: [
     async ({}, use) => {
-      const server = await startServer({ test: true, port: 0, quiet: true, staticDir: process.env.E2E_DIST })
-      await use(server)
+      const printed: string[] = []
+      const server = await startServer({
+        test: true,
+        port: 0,
+        quiet: true,
+        staticDir: process.env.E2E_DIST,
+        onText: (line) => printed.push(line),
+      })
+      await use({ ...server, printed })
       await server.close()
     },
     { scope: 'worker' },
@@ -105,7 +116,8 @@ export const test = base.extend<Tests, Workers>({
   // the worker's server outlives a test, and a fault left set would fail the next one
   standin: [
     async ({ stand }, use) => {
-      const s = new StandIn(stand.url)
+      stand.printed.length = 0
+      const s = new StandIn(stand.url, stand.printed)
       await s.reset()
       await use(s)
     },

@@ -1,4 +1,15 @@
-import { test, expect, open, openSignedIn, stackPaths, toast, top, wire, type StandIn } from './fixtures'
+import {
+  test,
+  expect,
+  open,
+  openSignedIn,
+  stackPaths,
+  stackUrls,
+  toast,
+  top,
+  wire,
+  type StandIn,
+} from './fixtures'
 import { FORMS, OWN, bodies, button, putOwnCargo } from './publish.support'
 
 const LIST = `${OWN}huoyuan_list`
@@ -51,7 +62,11 @@ test.describe('the own cargo list', () => {
     await expect.poll(() => stackPaths(page)).toEqual([LIST, FORM])
     await expect(page).toHaveURL(new RegExp(`by=${key}`))
     await button(page, '再次发布').click()
-    await expect(page).toHaveURL(new RegExp(`${LIST}\\?message=`))
+    // back on the list with the server's message, which the address drops once shown
+    await expect
+      .poll(async () => (await stackUrls(page)).at(-1))
+      .toMatchObject({ path: LIST, query: { message: expect.stringMatching(/\S/) } })
+    await expect(page).toHaveURL(new RegExp(`${LIST}$`))
     await expect(top(page).getByTestId('state-badge').first()).toHaveAttribute(
       'data-state',
       `${BADGES}icon_fabuzhong.png`,

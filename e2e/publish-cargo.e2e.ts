@@ -50,8 +50,11 @@ test.describe('the cargo publish form', () => {
     // the first tap's wait is still running: wait it out
     await page.waitForTimeout(3000)
     await button(page, '发布').click()
-    await expect(page).toHaveURL(new RegExp(`${OWN}huoyuan_list\\?message=`))
+    await expect(toast(page, '发布成功')).toBeVisible()
     await expect.poll(() => stackPaths(page)).toEqual(['/pages/index/category', `${OWN}huoyuan_list`])
+    // the own list arrived with its one-time message; the address no longer carries it
+    expect((await stackUrls(page)).at(-1)!.query.message).toBe('发布成功')
+    await expect(page).toHaveURL(new RegExp(`${OWN}huoyuan_list$`))
 
     const [sent] = await bodies(standin, ADD)
     expect(sent).toMatchObject({
@@ -71,6 +74,15 @@ test.describe('the cargo publish form', () => {
     expect(sent.md_remark).toMatch(/^(\S+) \1 $/)
     expect(sent.md_company_pictures).toMatch(/^\/upload\/[^|]+$/)
     expect(sent.md_company_mainpic).toBe(sent.md_company_pictures)
+
+    // a reload of the own list shows the new listing, and no second "发布成功"
+    await expect(toast(page, '发布成功')).toBeHidden()
+    await page.reload()
+    await page.waitForFunction(() => (window as any).__lywl?.shell?.pages().length > 0)
+    await expect(top(page).getByTestId('state-badge').first()).toBeVisible()
+    await page.waitForTimeout(500)
+    await expect(toast(page, '发布成功')).toHaveCount(0)
+    expect(await stackPaths(page)).toEqual([`${OWN}huoyuan_list`])
 
     const list = await wire(standin, '/soft_HuoYuanShouYeList', { pageIndex: 1, pageSize: 10 })
     const mine = list.result.supply.list[0]

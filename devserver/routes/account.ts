@@ -11,6 +11,7 @@ import {
   type UserRow,
 } from './core'
 import { seedSystemParameters, seedWechatLinks, smsPurposes } from '../seed/account'
+import { sendText } from '../texts'
 
 const PHONE = /^1[3-9]\d{9}$/
 const MIN_PASSWORD = 6
@@ -184,7 +185,7 @@ function sendMessage(ctx: Ctx): Envelope {
   if ((md_type === 2 || md_type === 5) && !known) return fail('该手机号未注册')
   const refusal = sendRefusal(phone, ctx.client)
   if (refusal) return fail(refusal)
-  issueCode(phone, md_type, ctx.client)
+  sendText(phone, md_type, issueCode(phone, md_type, ctx.client))
   return ok(undefined, '验证码已发送')
 }
 

@@ -1,12 +1,18 @@
 /** The configuration record and the build settings beside it; values come from Vite's .env files. */
 const env = import.meta.env
 
-function serverBase(): string {
-  const set = (env.VITE_BASE_URL ?? '').replace(/\/+$/, '')
-  if (set) return set
-  // empty setting: the platform server is the origin the app was served from (the local stand-in)
-  return globalThis.location?.origin ?? 'http://localhost:8080'
+/** The platform server: the setting, else the origin the app was served from (the local stand-in). */
+export function serverBase(setting: string | undefined, servedFrom: string | undefined): string {
+  const set = (setting ?? '').trim().replace(/\/+$/, '')
+  return set || servedFrom || 'http://localhost:8080'
 }
+
+/** The server's web site under "/h5/", where a shared card falls back: the setting, else the platform server's. */
+export function officialWebUrl(setting: string | undefined, base: string): string {
+  return (setting ?? '').trim() || `${base}/h5/`
+}
+
+const baseUrl = serverBase(env.VITE_BASE_URL, globalThis.location?.origin)
 
 export interface AppConfig {
   readonly baseUrl: string
@@ -21,14 +27,14 @@ export interface AppConfig {
 }
 
 export const $config: AppConfig = Object.freeze({
-  baseUrl: serverBase(),
+  baseUrl,
   original_id: env.VITE_WX_ORIGINAL_ID,
   appid: env.VITE_WX_APPID,
   // the two secrets belong to the server; client builds never carry them
   secret: '',
   official_appid: env.VITE_WX_OFFICIAL_APPID,
   official_secret: '',
-  official_web_url: env.VITE_OFFICIAL_WEB_URL,
+  official_web_url: officialWebUrl(env.VITE_OFFICIAL_WEB_URL, baseUrl),
   ignore_keys: Object.freeze(['areaTrees', 'areaTrees1']),
   isEncrypted: true,
 })

@@ -13,15 +13,18 @@ const moves = vi.hoisted(() => ({
   replace: vi.fn(),
   relaunch: vi.fn(),
   getCurrentPages: vi.fn(() => []),
+  dropFromAddress: vi.fn(),
 }))
 vi.mock('@/shell/stack', () => moves)
 const hooks = vi.hoisted(() => ({
   load: [] as ((q: Record<string, string>) => void)[],
   back: [] as ((e: BackPressEvent) => unknown)[],
+  entry: { path: '/pages/x/y' },
 }))
 vi.mock('@/shell/hooks', () => ({
   onLoad: (fn: (q: Record<string, string>) => void) => hooks.load.push(fn),
   onBackPress: (fn: (e: BackPressEvent) => unknown) => hooks.back.push(fn),
+  usePageEntry: () => hooks.entry,
 }))
 
 let fake: FakePlatform
@@ -132,17 +135,19 @@ describe('the app-level services', () => {
 })
 
 describe('usePageMixin', () => {
-  it('shows the route’s message once at load', () => {
+  it('shows the route’s message once at load, and the address drops it', () => {
     usePageMixin()
-    hooks.load[0]({ message: '发布成功' })
+    hooks.load[0]({ message: '发布成功', md_type: '1' })
     vi.advanceTimersByTime(110)
     expect(textToast.view).toMatchObject({ show: true, message: '发布成功' })
+    expect(moves.dropFromAddress.mock.calls).toEqual([[hooks.entry, ['message']]])
     textToast.close()
     hooks.load.length = 0
     usePageMixin()
-    hooks.load[0]({})
+    hooks.load[0]({ md_type: '1' })
     vi.advanceTimersByTime(200)
     expect(textToast.view.show).toBe(false)
+    expect(moves.dropFromAddress).toHaveBeenCalledTimes(1)
   })
 
   it.each([

@@ -2,9 +2,9 @@ import { ref, type Ref } from 'vue'
 import { platform } from '@/platform'
 import type { PushMessage } from '@/platform'
 import { bus } from '@/shell/bus'
-import { onBackPress, onLoad } from '@/shell/hooks'
+import { onBackPress, onLoad, usePageEntry } from '@/shell/hooks'
 import { routeTable } from '@/shell/routes'
-import { getCurrentPages, push, switchTab } from '@/shell/stack'
+import { dropFromAddress, getCurrentPages, push, switchTab } from '@/shell/stack'
 import { parseUrl } from '@/shell/url'
 import { debounce } from '@/utils/debounce'
 import { handleBack } from '@/utils'
@@ -94,13 +94,17 @@ export interface PageMixin {
 
 /**
  * The common behaviour of a page; call it in the page component's setup. It shows the route's
- * `message`, maps the hardware back key to `handleBack` and keeps the share record.
+ * `message` (once: the address drops it), maps the hardware back key to `handleBack` and keeps the share record.
  */
 export function usePageMixin(): PageMixin {
   const shareParam = ref<ShareParam>({ share_title: '', share_path: '', share_image: '' })
 
+  const entry = usePageEntry()
   onLoad((query) => {
-    if (query.message) msg(query.message)
+    if (!query.message) return
+    msg(query.message)
+    // shown once: the address no longer carries it, so a reload does not show it again
+    if (entry) void dropFromAddress(entry, ['message'])
   })
 
   onBackPress((e) => {

@@ -110,6 +110,23 @@ describe('useListMixin', () => {
     expect(list.loadState.value).toBe('done')
   })
 
+  type Start = (list: ReturnType<typeof useListMixin>) => Promise<void>
+  it.each<[string, 'closes' | 'keeps', Start]>([
+    ['a plain load (a new filter)', 'closes', (list) => list.getDataList()],
+    ['a pull-down', 'closes', (list) => list.onPulldownReresh(loader())],
+    ['the next page', 'keeps', (list) => list.loadMore(loader())],
+  ])('%s %s the filter panel open at its start', async (_what, does, start) => {
+    post.mockImplementation(() => reply(rows(1, 3), 50))
+    const { list } = host()
+    await vi.runAllTimersAsync()
+    // opened again while the short first page asks for its next one by itself
+    list.sechPop.value = true
+    void start(list)
+    expect(list.sechPop.value).toBe(does === 'keeps')
+    await vi.runAllTimersAsync()
+    expect(list.sechPop.value).toBe(does === 'keeps')
+  })
+
   it('a refresh replaces the rows from page 1 and answers its loader', async () => {
     post.mockReturnValueOnce(reply(rows(1, 10))).mockReturnValueOnce(reply(rows(100, 2)))
     const { list } = host()

@@ -115,7 +115,9 @@ export function useListMixin<Row = LooseRecord, F extends object = LooseRecord>(
     loader?: ScrollLoader,
   ): Promise<void> {
     const kind: 'plain' | LoadMode = mode === 'refresh' || mode === 'add' ? mode : 'plain'
-    sechPop.value = false
+    // a new filter or a pull-down closes the filter panel; the next page is asked for by the list itself (its end in
+    // view once a short page is drawn), which must not shut a panel the user has just opened
+    if (kind !== 'add') sechPop.value = false
     if (kind === 'plain' && isLoading.value) showLoading('加载中')
     const outcome = await core.load(kind, loader)
     if (outcome === 'superseded') {

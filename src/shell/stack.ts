@@ -30,6 +30,7 @@ export function newPageEntry(path: string, query: Query, meta: RouteMeta): PageE
     id: nextId++,
     path,
     query: Object.freeze({ ...query }),
+    address: Object.freeze({ ...query }),
     meta,
     component: shallowRef<Component | null>(null),
     hooks: {
@@ -111,7 +112,19 @@ export function pageMounted(entry: PageEntry): void {
 function syncHistory(): Promise<void> {
   const top = topPage.value
   if (!history || !top) return Promise.resolve()
-  return history.sync(pages.length, formatUrl(top.path, top.meta.isTabBar ? {} : top.query))
+  return history.sync(pages.length, formatUrl(top.path, top.meta.isTabBar ? {} : top.address))
+}
+
+/**
+ * Leaves `keys` out of the page's address from now on (a one-time message it has shown), so that a reload
+ * or a return to the page does not bring them back; the query the page arrived with stays as it was.
+ */
+export function dropFromAddress(entry: PageEntry, keys: readonly string[]): Promise<void> {
+  if (!keys.some((k) => Object.hasOwn(entry.address, k))) return Promise.resolve()
+  const left = { ...entry.address }
+  for (const k of keys) delete left[k]
+  entry.address = Object.freeze(left)
+  return entry.alive && topPage.value === entry ? syncHistory() : Promise.resolve()
 }
 
 export interface MoveResult {

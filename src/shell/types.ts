@@ -21,6 +21,8 @@ export interface PageEntry {
   readonly id: number
   readonly path: string
   readonly query: Query
+  /** the query the address shows: the query as it arrived, less what the page has used up */
+  address: Query
   readonly meta: RouteMeta
   readonly component: ShallowRef<Component | null>
   readonly hooks: PageHooks
