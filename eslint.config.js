@@ -3,70 +3,147 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
+import importX, { createNodeResolver } from 'eslint-plugin-import-x'
 import { readdirSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
 
-/** A wall: imports matching `regex` fail the lint with `message`. */
-const wall = (regex, message) => ({ regex, message })
+const ROOT = fileURLToPath(new URL('.', import.meta.url))
+const SRC = fileURLToPath(new URL('./src/', import.meta.url))
 
-// the floors of src/ and the frames, by their folders, so that a new one is walled in as it is made
-const foldersOf = (dir) =>
-  readdirSync(new URL(dir, import.meta.url), { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
-    .map((entry) => entry.name)
-const FLOORS = [...new Set([...foldersOf('./src/'), ...foldersOf('./src/frames/')])]
-
-const NO_STAND_IN_SERVER = wall('(^|/)devserver(/|$)', 'the app never imports the stand-in server')
-// a relative path that climbs out into another floor (or frame) hides the reach from the walls below,
-// which read the @/ form: such a reach is written @/<floor> and meets them
-const RELATIVE_REACH = wall(
-  `^(\\.\\./)+(${FLOORS.join('|')})/`,
-  'reach another floor (or frame) as @/<floor>/…, so that its walls hold',
-)
-const PLATFORM_FACE = wall(
-  '^(@|\\.{1,2})/(.*/)?platform/.+',
-  'outside src/platform, reach the platform through @/platform only',
-)
-const APP_ON_TOP = wall(
-  '^@/app(/|$)',
-  'src/app sits on top and is imported by nothing below it (the bar measures are in @/shell/measures)',
-)
-const KINDS_FACE = wall(
-  '^(@/|(\\.{1,2}/)+)kinds/.+',
-  'import what a kind is from @/kinds, its face; only kind tables read @/kinds/records and @/kinds/cards',
-)
-// the home's quick search takes its five cards from a face of their own, so that they load with its blocks
-const COMPONENTS_KINDS_FACE = wall(
-  '^(@/|(\\.{1,2}/)+)kinds/(?!quick$).+',
-  'components import what a kind is from @/kinds (the quick search its cards from @/kinds/quick)',
-)
-const KINDS_BELOW_FRAMES = wall(
-  '^@/(frames|pages|components|mixins|shell)(/|$)|\\.vue$',
-  'src/kinds is the lowest floor of the frames: no components, and no frame, page or shell imports',
-)
-const FRAMES_BY_FACE = wall(
-  '^@/frames/[^/]+/.+',
-  'a frame reaches another frame, and the shared one, through its face (@/frames/<frame>)',
-)
-const NO_KIND_TABLES = [
-  wall('(^|/)tables(/|$)', "a frame knows kinds only through the tables handed to it, never a kind's table"),
+/**
+ * The floors of src/, top to bottom: a file may import its own floor and those below it, never one above.
+ * Each floor is its folders and files under src/; the frames' own order (a kind's table over its frame, the
+ * frames over the shared one, one frame to another through its face only) is walled below.
+ */
+const FLOOR_ORDER = [
+  { floor: 'app', paths: ['app', 'dev', 'main.ts', 'App.vue'] },
+  { floor: 'pages', paths: ['pages'] },
+  { floor: 'frames', paths: ['frames'] },
+  { floor: 'components', paths: ['components'] },
+  { floor: 'mixins', paths: ['mixins'] },
+  // kinds says what a kind is: no page behaviour, so no shell either, though the utils below reach it
+  { floor: 'kinds', paths: ['kinds'], also: ['shell'] },
+  { floor: 'paging', paths: ['paging'] },
+  { floor: 'utils', paths: ['utils'] },
+  { floor: 'shell', paths: ['shell'] },
+  { floor: 'store', paths: ['store'] },
+  { floor: 'platform', paths: ['platform'] },
+  { floor: 'config', paths: ['config'] },
+  { floor: 'types', paths: ['types'] },
+  { floor: 'static', paths: ['static'] },
 ]
-const FRAME_FACE = wall(
-  '^@/frames/[^/]+/(?!tables/).+',
-  "pages import a frame through its face (@/frames/<frame>) and their kind's table only",
-)
-const UTILS_BELOW = wall(
-  '^@/(frames|pages|components)(/|$)',
-  'src/utils serves the floors above it: no frame, page or component imports',
-)
-const STORE_BELOW = wall(
-  '^@/(shell|utils|components|frames|pages|mixins)(/|$)',
-  'the store keeps the session only: navigation and permission asks belong to the code above it',
-)
 
-/** The walls of one floor, as one no-restricted-imports rule. */
-const wallsOf = (files, walls) => ({
-  files,
-  rules: { 'no-restricted-imports': ['error', { patterns: walls }] },
+// every folder of src/ has its floor, so that a new one is placed in the order as it is made
+const FLOORED = new Set(FLOOR_ORDER.flatMap((f) => f.paths))
+const UNFLOORED = readdirSync(SRC).filter(
+  (name) => !FLOORED.has(name) && !['env.d.ts', 'test'].includes(name),
+)
+if (UNFLOORED.length) throw new Error(`eslint.config.js: place ${UNFLOORED.join(', ')} in FLOOR_ORDER`)
+
+const src = (path) => `src/${path}`
+const FRAMES = readdirSync(new URL('./src/frames/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+
+/** One zone per floor: nothing of the floors above it (nor what it names `also`). */
+const FLOOR_ZONES = FLOOR_ORDER.map(({ floor, paths, also = [] }, i) => {
+  const above = FLOOR_ORDER.slice(0, i)
+  return {
+    floor,
+    target: paths.map(src),
+    from: [...above.flatMap((f) => f.paths), ...also].map(src),
+    message: `${floor} sits below ${[...above.map((f) => f.floor), ...also].join(', ')} and imports none of them (the floors of src/, top to bottom: ${FLOOR_ORDER.map((f) => f.floor).join(' > ')})`,
+  }
+}).filter((zone) => zone.from.length)
+
+/** The faces: a floor reached from outside through its index only, or the few files it names. */
+const FACE_ZONES = [
+  {
+    target: ['src/!(main).ts', 'src/*.vue', 'src/!(platform)/**'],
+    from: 'src/platform',
+    except: ['./index.ts'],
+    message: 'outside src/platform, reach the platform through @/platform only',
+  },
+  {
+    // the test handle stays out of the face, so that only test builds load it
+    target: 'src/main.ts',
+    from: 'src/platform',
+    except: ['./index.ts', './testHandle.ts'],
+    message: 'the app reaches the platform through @/platform, and its test handle in test builds',
+  },
+  {
+    target: ['src/*', 'src/!(kinds|components|frames)/**', 'src/frames/*/!(tables)/**', 'src/frames/*/*'],
+    from: 'src/kinds',
+    except: ['./index.ts'],
+    message:
+      'import what a kind is from @/kinds, its face; only kind tables read @/kinds/records and @/kinds/cards',
+  },
+  {
+    target: 'src/frames/*/tables/**',
+    from: 'src/kinds',
+    except: ['./index.ts', './records', './cards'],
+    message:
+      'a kind table reads what a kind is from @/kinds, and its records and cards from @/kinds/records and @/kinds/cards',
+  },
+  {
+    // the home's quick search takes its five cards from a face of their own, so that they load with its blocks
+    target: 'src/components/**',
+    from: 'src/kinds',
+    except: ['./index.ts', './quick.ts'],
+    message: 'components import what a kind is from @/kinds (the quick search its cards from @/kinds/quick)',
+  },
+  {
+    target: 'src/kinds/**',
+    from: 'src/**/*.vue',
+    message: 'src/kinds is the lowest floor of the frames: no components',
+  },
+]
+
+/** The frames: pages reach a frame by its face and their kind's table; a frame reaches another by its face. */
+const FRAME_ZONES = [
+  {
+    target: 'src/pages/**',
+    from: 'src/frames/**',
+    except: ['src/frames/*/index.ts', 'src/frames/*/tables/*.ts'],
+    message: "pages import a frame through its face (@/frames/<frame>) and their kind's table only",
+  },
+  ...FRAMES.map((frame) => ({
+    target: `src/frames/${frame}/**`,
+    from: `src/frames/!(${frame})/**`,
+    except: ['src/frames/*/index.ts'],
+    message:
+      'a frame (and its kind tables) reaches another frame, and the shared one, through its face (@/frames/<frame>)',
+  })),
+  {
+    target: ['src/frames/*/!(tables)/**', 'src/frames/*/*'],
+    from: ['src/frames/*/tables/**', 'src/kinds/records/**', 'src/kinds/cards/**'],
+    message: "a frame knows kinds only through the tables handed to it, never a kind's table, record or card",
+  },
+  {
+    target: 'src/frames/shared/**',
+    from: 'src/frames/!(shared)/**',
+    message: 'the shared frame serves the others and imports none of them',
+  },
+]
+
+const NO_STAND_IN_SERVER = {
+  target: 'src/**',
+  from: 'devserver',
+  message: 'the app never imports the stand-in server',
+}
+
+/** The walls of src/, as one rule over the file each import resolves to. */
+export const WALLS = [
+  NO_STAND_IN_SERVER,
+  ...FLOOR_ZONES.map(({ floor: _, ...zone }) => zone),
+  ...FACE_ZONES,
+  ...FRAME_ZONES,
+]
+
+// imports resolve as the bundler and the type check resolve them: @/ is src/, a folder is its index
+const RESOLVER = createNodeResolver({
+  extensions: ['.ts', '.vue', '.js', '.mjs', '.json'],
+  alias: { '@': [SRC.replace(/\/$/, '')] },
 })
 
 export default tseslint.config(
@@ -118,52 +195,21 @@ export default tseslint.config(
       ],
     },
   },
-  // the walls between the floors of src/: each file gets the one list of its floor (a later entry replaces
-  // an earlier one for the same file, so every list repeats the walls that hold everywhere)
-  wallsOf(['src/**/*.{ts,vue}'], [NO_STAND_IN_SERVER, RELATIVE_REACH, PLATFORM_FACE, APP_ON_TOP]),
-  wallsOf(['src/platform/**/*.{ts,vue}'], [NO_STAND_IN_SERVER, RELATIVE_REACH, APP_ON_TOP]),
-  wallsOf(
-    ['src/app/**/*.{ts,vue}', 'src/main.ts', 'src/App.vue', 'src/dev/**/*.{ts,vue}'],
-    [NO_STAND_IN_SERVER, RELATIVE_REACH, PLATFORM_FACE],
-  ),
-  wallsOf(
-    ['src/kinds/**/*.{ts,vue}'],
-    [NO_STAND_IN_SERVER, RELATIVE_REACH, PLATFORM_FACE, APP_ON_TOP, KINDS_BELOW_FRAMES],
-  ),
-  wallsOf(
-    ['src/store/**/*.{ts,vue}'],
-    [NO_STAND_IN_SERVER, RELATIVE_REACH, PLATFORM_FACE, APP_ON_TOP, STORE_BELOW],
-  ),
-  wallsOf(
-    ['src/utils/**/*.{ts,vue}'],
-    [NO_STAND_IN_SERVER, RELATIVE_REACH, PLATFORM_FACE, APP_ON_TOP, UTILS_BELOW],
-  ),
-  wallsOf(
-    ['src/components/**/*.{ts,vue}'],
-    [NO_STAND_IN_SERVER, RELATIVE_REACH, PLATFORM_FACE, APP_ON_TOP, COMPONENTS_KINDS_FACE],
-  ),
-  wallsOf(
-    ['src/frames/**/*.{ts,vue}'],
-    [
-      NO_STAND_IN_SERVER,
-      RELATIVE_REACH,
-      PLATFORM_FACE,
-      APP_ON_TOP,
-      KINDS_FACE,
-      FRAMES_BY_FACE,
-      ...NO_KIND_TABLES,
-    ],
-  ),
-  wallsOf(
-    ['src/frames/*/tables/**/*.{ts,vue}'],
-    [NO_STAND_IN_SERVER, RELATIVE_REACH, PLATFORM_FACE, APP_ON_TOP],
-  ),
-  wallsOf(
-    ['src/pages/**/*.{ts,vue}'],
-    [NO_STAND_IN_SERVER, RELATIVE_REACH, PLATFORM_FACE, APP_ON_TOP, KINDS_FACE, FRAME_FACE],
-  ),
-  // tests steer fakes and stand-ins directly; they still never import the stand-in server
-  wallsOf(['src/**/*.test.ts', 'src/test/**/*.ts'], [NO_STAND_IN_SERVER, RELATIVE_REACH]),
+  {
+    // the walls between the floors of src/, checked on the file every import (static or dynamic) resolves to
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/**/*.test.ts', 'src/test/**'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver-next': [RESOLVER] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: WALLS, basePath: ROOT }] },
+  },
+  {
+    // tests steer fakes and stand-ins directly; they still never import the stand-in server
+    files: ['src/**/*.test.ts', 'src/test/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver-next': [RESOLVER] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [NO_STAND_IN_SERVER], basePath: ROOT }] },
+  },
   {
     // browser tests reach into the app through its untyped test handle; the wire edge takes loose JSON
     files: ['e2e/**/*.ts', '**/*.test.ts', 'src/utils/request/**/*.ts', 'src/shell/bus.ts'],

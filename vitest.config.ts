@@ -27,6 +27,18 @@ export default defineConfig(async (env) =>
             name: 'server',
             environment: 'node',
             include: ['devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+            exclude: ['scripts/kinds.test.ts'],
+          },
+        },
+        {
+          // what a kind needs on both sides: the app's pages and tables, and the stand-in's paths
+          extends: true,
+          test: {
+            name: 'kinds',
+            environment: 'node',
+            include: ['scripts/kinds.test.ts'],
+            // the tables reach the component library's styles, which the bundler reads in
+            server: { deps: { inline: ['vant'] } },
           },
         },
       ],

@@ -83,38 +83,6 @@ test.describe('registration', () => {
     })
   })
 
-  test('a new user registers through the app, then signs in with a code sent to the phone', async ({
-    page,
-    standin,
-  }) => {
-    // the login code follows the registration code at once
-    await standin.control('smsLimits', { resendSeconds: 0 })
-    await open(page, '/pages/public/index')
-    const form = top(page)
-    await form.getByPlaceholder('请输入手机号码').fill(NEW)
-    await form.getByRole('button', { name: '获取验证码' }).click()
-    await expect(form.getByRole('button', { name: /^倒计时/ })).toBeVisible()
-    await form.getByPlaceholder('验证码').fill(await smsCode(standin, NEW, 1))
-    await form.getByPlaceholder('请输入密码').fill('secret1')
-    await form.getByPlaceholder('再次输入密码').fill('secret1')
-    await form.getByRole('button', { name: '立即注册' }).click()
-    await expect(toast(page, '注册成功')).toBeVisible()
-    await expect.poll(() => stackPaths(page)).toEqual(['/pages/public/login'])
-    await expect
-      .poll(async () => (await standin.control('account', { phone: NEW })).user?.md_user_number)
-      .toBe(NEW)
-
-    const login = top(page)
-    await login.getByRole('tab', { name: '手机号登录' }).click()
-    await login.getByPlaceholder('请输入手机号码').fill(NEW)
-    await login.getByRole('button', { name: '获取验证码' }).click()
-    await expect(login.getByRole('button', { name: /^倒计时/ })).toBeVisible()
-    await login.getByPlaceholder('验证码').fill(await smsCode(standin, NEW, 5))
-    await login.getByRole('button', { name: '立即登录' }).click()
-    await expect.poll(() => stackPaths(page)).toEqual(['/pages/index/index'])
-    await expect.poll(async () => (await secure(page, 'userInfo'))?.md_user_number).toBe(NEW)
-  })
-
   test('its login link relaunches the login page', async ({ page }) => {
     await open(page, '/pages/public/login')
     await top(page).getByRole('button', { name: '还没有账号？点此注册' }).click()

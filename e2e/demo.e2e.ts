@@ -23,6 +23,10 @@ test('a newcomer registers, signs in by code and resets the password with the co
   await form.getByRole('button', { name: '立即注册' }).click()
   await expect(toast(page, '注册成功')).toBeVisible()
   await expect.poll(() => stackPaths(page)).toEqual(['/pages/public/login'])
+  // the account number is the phone whose code was checked
+  await expect
+    .poll(async () => (await standin.control('account', { phone: NEW })).user?.md_user_number)
+    .toBe(NEW)
 
   const login = top(page)
   await login.getByRole('tab', { name: '手机号登录' }).click()
@@ -32,6 +36,7 @@ test('a newcomer registers, signs in by code and resets the password with the co
   await login.getByPlaceholder('验证码').fill(await printedCode(standin, NEW, '短信登录'))
   await login.getByRole('button', { name: '立即登录' }).click()
   await expect.poll(() => stackPaths(page)).toEqual(['/pages/index/index'])
+  await expect.poll(async () => (await secure(page, 'userInfo'))?.md_user_number).toBe(NEW)
   expect((await secure(page, 'userInfo')).md_user_telephone).toBe(NEW)
 
   await open(page, '/pages/public/register')

@@ -25,8 +25,6 @@ export const CLASS = {
   firmNature: 137,
 } as const
 
-export type ClassCode = (typeof CLASS)[keyof typeof CLASS]
-
 /** The work nature that carries service weekdays. */
 export const DAYS_NATURE = '100012'
 

@@ -15,7 +15,7 @@ export {
   subscriptionTarget,
   targetUrl,
 } from './routes'
-export * from './wire'
+export * from '@/utils/wire'
 export { VerifiedNotice, UnverifiedNotice, isVerified, noticeBy } from './notices'
 export * from './codes'
 export * from './states'

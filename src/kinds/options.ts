@@ -1,7 +1,7 @@
 /** The option lists filters and forms choose from, requested once per page; a failed list stays empty. */
 import { reactive } from 'vue'
 import { $http, direct } from '@/utils/request'
-import { recordsOf as asList } from './wire'
+import { recordsOf as asList } from '@/utils/wire'
 import type { Code } from './types'
 
 /** A chip of a filter section or a form. */

@@ -3,7 +3,7 @@
  * its query here, and the opened page reads it here, so the two cannot drift apart.
  */
 import { KINDS } from './registry'
-import { asRecord, isSetNonZero, key, text, type LooseRecord } from './wire'
+import { isRecord, isSetNonZero, key, text, type LooseRecord } from '@/utils/wire'
 import type { DetailQuery, KindId, ListFilter, RouteTarget, RouteUser, SubscriptionQuery } from './types'
 
 /** A route with its query; values are encoded once, spaces as %20 (the shell reads no "+"). */
@@ -24,7 +24,7 @@ function parsed(v: unknown): Record<string, unknown> | undefined {
   if (!raw) return undefined
   try {
     const value: unknown = JSON.parse(raw)
-    return value && typeof value === 'object' && !Array.isArray(value) ? asRecord(value) : undefined
+    return isRecord(value) ? value : undefined
   } catch {
     return undefined
   }

@@ -1,5 +1,5 @@
 /** Listing states as each scheme codes them, with the badge each state shows on an own card. */
-import { text } from './wire'
+import { text } from '@/utils/wire'
 import type { StateScheme } from './types'
 
 export type ListingState = 'draft' | 'published' | 'withdrawn'

@@ -1,5 +1,5 @@
 /** What a listing kind is, said once: every frame reads these, none of them is read by this folder. */
-import type { LooseRecord } from './wire'
+import type { LooseRecord } from '@/utils/wire'
 
 /** The seventeen listing and directory kinds, named as their tables and the stand-in's seeds are. */
 export type KindId =

@@ -1,6 +1,7 @@
 import { onBeforeMount, provide, reactive, ref, type Ref } from 'vue'
 import { onShow } from '@/shell/hooks'
 import { hideLoading, showLoading } from '@/utils/msg'
+import { isRecord } from '@/utils/wire'
 import { LIST_LINK, usePagedList, type ScrollLoader } from '@/paging'
 import type { LooseRecord } from '@/kinds'
 
@@ -46,7 +47,7 @@ const defaultOptions = (): ViewModuleOptions => ({
 })
 
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype
+  isRecord(v) && Object.getPrototypeOf(v) === Object.prototype
 
 /** `over` merged onto `base` key by key, nested records included; lists and other values replace. */
 export function mergeDeep<T extends Record<string, unknown>>(base: T, over: unknown): T {

@@ -1,6 +1,7 @@
 /** One paged list: its rows, one load state and a load number, whatever draws it. */
 import { computed, ref, shallowRef, toValue, type MaybeRefOrGetter } from 'vue'
 import { $http } from '@/utils/request'
+import { isRecord } from '@/utils/wire'
 import type { LoadState, ScrollLoader } from './contract'
 
 /** plain: page 1 again (a filter change); refresh: page 1 on a pull-down; add: the next page. */
@@ -24,9 +25,6 @@ export interface PagedListOptions<T> {
   /** the request; `$http.post` unless a test or another transport says */
   post?: (path: string, body: object) => Promise<{ result: unknown }>
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The rows of a reply; null when the reply has none (a broken reply). */
 export function rowsOfReply(result: unknown, node: string, paged = true): unknown[] | null {

@@ -11,6 +11,3 @@ export class FacilityError extends Error {
     this.reason = reason
   }
 }
-
-export const isCancel = (e: unknown): boolean =>
-  typeof e === 'object' && e !== null && (e as { reason?: unknown }).reason === 'cancel'

@@ -4,7 +4,7 @@ import { browserSecureStore } from './browser/secureStore'
 import type { Platform } from './types'
 
 export type * from './types'
-export { FacilityError, isCancel, type FailureReason } from './errors'
+export { FacilityError, type FailureReason } from './errors'
 export { afterNextPaint, whenIdle, yieldToMain } from './idle'
 export { listedPageFiles, prefetchFiles, preloadIconFont } from './prefetch'
 export type { BrowserSecureStore } from './browser/secureStore'

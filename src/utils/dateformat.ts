@@ -3,6 +3,7 @@ import { showConfirmDialog } from './dialog'
 import { platform } from '@/platform'
 import { dateFormat } from './format'
 import { msg } from './msg'
+import { text } from './wire'
 
 /*
  * The page formats, the same on every page:
@@ -18,8 +19,6 @@ import { msg } from './msg'
  *   formatDateToMonth  "2024-05-06" (a validity date needs its day)
  * Empty, null or unreadable values give "" everywhere.
  */
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim())
 
 function toDate(value: unknown): Date | null {
   if (value === null || value === undefined || value === '' || value === 0) return null

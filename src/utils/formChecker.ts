@@ -1,4 +1,5 @@
 /** Checks a form against an ordered rule list and keeps the message of the first rule that fails. */
+import { untrimmedText as text } from './wire'
 
 export type CheckType = 'notnull' | 'phoneno' | 'same'
 
@@ -13,8 +14,6 @@ export interface CheckRule {
 
 /** Mainland mobile numbers: 11 digits, "1" then 3 to 9. */
 const PHONE_PATTERN = /^1[3-9]\d{9}$/
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 
 function passes(form: Readonly<Record<string, unknown>>, rule: CheckRule): boolean {
   const value = text(form[rule.name])

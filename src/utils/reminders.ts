@@ -3,6 +3,7 @@
  * and the reminder channel popup post to `/sb/soft_UserRecommend`.
  */
 import type { WechatAuth } from '@/platform'
+import { untrimmedText } from './wire'
 
 export type UserRecord = Record<string, unknown>
 
@@ -23,9 +24,6 @@ export function pushField(v: unknown): number | null {
   const n = parseInt(String(v ?? ''), 10)
   return Number.isNaN(n) ? null : n
 }
-
-/** A text field of the record, or the empty text. */
-export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 export interface ReminderBody {
   md_user_id: unknown
@@ -57,16 +55,16 @@ export const emptyBody = (): ReminderBody => ({
  * mini-program openid also as `code`. `md_user_id` is set at the save.
  */
 export function bodyFromRecord(user: UserRecord): ReminderBody {
-  const xcx = textOf(user.md_xcx_openid)
+  const xcx = untrimmedText(user.md_xcx_openid)
   return {
     md_user_id: '',
     md_isWX: user.md_isWX,
     md_isDuanxin: user.md_isDuanxin,
     md_xcx_isWX: user.md_xcx_isWX,
-    md_wx_openid: textOf(user.md_wx_openid),
+    md_wx_openid: untrimmedText(user.md_wx_openid),
     code: xcx,
     md_xcx_openid: xcx,
-    md_xcx_unionid: textOf(user.md_xcx_unionid),
+    md_xcx_unionid: untrimmedText(user.md_xcx_unionid),
     md_app_isPush: pushField(user.md_app_isPush),
   }
 }
@@ -92,10 +90,10 @@ export function plainSaveBody(user: UserRecord, choice: ChannelChoice, code: str
   return {
     md_user_id: user.md_user_id,
     ...popupFlags(user, choice),
-    md_wx_openid: textOf(user.md_wx_openid),
+    md_wx_openid: untrimmedText(user.md_wx_openid),
     code,
-    md_xcx_openid: textOf(user.md_xcx_openid),
-    md_xcx_unionid: textOf(user.md_xcx_unionid),
+    md_xcx_openid: untrimmedText(user.md_xcx_openid),
+    md_xcx_unionid: untrimmedText(user.md_xcx_unionid),
     md_app_isPush: pushField(user.md_app_isPush),
   }
 }
@@ -110,9 +108,9 @@ export function openidSaveBody(
   return {
     md_user_id: user.md_user_id,
     ...popupFlags(user, choice),
-    md_wx_openid: textOf(user.md_wx_openid),
+    md_wx_openid: untrimmedText(user.md_wx_openid),
     code,
-    md_xcx_openid: textOf(auth.openid),
+    md_xcx_openid: untrimmedText(auth.openid),
     ...(auth.unionid ? { md_xcx_unionid: String(auth.unionid) } : {}),
     md_app_isPush: pushField(user.md_app_isPush),
   }
@@ -154,7 +152,8 @@ export function authorizeUrl(appid: string, redirect: string): string {
 export type PopupStep = 'wechat-login' | 'authorize' | 'plain'
 
 export function popupStep(user: UserRecord, switches: { xcx: boolean; wx: boolean }): PopupStep {
-  if (switches.xcx) return flagOff(user.md_xcx_isWX) && !textOf(user.md_xcx_openid) ? 'wechat-login' : 'plain'
+  if (switches.xcx)
+    return flagOff(user.md_xcx_isWX) && !untrimmedText(user.md_xcx_openid) ? 'wechat-login' : 'plain'
   if (switches.wx) return flagOff(user.md_isWX) ? 'authorize' : 'plain'
   return 'plain'
 }

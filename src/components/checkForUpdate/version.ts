@@ -1,5 +1,6 @@
 import { $config } from '@/config'
 import { $http, type RequestFailure } from '@/utils/request'
+import { isRecord } from '@/utils/wire'
 import type { NewestVersion } from './types'
 
 /** Where the update page lives; the package path travels as its `downloadUrl`. */
@@ -8,10 +9,6 @@ export const UPDATE_PAGE = '/pages/index/version-update'
 /** The version request, to the absolute server address: plain JSON, the reply neither deciphered nor checked. */
 export function requestNewest(): Promise<unknown> {
   return $http.post($config.baseUrl + '/get_newest', { proceduresId: 1 })
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 /** `result.data` of a version reply; an empty record when `result` or `data` is missing. */

@@ -1,7 +1,7 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { $http } from '@/utils/request'
 import { rowsOfReply } from '@/paging'
-import { KINDS, type KindId, type ListNode, type LooseRecord } from '@/kinds'
+import { KINDS, isRecord, type KindId, type ListNode, type LooseRecord } from '@/kinds'
 import type { AreaCode } from '@/components/city'
 
 /** 1 line, 2 cargo, 3 warehouse, 4 local truck, 5 return truck. */
@@ -100,10 +100,6 @@ export function filterFields(tab: QuickTab, f: QuickFilters, options: WarehouseO
       break
   }
   return body
-}
-
-function isRecord(v: unknown): v is LooseRecord {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 /** The rows of a list reply under its node; anything that is not a list of records gives none. */

@@ -1,12 +1,14 @@
 /** Text-message credits: 10 messages a yuan. */
+import { text } from '@/utils/wire'
+
 const MESSAGES_PER_YUAN = 10
 
 const AMOUNT = /^\d+(\.\d{1,2})?$/
 
 /** Whole messages for an amount in yuan: never NaN and no float noise ("3", not "3.0000000000000004"). */
 export function messageCount(amount: unknown): number {
-  const text = typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount.trim() : ''
-  const n = text === '' ? 0 : Number(text)
+  const shown = text(amount)
+  const n = shown === '' ? 0 : Number(shown)
   if (!Number.isFinite(n) || n <= 0) return 0
   // toFixed first: 1.15 × 10 is 11.499999999999998 in floating point, yet 11.5 messages
   return Math.round(Number((n * MESSAGES_PER_YUAN).toFixed(6)))
@@ -14,8 +16,8 @@ export function messageCount(amount: unknown): number {
 
 /** A recharge amount the page may order: a positive number of yuan with at most two decimals. */
 export function isRechargeAmount(amount: unknown): boolean {
-  const text = typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount.trim() : ''
-  return AMOUNT.test(text) && Number(text) > 0
+  const shown = text(amount)
+  return AMOUNT.test(shown) && Number(shown) > 0
 }
 
 /** The type column of a credit entry: 1 is an addition, anything else a use. */

@@ -18,6 +18,9 @@ import type {
   SimilarTable,
 } from './types'
 
+/** The field names of a record. */
+export type KeyOf<T> = keyof T & string
+
 export { isSet, isSetNonZero, text }
 
 /** A table cell: the value with its unit, or "无" when the value is not set. */
@@ -34,21 +37,26 @@ export const strongRow = (label: string, v: unknown, unit = ''): InfoRow => ({
 export const between = (from: unknown, to: unknown): string => `${text(from)}~${text(to)}`
 
 /** A place of a route line from four record fields, with its "到这里" button. */
-export const placeFrom = (
-  record: LooseRecord,
+export const placeFrom = <T extends LooseRecord>(
+  record: T,
   icon: Place['icon'],
-  fields: [string, string, string, string],
+  fields: [KeyOf<T>, KeyOf<T>, KeyOf<T>, KeyOf<T>],
 ): Place => {
   const [shen, city, qu, addres] = fields.map((f) => text(record[f]))
   return { icon, shen, city, qu, addres, map: true }
 }
 
 /** The contact strip: the masked name and phone (the call keeps the full number) and the publish time. */
-export const contactOf = (record: LooseRecord, name: string, phone: string, time: string): BodyBlock => ({
+export const contactOf = <T extends LooseRecord>(
+  record: T,
+  name: KeyOf<T>,
+  phone: KeyOf<T>,
+  time: KeyOf<T> | '',
+): BodyBlock => ({
   type: 'contact',
   name: formatName(record[name]),
   phone: mobilePhoneMask(record[phone]),
-  time: fabushijian(record[time]),
+  time: time ? fabushijian(record[time]) : fabushijian(undefined),
 })
 
 /** A firm's lines, each only when set (or every label, `always`), and its pictures; null without a firm. */
@@ -72,7 +80,7 @@ export function firmBlock(
 export const blocks = (...list: (BodyBlock | null | false)[]): BodyBlock[] =>
   list.filter((b): b is BodyBlock => !!b)
 
-interface ListingOptions {
+interface ListingOptions<T extends LooseRecord> {
   kind: KindId
   title: string
   fetch: DetailTable['fetch']
@@ -80,21 +88,21 @@ interface ListingOptions {
   /** the share title's word before "|" */
   word: string
   /** the record field of the contact phone */
-  phoneField: string
+  phoneField: KeyOf<T>
   /** the record field whose 2 means a verified poster */
-  verifiedBy: string
+  verifiedBy: KeyOf<T>
   notice: (verified: unknown) => string
-  body: DetailTable['body']
-  similar?: SimilarTable
+  body: DetailTable<T>['body']
+  similar?: SimilarTable<LooseRecord, T>
 }
 
 /**
  * A listing page with the usual frame: the key in the route, the indicator, the count always there,
  * the carousel of the listing's pictures with its key as badge, and its own route as the share path.
  */
-export function listingTable(
-  o: ListingOptions & Partial<Omit<DetailTable, 'notice' | 'phone' | 'kind'>>,
-): DetailTable {
+export function listingTable<T extends LooseRecord>(
+  o: ListingOptions<T> & Partial<Omit<DetailTable<T>, 'notice' | 'phone' | 'kind'>>,
+): DetailTable<T> {
   const { kind, word, verifiedBy, notice, phoneField, ...rest } = o
   const key = KINDS[kind].key
   return {

@@ -8,18 +8,18 @@ import { contactOf, hasKey } from './builders'
 import { iconLine } from './blocks'
 import type { BodyBlock, DetailTable, FetchSpec, KindId, LooseRecord } from './types'
 
-interface FirmOptions {
+interface FirmOptions<T extends LooseRecord> {
   kind: KindId
   title: string
   fetch: FetchSpec
   /** the field shown as the carousel's badge */
-  badgeField: string
+  badgeField: keyof T & string
   /** the share path's code: the shown record's, or the route's (known before the record arrives) */
   shareCode: 'record' | 'route'
-  body: DetailTable['body']
+  body: DetailTable<T>['body']
 }
 
-export function firmTable(o: FirmOptions): DetailTable {
+export function firmTable<T extends LooseRecord>(o: FirmOptions<T>): DetailTable<T> {
   const pathOf = (code: string) => (code ? targetUrl(detailTarget(o.kind, { md_neima: code })) : '')
   return {
     kind: o.kind,

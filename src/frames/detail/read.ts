@@ -1,10 +1,8 @@
 /** The frame's readers of picture fields and reply nodes. */
-import { text } from '@/kinds'
+import { isRecord, text } from '@/kinds'
 import { splicingDomain } from '@/utils/format'
-import type { LooseRecord } from './types'
 
-export const isRecord = (v: unknown): v is LooseRecord =>
-  typeof v === 'object' && v !== null && !Array.isArray(v)
+export { isRecord }
 
 /** The entries of a "|"-joined picture field; empty ones only when they are kept. */
 export const picturePaths = (field: unknown, keepEmpty = false): string[] =>

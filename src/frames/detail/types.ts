@@ -24,11 +24,12 @@ export interface FetchSpec {
 }
 
 /** A lookup beside the record (the cargo poster's firm, the firm a truck or a job names). */
-export interface LookupSpec {
+/** A lookup beside the record `T` (the cargo poster's firm, the firm a truck or a job names). */
+export interface LookupSpec<T extends object = LooseRecord> {
   name: string
   path: string
   /** null: the lookup is not posted */
-  request: (query: DetailQuery, record: LooseRecord) => LooseRecord | null
+  request(query: DetailQuery, record: T): LooseRecord | null
   node: string
   /** posted at load in the posting order, or once the record has arrived */
   at: 'load' | 'record'
@@ -38,7 +39,7 @@ export interface LookupSpec {
  * The similar listings at the foot of the page; their rows reach the table as the kind's list row `S`
  * (methods, so that a table of a row type stands where one of loose rows is read).
  */
-export interface SimilarTable<S extends object = LooseRecord> {
+export interface SimilarTable<S extends object = LooseRecord, T extends object = LooseRecord> {
   heading: string
   path: string
   node: string
@@ -56,7 +57,7 @@ export interface SimilarTable<S extends object = LooseRecord> {
         defaults?: LooseRecord
       }
     // a built request of null asks for nothing: the block stands empty
-    | { way: 'build'; build: (filter: LooseRecord, record: LooseRecord) => LooseRecord | null }
+    | { way: 'build'; build(filter: LooseRecord, record: T): LooseRecord | null }
   /** the row key: a row with the shown record's key is not drawn */
   key: string
   skipShown: boolean
@@ -156,21 +157,23 @@ export type BodyBlock =
   | { type: 'custom'; component: Component; props?: Record<string, unknown> }
 
 /** Everything the body reads: the record and the lookups' answers (null until they answer with one). */
-export interface BodyInput {
-  record: LooseRecord
+export interface BodyInput<T extends object = LooseRecord> {
+  record: T
   lookups: Record<string, LooseRecord | null>
   query: DetailQuery
 }
 
-export interface ShareSpec {
-  title: (record: LooseRecord, query: DetailQuery) => string
+// methods, so that a table of a record type stands where one of loose records is read
+export interface ShareSpec<T extends object = LooseRecord> {
+  title(record: T, query: DetailQuery): string
   /** the page's own route with the shown record's key; never `pp` */
-  path: (record: LooseRecord, query: DetailQuery) => string
+  path(record: T, query: DetailQuery): string
   /** the full address of the card picture, or "" */
-  image: (record: LooseRecord) => string
+  image(record: T): string
 }
 
-export interface DetailTable {
+/** A detail page whose fetched (or carried) record is the kind's detail record `T`. */
+export interface DetailTable<T extends object = LooseRecord> {
   kind: KindId
   /** the page route */
   route: string
@@ -187,7 +190,7 @@ export interface DetailTable {
   carried?: (query: DetailQuery) => boolean
   /** the posts at load, in their order */
   order: LoadPost[]
-  lookups?: LookupSpec[]
+  lookups?: LookupSpec<T>[]
   carousel: {
     field: string
     /** empty entries stay as slides showing the placeholder */
@@ -195,17 +198,17 @@ export interface DetailTable {
     /** a tap on a slide opens the picture in the platform's preview */
     preview?: boolean
   }
-  badge: (record: LooseRecord) => string
+  badge(record: T): string
   /** a second badge over the carousel (a line's departure county) */
-  tag?: (record: LooseRecord) => string
+  tag?(record: T): string
   /** the eye and the count: always (the count empty until it comes), only once set, or never */
   count: 'always' | 'whenSet' | 'never'
-  share: ShareSpec
-  phone: (record: LooseRecord) => string
+  share: ShareSpec<T>
+  phone(record: T): string
   /** the call dialog's notice; "" for none */
-  notice: (record: LooseRecord) => string
+  notice(record: T): string
   /** the filter the similar listings start from when the route has no `pp` */
   emptyFilter?: () => LooseRecord
-  similar?: SimilarTable
-  body: (input: BodyInput) => BodyBlock[]
+  similar?: SimilarTable<LooseRecord, T>
+  body(input: BodyInput<T>): BodyBlock[]
 }

@@ -142,7 +142,7 @@ export type FormRow<F extends string = string> =
       showWhen?: ShowWhen<F>
       required?: boolean
     }
-  | { type: 'time'; label: string; field: string; required?: boolean }
+  | { type: 'time'; label: string; field: F; required?: boolean }
   | { type: 'timeRange'; label: string; fields: readonly [F, F]; showWhen?: ShowWhen<F> }
   | {
       type: 'firm'
@@ -171,12 +171,12 @@ export type FormRow<F extends string = string> =
       /** none for a row that continues the row above it */
       label?: string
       /** a number typed before the selects */
-      input?: { field: string; placeholder: string; maxlength?: number }
-      selects: readonly { field: string; list: string; placeholder: string }[]
+      input?: { field: F; placeholder: string; maxlength?: number }
+      selects: readonly { field: F; list: string; placeholder: string }[]
       required?: boolean
     }
-  | { type: 'textarea'; label: string; field: string; placeholder: string }
-  | { type: 'hotWords'; label: string; list: string; field: string; required?: boolean }
+  | { type: 'textarea'; label: string; field: F; placeholder: string }
+  | { type: 'hotWords'; label: string; list: string; field: F; required?: boolean }
   | {
       type: 'routes'
       /** the page fields of the route list and of the county names */
@@ -212,9 +212,9 @@ export interface ListSource {
   first?: { value: Code; label: string }
 }
 
-/** What a form's own opening steps may reach. */
-export interface OpenContext {
-  record: { value: LooseRecord }
+/** What a form's own opening steps may reach; `R` is the form's record. */
+export interface OpenContext<R extends object = LooseRecord> {
+  record: { value: R }
   query: Readonly<Record<string, string>>
   user: FormUser
   /** locks named by select rows; a held lock disables them */
@@ -248,7 +248,7 @@ export interface FormTable<R extends object = LooseRecord, F extends string = Fi
    */
   options: { path: string; lists: Readonly<Record<string, ListSource>>; byUser?: boolean }
   /** runs once the option request has answered with success, with the reply's result */
-  optionsLoaded?(ctx: OpenContext, result: Readonly<Record<string, unknown>>): void
+  optionsLoaded?(ctx: OpenContext<R>, result: Readonly<Record<string, unknown>>): void
   /**
    * `id`: the record is keyed by `id`, edited from the query key `id`, and saved, published and
    * withdrawn by the id-keyed flow; else by the number key and the query key `by`
@@ -265,11 +265,11 @@ export interface FormTable<R extends object = LooseRecord, F extends string = Fi
   gate?: 1 | 2 | 3
   gateWaits?: boolean
   /** the form's own opening steps, once the gate allows (or at once without a gate) */
-  opened?(ctx: OpenContext): void
+  opened?(ctx: OpenContext<R>): void
   /** what is sent for the record (a copy; page-only fields may change it) */
-  outgoing?(record: LooseRecord, extra: Readonly<Record<string, unknown>>): LooseRecord
+  outgoing?(record: R, extra: Readonly<Record<string, unknown>>): LooseRecord
   /** runs after an edit load has put the stored record in place */
-  loaded?(ctx: OpenContext): void
+  loaded?(ctx: OpenContext<R>): void
   /** when the edit load starts: beside the options, or once they have answered */
   editLoad: 'atOnce' | 'afterOptions'
   paths: { add: string; update: string; fetch: string; node: string; withdraw: string }

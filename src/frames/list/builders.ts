@@ -49,11 +49,11 @@ export function kindSubs(id: KindId): Pick<SubsConfig, 'stem' | 'delPath' | 'new
 }
 
 /** A tab of county chips: one county unless `multi`. */
-export function countyTab(
+export function countyTab<FK extends string = never, DK extends string = never>(
   label: string,
-  bind: Target,
+  bind: Target<FK, DK>,
   o: { title?: string; multi?: boolean; none?: boolean } = {},
-): FilterTab {
+): FilterTab<FK, DK> {
   return {
     label,
     sections: [
@@ -70,7 +70,7 @@ export function countyTab(
 }
 
 /** The 起点 and 终点 tabs: a start over the areas in use, a destination over the whole tree, both drafts. */
-export const routeTabs = (): FilterTab[] => [
+export const routeTabs = (): FilterTab<never, 'startAreaId' | 'adressArrid'>[] => [
   { label: '起点', sections: [{ type: 'area', title: '出发地', picker: 'areadiv', triple: 'startAreaId' }] },
   {
     label: '终点',
@@ -79,12 +79,12 @@ export const routeTabs = (): FilterTab[] => [
 ]
 
 /** Two inputs, from and to, writing two filter fields as typed. */
-export function range(
+export function range<FK extends string>(
   title: string,
-  [from, to]: [string, string],
+  [from, to]: [FK, FK],
   placeholders: string | [string, string],
   separator?: string,
-): RangeSection {
+): RangeSection<FK, never> {
   return {
     type: 'range',
     title,
@@ -96,7 +96,7 @@ export function range(
 }
 
 /** The listing-number input. */
-export const codeInput = (field: string, title = '产品编号'): TextSection => ({
+export const codeInput = <FK extends string>(field: FK, title = '产品编号'): TextSection<FK, never> => ({
   type: 'text',
   title,
   bind: { field },
@@ -104,7 +104,9 @@ export const codeInput = (field: string, title = '产品编号'): TextSection =>
 })
 
 /** The trucks' 更多筛选: length, load and listing number; only the load's placeholder differs. */
-export const truckMoreTab = (loadPlaceholder: string): FilterTab => ({
+export const truckMoreTab = (
+  loadPlaceholder: string,
+): FilterTab<'chechang1' | 'chechang2' | 'zaizhong1' | 'zaizhong2' | 'id', never> => ({
   label: '更多筛选',
   sections: [
     range('车长', ['chechang1', 'chechang2'], '请输入车长'),

@@ -39,6 +39,12 @@ export type DetailTarget = RouteTarget
 /** Panel choices kept until "确定" on merge pages: chosen values, code triples, date texts. */
 export type Drafts = Record<string, unknown>
 
+/** The drafts of a page without any (every control writes its field at once). */
+export type NoDrafts = Record<never, unknown>
+
+/** The field names of a record. */
+export type KeyOf<T> = keyof T & string
+
 /**
  * How choices reach the filter:
  * merge: chips, pickers (and some dates) fill drafts that "确定" writes over their fields;
@@ -48,54 +54,54 @@ export type Drafts = Record<string, unknown>
 export type FilterWay = 'merge' | 'immediate' | 'firm'
 
 /** Where a control writes: a filter field at once, or a draft that the kind's `merge` applies at "确定". */
-export type Target = { field: string } | { draft: string }
+export type Target<FK extends string = string, DK extends string = string> = { field: FK } | { draft: DK }
 
 export type ChipSource = { options: OptionKey } | { fixed: ChipOption[] }
 
-export interface AreaSection {
+export interface AreaSection<FK extends string = string, DK extends string = string> {
   type: 'area'
   title?: string
   /** areadiv: the areas in use (a start); threeCity: the whole tree (a destination) */
   picker: 'areadiv' | 'threeCity'
   /** the draft holding the code triple the picker shows */
-  triple: string
+  triple: DK
   /** immediate pages: the field that takes the county code as the picker changes */
-  field?: string
+  field?: FK
 }
 
-export interface ChipsSection {
+export interface ChipsSection<FK extends string = string, DK extends string = string> {
   type: 'chips'
   title?: string
   source: ChipSource
   /** several values, kept in tap order; otherwise one (a tap on the chosen chip keeps it) */
   multi?: boolean
-  bind: Target
+  bind: Target<FK, DK>
   /** the firm lists' leading "不限" chip, which empties the choice */
   none?: boolean
 }
 
-export interface DatesSection {
+export interface DatesSection<FK extends string = string, DK extends string = string> {
   type: 'dates'
   title?: string
-  from: Target
-  to: Target
+  from: Target<FK, DK>
+  to: Target<FK, DK>
   placeholder?: string
 }
 
-export interface RangeSection {
+export interface RangeSection<FK extends string = string, DK extends string = string> {
   type: 'range'
   title: string
-  from: Target
-  to: Target
+  from: Target<FK, DK>
+  to: Target<FK, DK>
   placeholders: [string, string]
   /** "~" unless said */
   separator?: string
 }
 
-export interface TextSection {
+export interface TextSection<FK extends string = string, DK extends string = string> {
   type: 'text'
   title: string
-  bind: Target
+  bind: Target<FK, DK>
   placeholder: string
 }
 
@@ -106,40 +112,64 @@ export interface CustomSection {
   component: Component
 }
 
-export type Section = AreaSection | ChipsSection | DatesSection | RangeSection | TextSection | CustomSection
+/** A section of the panel; `FK` names the filter fields it may write, `DK` the drafts. */
+export type Section<FK extends string = string, DK extends string = string> =
+  | AreaSection<FK, DK>
+  | ChipsSection<FK, DK>
+  | DatesSection<FK, DK>
+  | RangeSection<FK, DK>
+  | TextSection<FK, DK>
+  | CustomSection
 
-export interface FilterTab {
+export interface FilterTab<FK extends string = string, DK extends string = string> {
   /** the label in the filter bar */
   label: string
-  sections: Section[]
+  sections: Section<FK, DK>[]
   /** targets "重置" clears beside those of the sections (the express dates also clear their fields) */
-  resetAlso?: Target[]
+  resetAlso?: Target<FK, DK>[]
 }
 
-export interface FilterConfig {
+/** The panel over the filter record `F` and the drafts record `D`: its targets are their fields. */
+// the field names are parameters of their own, so that a panel of typed records stands where a loose one is read
+export interface FilterConfig<
+  F extends object = ListFilter,
+  D extends object = Drafts,
+  FK extends string = KeyOf<F>,
+  DK extends string = KeyOf<D>,
+> {
   way: FilterWay
   /** a tap on any tab closes an open panel */
   toggle?: boolean
   /** one "重置" for every tab */
   resetAll?: boolean
-  tabs: FilterTab[]
+  tabs: FilterTab<FK, DK>[]
   /** the drafts as the page starts; arrays for chosen lists and triples, texts otherwise */
-  drafts?: () => Drafts
+  drafts?: () => D
   /** merge pages: the fields "确定" writes from the drafts; `undefined` leaves a field without value */
-  merge?: (drafts: Drafts, filter: ListFilter) => ListFilter
+  // a method, so that a panel of typed records stands where a loose one is read
+  merge?(drafts: D, filter: F): FilterFields<FK>
 }
+
+/** Some of the filter fields `FK`, each with any value. */
+export type FilterFields<FK extends string> = { [K in FK]?: unknown }
 
 /**
  * What a kind tells the list body: the list path, the filter, the cards and the detail page. The rows
  * reach the card mapping as the kind's record type `R`.
  */
-export interface ListConfig<R extends object = LooseRecord> {
+export interface ListConfig<
+  R extends object = LooseRecord,
+  F extends object = ListFilter,
+  D extends object = Drafts,
+  FK extends string = KeyOf<F>,
+  DK extends string = KeyOf<D>,
+> {
   kind: KindId
   path: string
   node: ListNode
   /** a fresh filter record: every field empty unless the kind presets it */
-  initialFilter: () => ListFilter
-  filter: FilterConfig
+  initialFilter: () => F
+  filter: FilterConfig<F, D, FK, DK>
   // methods, so that a table of a record type stands where a table of plain rows is expected
   toCard(row: R): CardModel
   /** cards that name codes by one of the page's option lists, drawn anew when that list arrives */
@@ -196,7 +226,15 @@ export type PageSlot =
   | { kind: 'component'; component: Component; gated?: boolean }
 
 /** A list page of a kind whose rows are its list row `R` and whose subscriptions are its record `S`. */
-export interface ListTable<R extends object = LooseRecord, S extends object = LooseRecord> {
+/** `F` and `D` are its filter and drafts records, whose fields the panel's controls and "确定" name. */
+export interface ListTable<
+  R extends object = LooseRecord,
+  S extends object = LooseRecord,
+  F extends object = ListFilter,
+  D extends object = Drafts,
+  FK extends string = KeyOf<F>,
+  DK extends string = KeyOf<D>,
+> {
   /** the page route, for the tests and the logs */
   route: string
   title: string
@@ -207,7 +245,7 @@ export interface ListTable<R extends object = LooseRecord, S extends object = Lo
   initialIndex?: number
   /** the publish icon: at the tab row's right end, or in the navigation bar's right slot */
   publish?: { route: string; onlyOnList?: boolean; slot?: 'tabRow' | 'navBar' }
-  list: ListConfig<R>
+  list: ListConfig<R, F, D, FK, DK>
   options: OptionNeeds
   subs: SubsConfig<S>
   /** false on the pages that run without the common page behaviour (message toast, back key) */

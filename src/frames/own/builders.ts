@@ -44,9 +44,9 @@ export const validity = (kind: unknown, date: unknown, longTerm: number): string
   text(kind) !== '' && Number(text(kind)) === longTerm ? '长期有效' : day(date)
 
 /** The card an own listing draws: its key framed, a headline and the lines that have a value. */
-export function ownCard(
-  row: LooseRecord,
-  key: string,
+export function ownCard<R extends object>(
+  row: R,
+  key: keyof R & string,
   title: string,
   lines: (CardLine | null)[],
   phone = '',
@@ -127,9 +127,9 @@ export function numberKeyed<R extends object = LooseRecord>(
  * The card of a found listing: its badge (key or kind name), a headline, its lines (a null one is a line
  * its listing leaves out), the score; `ask` calls after the plain "拨打电话:" ask, otherwise the notice of the poster's verification.
  */
-export function matchCard(
-  row: LooseRecord,
-  who: { key: string; badge?: string },
+export function matchCard<R extends { pp?: unknown }>(
+  row: R,
+  who: { key: keyof R & string; badge?: string },
   title: string,
   lines: (CardLine | null)[],
   call: { phone: unknown; ask: true } | { phone: unknown; verified: unknown },

@@ -5,7 +5,7 @@ import { onLoad, onShow } from '@/shell/hooks'
 import { push, replace } from '@/shell/stack'
 import { LOGIN_ROUTE, routeWith, useSingleFlight } from '@/frames/shared'
 import { LIST_LINK, usePagedList, type PageOutcome, type PagedList, type ScrollLoader } from '@/paging'
-import { text, type CardModel, type LooseRecord } from '@/kinds'
+import { isRecord as isRow, text, type CardModel, type LooseRecord } from '@/kinds'
 import { signedInUser } from '@/store'
 import { hideLoading, showLoading } from '@/utils'
 import { showToast } from '@/utils/msg'
@@ -17,7 +17,6 @@ import { useMatch, type MatchController } from './useMatch'
 /** The wait between an action's toast and the reload that shows its outcome. */
 export const RELOAD_AFTER_MS = 1000
 
-const isRow = (v: unknown): v is LooseRecord => typeof v === 'object' && v !== null && !Array.isArray(v)
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms))
 
 /** A failure as JSON text: a refused reply as it came, a transport failure by its message. */

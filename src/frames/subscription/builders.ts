@@ -1,5 +1,15 @@
 /** What the kind tables of the subscription form share: reading choices, area fields, records, checks. */
-import { codesOf, countyOf, isSet, piecesOf, rowTriple, sameCode, text, type Code } from '@/kinds'
+import {
+  codesOf,
+  countyOf,
+  isSet,
+  piecesOf,
+  rowTriple,
+  sameCode,
+  text,
+  type Code,
+  type LooseRecord,
+} from '@/kinds'
 import { dateFormat } from '@/utils/format'
 import type { BodyContext, FormMode, Selection, SubsCheck, SubsFormTable } from './types'
 
@@ -27,8 +37,8 @@ export const idsOf = (sel: Selection, field: string): string =>
 export const count = (sel: Selection, field: string): number =>
   Array.isArray(sel[field]) ? (sel[field] as unknown[]).length : 0
 
-/** One chosen value as text, "" for none. */
-export const one = (sel: Selection, field: string): string => text(sel[field])
+/** One chosen value (or stored value) as text, "" for none; the field is one of the record's. */
+export const one = <T extends object>(sel: T, field: keyof T & string): string => text(sel[field])
 
 /** A stored date as "yyyy-MM-dd"; nothing, or the server's empty date, gives "". */
 export function storedDate(v: unknown): string {
@@ -84,10 +94,10 @@ export const storedMailing = (r: Record<string, unknown>) => ({
 })
 
 /** The line and full-truck forms write the same record and differ in title, kind and checks. */
-export function lineSubs(
+export function lineSubs<S extends LooseRecord>(
   kind: 'zhuanXian' | 'zhengChe',
   checks: (mode: FormMode) => readonly SubsCheck[],
-): SubsFormTable {
+): SubsFormTable<S> {
   return {
     kind,
     title: '专线订阅',
@@ -102,11 +112,14 @@ export function lineSubs(
 }
 
 /** The warehouse forms: a county, a supply or demand type and a category, each one choice. */
-export function warehouseSubs(
+/** The stored fields a warehouse subscription is read back from. */
+type WarehouseStored = { md_area?: unknown; md_xq_id?: unknown; md_ck_id?: unknown }
+
+export function warehouseSubs<S extends WarehouseStored>(
   kind: 'cangku' | 'cangkuQiuZu',
   title: string,
   newKey: (ctx: BodyContext) => string,
-): SubsFormTable {
+): SubsFormTable<S> {
   return {
     kind,
     title,
@@ -140,10 +153,13 @@ export const WITH_DAYS = 100012
 const WITHOUT_DAYS = 100011
 
 /** The four job forms: one county, one work nature and, under 100012, the weekdays of service. */
-export function jobSubs(
+/** The stored fields a job subscription is read back from. */
+type JobStored = { md_byzp_area?: unknown; md_byzp_natureofwork?: unknown; md_byzp_servicetime?: unknown }
+
+export function jobSubs<S extends JobStored>(
   kind: 'jiaShiYuanQZ' | 'jiaShiYuanZP' | 'zhuangXieGongQZ' | 'zhuangXieZP',
   loader: boolean,
-): SubsFormTable {
+): SubsFormTable<S> {
   const withDays = (sel: Selection) => sameCode(sel.md_byzp_natureofwork, WITH_DAYS)
   return {
     kind,
@@ -181,17 +197,18 @@ export function jobSubs(
 }
 
 /** The firm forms of a county with main businesses (trading and moving firms). */
-export function firmAreaSubs(o: {
+export function firmAreaSubs<S extends LooseRecord>(o: {
   kind: 'shangCompany' | 'banJiaCompany'
   title: string
   classId: string
-  area: string
-  business: string
+  /** the stored fields of the county and the businesses, which the choices are named for too */
+  area: keyof S & string
+  business: keyof S & string
   debounce: number
   /** the checks of a new subscription, and of an edit */
   checks: (mode: FormMode) => readonly SubsCheck[]
   loading?: 'edit'
-}): SubsFormTable {
+}): SubsFormTable<S> {
   return {
     kind: o.kind,
     title: o.title,
@@ -209,7 +226,7 @@ export function firmAreaSubs(o: {
     fromRecord: (r) => ({ [o.area]: one(r, o.area), [o.business]: storedIds(r[o.business]) }),
     toBody: (sel, ctx) => ({
       ...ownerFields(ctx),
-      [o.area]: one(sel, o.area),
+      [o.area]: one<Selection>(sel, o.area),
       [o.business]: idsOf(sel, o.business),
       ...keyField(ctx, 'absent'),
     }),

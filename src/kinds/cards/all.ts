@@ -1,6 +1,6 @@
 /** Every kind's card mapping, by kind: for the tests and for frames that show rows of several kinds. */
 import type { KindId } from '../types'
-import type { LooseRecord } from '../wire'
+import type { LooseRecord } from '@/utils/wire'
 import type { CardFace, CardModel } from './types'
 import { banJiaCompanyCard } from './banJiaCompany'
 import { banJiaZheCard } from './banJiaZhe'

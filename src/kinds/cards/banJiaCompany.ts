@@ -1,7 +1,7 @@
 /** The moving-firm card. */
 import type { ChipOption } from '../options'
 import type { BanJiaCompanyRow } from '../records/banJiaCompany'
-import { isSet, piecesOf } from '../wire'
+import { isSet, piecesOf } from '@/utils/wire'
 import { firmCard } from './firm'
 import type { CardFootRow, CardModel } from './types'
 

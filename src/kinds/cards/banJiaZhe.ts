@@ -2,7 +2,7 @@
 import { dateformade, fabushijian, formatName } from '@/utils/dateformat'
 import { isVerified, noticeBy } from '../notices'
 import type { BanJiaZheRow } from '../records/banJiaZhe'
-import { isSet, key, piecesOf, picture, priceText, text } from '../wire'
+import { isSet, key, piecesOf, picture, priceText, text } from '@/utils/wire'
 import type { CardFace, CardModel } from './types'
 
 export function banJiaZheCard(row: BanJiaZheRow, face: CardFace = 'list'): CardModel {

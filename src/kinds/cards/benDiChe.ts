@@ -3,7 +3,7 @@ import { carnumMask, dateformade, fabushijian, formatName } from '@/utils/datefo
 import { FIXED_ROUTE, FREE_ROUTE } from '../codes'
 import { isVerified, noticeBy } from '../notices'
 import type { BenDiCheRow } from '../records/benDiChe'
-import { chipsOf, isSet, joinSet, key, nonZeroText, picture, sameCode, text, withUnit } from '../wire'
+import { chipsOf, isSet, joinSet, key, nonZeroText, picture, sameCode, text, withUnit } from '@/utils/wire'
 import { truckChips } from './trucks'
 import type { CardFace, CardLine, CardModel } from './types'
 

@@ -2,7 +2,7 @@
 import { formatName } from '@/utils/dateformat'
 import { VerifiedNotice } from '../notices'
 import type { CangChuQiyeRow } from '../records/cangChuQiye'
-import { isSet, key, picture, text } from '../wire'
+import { isSet, key, picture, text } from '@/utils/wire'
 import type { CardModel } from './types'
 
 /** The first run of eleven digits as three digits, "****" and four; any other number as it is. */

@@ -2,7 +2,7 @@
 import { fabushijian, formatName } from '@/utils/dateformat'
 import { VerifiedNotice } from '../notices'
 import type { CangkuRow } from '../records/cangku'
-import { isSet, isSetNonZero, joinSet, key, nonZeroText, picture, text } from '../wire'
+import { isSet, isSetNonZero, joinSet, key, nonZeroText, picture, text } from '@/utils/wire'
 import type { CardFace, CardLine, CardModel } from './types'
 
 /**

@@ -2,7 +2,7 @@
 import { fabushijian, formatName } from '@/utils/dateformat'
 import { noticeBy } from '../notices'
 import type { CangkuQiuZuRow } from '../records/cangkuQiuZu'
-import { key, picture, text } from '../wire'
+import { key, picture, text } from '@/utils/wire'
 import type { CardFace, CardModel } from './types'
 
 export function cangkuQiuZuCard(row: CangkuQiuZuRow, face: CardFace = 'list'): CardModel {

@@ -2,7 +2,7 @@
 import { formatName, mobilePhoneMask } from '@/utils/dateformat'
 import { VerifiedNotice } from '../notices'
 import type { FirmRow } from '../records/firm'
-import { isSet, key, picture, text } from '../wire'
+import { isSet, key, picture, text } from '@/utils/wire'
 import type { CardFootRow, CardLine, CardModel } from './types'
 
 export interface FirmCardParts {

@@ -2,7 +2,7 @@
 import { carnumMask, dateformade, fabushijian, formatName } from '@/utils/dateformat'
 import { isVerified, noticeBy } from '../notices'
 import type { HuiTouCheRow } from '../records/huiTouChe'
-import { isSet, key, nonZeroText, picture, priceText, text } from '../wire'
+import { isSet, key, nonZeroText, picture, priceText, text } from '@/utils/wire'
 import { truckChips } from './trucks'
 import type { CardFace, CardLine, CardModel } from './types'
 

@@ -12,7 +12,7 @@ import {
   shownChips,
   text,
   withUnit,
-} from '../wire'
+} from '@/utils/wire'
 import type { CardFace, CardModel } from './types'
 
 /** "长期有效" for a listing without end (validity type 0), else the month of its end. */

@@ -2,7 +2,7 @@
 import { fabushijian, formatName } from '@/utils/dateformat'
 import { isVerified, noticeBy } from '../notices'
 import type { JiaShiYuanQZRow } from '../records/jiaShiYuanQZ'
-import { isSet, key, picture, shownChips, text } from '../wire'
+import { isSet, key, picture, shownChips, text } from '@/utils/wire'
 import { genderSign, payText } from './job'
 import type { CardFace, CardModel } from './types'
 

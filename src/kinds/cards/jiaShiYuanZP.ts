@@ -3,7 +3,7 @@ import { fabushijian, formatName } from '@/utils/dateformat'
 import { carriesDays } from '../codes'
 import { isVerified, noticeBy } from '../notices'
 import type { JiaShiYuanZPRow } from '../records/jiaShiYuanZP'
-import { isSetNonZero, key, picture, shownChips, text, zeroCode } from '../wire'
+import { isSetNonZero, key, picture, shownChips, text, zeroCode } from '@/utils/wire'
 import { payText } from './job'
 import type { CardFace, CardModel } from './types'
 

@@ -1,5 +1,5 @@
 /** What the four job cards share. */
-import { isSetNonZero, text } from '../wire'
+import { isSetNonZero, text } from '@/utils/wire'
 
 /** "面议" when the pay or its unit code is 0 or empty; otherwise the pay directly followed by its unit text. */
 export const payText = (pay: unknown, unitCode: unknown, unitText: unknown): string =>

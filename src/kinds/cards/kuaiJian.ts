@@ -2,7 +2,7 @@
 import { dateformade, fabushijian, formatName } from '@/utils/dateformat'
 import { isVerified, noticeBy } from '../notices'
 import type { KuaiJianRow } from '../records/kuaiJian'
-import { joinSet, key, picture, priceText, text } from '../wire'
+import { joinSet, key, picture, priceText, text } from '@/utils/wire'
 import type { CardFace, CardModel } from './types'
 
 export function kuaiJianCard(row: KuaiJianRow, face: CardFace = 'list'): CardModel {

@@ -1,6 +1,6 @@
 /** The trading-firm card. */
 import type { ShangCompanyRow } from '../records/shangCompany'
-import { isSet, piecesOf, text } from '../wire'
+import { isSet, piecesOf, text } from '@/utils/wire'
 import { firmCard } from './firm'
 import type { CardModel } from './types'
 

@@ -1,6 +1,6 @@
 /** The logistics-firm card. */
 import type { WuliuCompanyRow } from '../records/wuliuCompany'
-import { isSet, piecesOf, text } from '../wire'
+import { isSet, piecesOf, text } from '@/utils/wire'
 import { firmCard } from './firm'
 import type { CardModel } from './types'
 

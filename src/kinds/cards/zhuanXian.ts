@@ -3,7 +3,7 @@ import { fabushijian } from '@/utils/dateformat'
 import { FULL_TRUCK, LESS_THAN_TRUCK } from '../codes'
 import { VerifiedNotice } from '../notices'
 import type { ZhuanXianRow } from '../records/zhuanXian'
-import { chipsOf, isSet, isSetNonZero, key, nonZeroText, picture, sameCode, text } from '../wire'
+import { chipsOf, isSet, isSetNonZero, key, nonZeroText, picture, sameCode, text } from '@/utils/wire'
 import type { CardFace, CardModel } from './types'
 
 /** A price chip: the negotiable text for 0, "0", empty or no price at all. */

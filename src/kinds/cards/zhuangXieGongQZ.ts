@@ -3,7 +3,7 @@ import { fabushijian, formatName } from '@/utils/dateformat'
 import { carriesDays } from '../codes'
 import { isVerified, noticeBy } from '../notices'
 import type { ZhuangXieGongQZRow } from '../records/zhuangXieGongQZ'
-import { key, picture, text } from '../wire'
+import { key, picture, text } from '@/utils/wire'
 import { genderSign, payText } from './job'
 import type { CardLine, CardModel } from './types'
 

@@ -3,7 +3,7 @@ import { fabushijian } from '@/utils/dateformat'
 import { carriesDays } from '../codes'
 import { noticeBy } from '../notices'
 import type { ZhuangXieZPRow } from '../records/zhuangXieZP'
-import { isSet, key, picture, shownChips, text, zeroCode } from '../wire'
+import { isSet, key, picture, shownChips, text, zeroCode } from '@/utils/wire'
 import { payText } from './job'
 import type { CardFace, CardLine, CardModel } from './types'
 

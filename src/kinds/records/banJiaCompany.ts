@@ -12,3 +12,15 @@ export type BanJiaCompanySubscription = Fields<'md_neima' | 'md_fuwuqy' | 'md_fu
 export type BanJiaCompanyMatchRow = Fields<
   'area1' | 'md_companyName' | 'md_linkphone' | 'md_neima' | 'md_zhuyingfw1' | 'pp'
 >
+
+/** What the detail page reads: the record's fields beside the joined texts. */
+export type BanJiaCompanyDetail = FirmRow &
+  Fields<
+    | 'md_area'
+    | 'md_company_introduce'
+    | 'md_fuwuqyStr'
+    | 'md_service_promise'
+    | 'md_service_strengths'
+    | 'md_servicecontent'
+    | 'md_zhuyingfwStr'
+  >

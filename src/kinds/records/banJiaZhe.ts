@@ -80,3 +80,19 @@ export type BanJiaZheMatchRow = Fields<
   | 'md_validitydate'
   | 'pp'
 >
+
+/** What the detail fetch answers: the form's fields beside the joined texts the page reads. */
+export type BanJiaZheDetail = BanJiaFaBu &
+  Fields<
+    | 'md_bj_fbdate'
+    | 'md_cartype1'
+    | 'md_move_inaddress'
+    | 'md_move_incity1'
+    | 'md_move_incounty1'
+    | 'md_move_inprovince1'
+    | 'md_move_outcity1'
+    | 'md_move_outcounty1'
+    | 'md_move_outprovince1'
+    | 'md_user_authentication'
+    | 'md_zhuyingfw1'
+  >

@@ -78,3 +78,6 @@ export type BenDiCheOwnRow = Fields<
   | 'md_validitydate'
   | 'xl'
 >
+
+/** What the detail fetch answers: the form's fields beside the joined texts the page reads. */
+export type BenDiCheDetail = BenDiCheFaBu & Fields<'aname' | 'carname' | 'cc' | 'xl' | 'renzheng'>

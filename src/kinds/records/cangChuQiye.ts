@@ -13,3 +13,9 @@ export type CangChuQiyeRow = Fields<
   | 'area1'
   | 'md_website'
 >
+
+/** What the detail page reads: the record's fields beside the joined texts. */
+export type CangChuQiyeDetail = CangChuQiyeRow &
+  Fields<
+    'building1' | 'md_address' | 'md_company_pictures' | 'md_companyaddress' | 'md_contactsphone' | 'special1'
+  >

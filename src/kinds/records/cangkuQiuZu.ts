@@ -103,3 +103,34 @@ export type CangkuQiuZuOwnRow = Fields<
   | 'startuptime'
   | 'youxiaoriqi'
 >
+
+/** What the detail fetch answers: the form's fields beside the joined texts the page reads. */
+export type CangkuQiuZuDetail = ZuCangKu &
+  Fields<
+    | 'area1'
+    | 'building1'
+    | 'costid1'
+    | 'dateid1'
+    | 'fbriqi'
+    | 'firecontrol1'
+    | 'handling1'
+    | 'hydropower1'
+    | 'iebank1'
+    | 'instructions'
+    | 'matching1'
+    | 'md_ck_name'
+    | 'md_hwpl_name'
+    | 'md_user_authentication'
+    | 'md_xq_name'
+    | 'measureid1'
+    | 'qualifications1'
+    | 'security1'
+    | 'service1'
+    | 'smallareacom1'
+    | 'software1'
+    | 'special1'
+    | 'task1'
+    | 'terrace1'
+    | 'unitcostid1'
+    | 'warehouseheight'
+  >

@@ -82,3 +82,7 @@ export type HuiTouCheOwnRow = Fields<
   | 'md_state'
   | 'md_validitydate'
 >
+
+/** What the detail fetch answers: the form's fields beside the joined texts the page reads. */
+export type HuiTouCheDetail = HuiTouCheFaBu &
+  Fields<'aname' | 'aname1' | 'cname' | 'cname1' | 'pname' | 'pname1' | 'renzheng'>

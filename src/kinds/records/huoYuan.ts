@@ -123,3 +123,17 @@ export type HuoYuanMatchRow = Fields<
   | 'md_user_id'
   | 'pp'
 >
+
+/** What the detail fetch answers: the form's fields beside the joined texts the page reads. */
+export type HuoYuanDetail = HuoYuanFaBu &
+  Fields<
+    | 'md_arrivecity1'
+    | 'md_arrivecounty1'
+    | 'md_arriveprovince1'
+    | 'md_cartype1'
+    | 'md_goodstype1'
+    | 'md_leavecity1'
+    | 'md_leavecounty1'
+    | 'md_leaveprovince1'
+    | 'md_user_authentication'
+  >

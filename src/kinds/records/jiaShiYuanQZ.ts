@@ -73,3 +73,7 @@ export type JiaShiYuanQZOwnRow = Fields<
   | 'pname'
   | 'xz'
 >
+
+/** What the detail fetch answers: the form's fields beside the joined texts the page reads. */
+export type JiaShiYuanQZDetail = JiaShiYuanQZFaBu &
+  Fields<'aname' | 'bj' | 'cname' | 'lx' | 'md_fbdate' | 'name' | 'nation' | 'pname' | 'renzheng' | 'xz'>

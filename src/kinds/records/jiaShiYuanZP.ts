@@ -1,6 +1,5 @@
 /** The driver job offered records (`Md_JsyRecruit` on the server) as their lists send them. */
 import type { Fields } from '../types'
-import type { JiaShiYuanQZSubscription } from './jiaShiYuanQZ'
 
 /** A public list row: the record's own fields beside the server's joined texts (the `…1` names). */
 export type JiaShiYuanZPRow = Fields<
@@ -22,9 +21,6 @@ export type JiaShiYuanZPRow = Fields<
   | 'md_telephone'
   | 'md_fbdate'
 >
-
-/** A subscription row: the same fields as its sibling kind's. */
-export type JiaShiYuanZPSubscription = JiaShiYuanQZSubscription
 
 /** The record the driver hiring form writes and sends. */
 export type JiaShiYuanZPFaBu = Fields<
@@ -79,3 +75,9 @@ export type JiaShiYuanZPOwnRow = Fields<
   | 'pname'
   | 'xz'
 >
+
+/** What the detail fetch answers: the form's fields beside the joined texts the page reads. */
+export type JiaShiYuanZPDetail = JiaShiYuanZPFaBu &
+  Fields<
+    'ageduan' | 'aname' | 'bj' | 'cname' | 'lx' | 'md_fbdate' | 'nation' | 'pname' | 'renzheng' | 'sd' | 'xz'
+  >

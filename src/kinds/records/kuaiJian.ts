@@ -104,3 +104,16 @@ export type KuaiJianMatchRow = Fields<
   | 'md_user_id'
   | 'pp'
 >
+
+/** What the detail fetch answers: the form's fields beside the joined texts the page reads. */
+export type KuaiJianDetail = KuaiJianFaBu &
+  Fields<
+    | 'md_goodstype1'
+    | 'md_mailingcity1'
+    | 'md_mailingcounty1'
+    | 'md_mailingprovince1'
+    | 'md_receiptcity1'
+    | 'md_receiptcounty1'
+    | 'md_receiptprovince1'
+    | 'md_user_authentication'
+  >

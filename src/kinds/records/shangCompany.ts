@@ -9,3 +9,14 @@ export type ShangCompanyRow = FirmRow & Fields<'md_goods_type' | 'md_own_area' |
 export type ShangCompanySubscription = Fields<
   'md_neima' | 'md_area' | 'md_area1' | 'md_goodstype' | 'md_goodstype1'
 >
+
+/** What the detail page reads: the record's fields beside the joined texts. */
+export type ShangCompanyDetail = FirmRow &
+  Fields<
+    | 'md_company_introduce'
+    | 'md_goods_pics'
+    | 'md_goods_type'
+    | 'md_own_area'
+    | 'md_product_introduce'
+    | 'md_ywfw1'
+  >

@@ -16,3 +16,14 @@ export type WuliuCompanySubscription = Fields<
   | 'md_receiptcity1'
   | 'md_receiptcounty1'
 >
+
+/** What the detail page reads: the record's fields beside the joined texts. */
+export type WuliuCompanyDetail = FirmRow &
+  Fields<
+    | 'md_area'
+    | 'md_area_scope'
+    | 'md_company_introduce'
+    | 'md_company_nature'
+    | 'md_scope_business1'
+    | 'md_ywfw1'
+  >

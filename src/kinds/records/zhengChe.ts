@@ -1,2 +1,6 @@
 /** Full-truck offers are line records: the same rows and subscriptions as the freight lines. */
-export type { ZhuanXianRow as ZhengCheRow, ZhuanXianSubscription as ZhengCheSubscription } from './zhuanXian'
+export type {
+  ZhuanXianDetail as ZhengCheDetail,
+  ZhuanXianRow as ZhengCheRow,
+  ZhuanXianSubscription as ZhengCheSubscription,
+} from './zhuanXian'

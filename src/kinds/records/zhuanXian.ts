@@ -109,3 +109,6 @@ export type ZhuanXianOwnRow = Fields<
   | 'md_zhonghuoQ'
   | 'md_zhonghuoQdanwei1'
 >
+
+/** What the detail fetch answers: the form's fields beside the joined texts the page reads. */
+export type ZhuanXianDetail = ZhuanXianFaBu & Fields<'md_leavecounty1' | 'md_user_authentication'>

@@ -1,6 +1,5 @@
 /** The loader seeking work records (`Md_byJobSearch` on the server) as their lists send them. */
 import type { Fields } from '../types'
-import type { JiaShiYuanQZSubscription } from './jiaShiYuanQZ'
 
 /** A public list row: the record's own fields beside the server's joined texts (the `…1` names). */
 export type ZhuangXieGongQZRow = Fields<
@@ -21,9 +20,6 @@ export type ZhuangXieGongQZRow = Fields<
   | 'md_byqz_telephone'
   | 'md_byqz_fbdate'
 >
-
-/** A subscription row: the same fields as its sibling kind's. */
-export type ZhuangXieGongQZSubscription = JiaShiYuanQZSubscription
 
 /** The record the loader's job-seeking form writes and sends. */
 export type ZhuangXieGongQZFaBu = Fields<
@@ -68,3 +64,7 @@ export type ZhuangXieGongQZOwnRow = Fields<
   | 'pname'
   | 'xz'
 >
+
+/** What the detail fetch answers: the form's fields beside the joined texts the page reads. */
+export type ZhuangXieGongQZDetail = ZhuangXieGongQZFaBu &
+  Fields<'aname' | 'bj' | 'gender' | 'lx' | 'md_byqz_fbdate' | 'name' | 'nation' | 'renzheng' | 'xz'>

@@ -1,6 +1,5 @@
 /** The loader job offered records (`byRecruit` on the server) as their lists send them. */
 import type { Fields } from '../types'
-import type { JiaShiYuanQZSubscription } from './jiaShiYuanQZ'
 
 /** A public list row: the record's own fields beside the server's joined texts (the `…1` names). */
 export type ZhuangXieZPRow = Fields<
@@ -27,9 +26,6 @@ export type ZhuangXieZPRow = Fields<
   | 'md_byzp_telephone'
   | 'md_byzp_fbdate'
 >
-
-/** A subscription row: the same fields as its sibling kind's. */
-export type ZhuangXieZPSubscription = JiaShiYuanQZSubscription
 
 /** The record the loader hiring form writes and sends. */
 export type ZhuangXieZPFaBu = Fields<
@@ -83,3 +79,9 @@ export type ZhuangXieZPOwnRow = Fields<
   | 'pname'
   | 'xz'
 >
+
+/** What the detail fetch answers: the form's fields beside the joined texts the page reads. */
+export type ZhuangXieZPDetail = ZhuangXieZPFaBu &
+  Fields<
+    'ageduan' | 'aname' | 'bj' | 'companyName' | 'lx' | 'md_byzp_fbdate' | 'nation' | 'renzheng' | 'sd' | 'xz'
+  >

@@ -36,10 +36,10 @@ export const nationText = (code: unknown, name: unknown, label = '民族:'): str
  * the area (the filter's, else the record's county), then the criteria the filter holds, as they stand.
  * The filter's own listing number never goes.
  */
-export function jobRequest(
+export function jobRequest<T extends LooseRecord>(
   filter: LooseRecord,
-  record: LooseRecord,
-  o: { gender: string; area: string; copy: string[] },
+  record: T,
+  o: { gender: string; area: keyof T & string; copy: string[] },
 ): LooseRecord {
   const out: LooseRecord = {
     [o.gender]: isSet(filter[o.gender]) ? filter[o.gender] : 2,
@@ -57,7 +57,7 @@ export const jobFrame = {
   notice: noticeBy,
 } as const
 
-export const withJobShare = (table: DetailTable): DetailTable => ({
+export const withJobShare = <T extends LooseRecord>(table: DetailTable<T>): DetailTable<T> => ({
   ...table,
   share: { ...table.share, image: (r) => picture(r.md_zhuphoto) },
 })

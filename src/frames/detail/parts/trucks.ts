@@ -24,7 +24,7 @@ export const truckFrame = {
 } as const
 
 /** The first picture of `zp`: several paths may be joined there. */
-export const withTruckShare = (table: DetailTable): DetailTable => ({
+export const withTruckShare = <T extends LooseRecord>(table: DetailTable<T>): DetailTable<T> => ({
   ...table,
   share: { ...table.share, image: (r) => picture(r.zp) },
 })

@@ -1,11 +1,12 @@
 /** Moving-firm detail: the firm, its service districts and main services, its promise and strengths. */
+import type { BanJiaCompanyDetail } from '@/kinds/records/banJiaCompany'
 import { piecesOf, text } from '@/kinds'
 import { blocks } from '../builders'
 import { iconLine, websiteOf } from '../blocks'
 import { firmHead, firmTable } from '../firms'
 import type { DetailTable } from '../types'
 
-export const banJiaCompanyDetail: DetailTable = firmTable({
+export const banJiaCompanyDetail: DetailTable<BanJiaCompanyDetail> = firmTable<BanJiaCompanyDetail>({
   kind: 'banJiaCompany',
   title: '搬运公司详情',
   fetch: { path: '/getByMobileMovingInfo', request: (q) => ({ md_neima: q.key }), node: 'info' },

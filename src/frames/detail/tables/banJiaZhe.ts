@@ -1,19 +1,19 @@
 /** Mover detail: the moving job, its places and the similar jobs. */
 import { noticeBy } from '@/kinds'
 import { banJiaZheCard } from '@/kinds/cards/banJiaZhe'
-import type { BanJiaZheRow } from '@/kinds/records/banJiaZhe'
+import type { BanJiaZheRow, BanJiaZheDetail } from '@/kinds/records/banJiaZhe'
 import { dateformade } from '@/utils/dateformat'
 import { between, blocks, contactOf, listingTable, placeFrom, similarOf, text } from '../builders'
-import type { BodyBlock, DetailTable, LooseRecord } from '../types'
+import type { BodyBlock, DetailTable } from '../types'
 
 /** The job lines: vehicle, services and moving date; their icons and label stay when a value is missing. */
-export const jobLines = (record: LooseRecord): Extract<BodyBlock, { type: 'lines' }>['lines'] => [
+export const jobLines = (record: BanJiaZheDetail): Extract<BodyBlock, { type: 'lines' }>['lines'] => [
   { icon: 'truck', text: text(record.md_cartype1) },
   { icon: 'service', text: text(record.md_zhuyingfw1) },
   { label: '搬运日期：', text: dateformade(record.md_movingdate) },
 ]
 
-export const banJiaZheDetail: DetailTable = listingTable({
+export const banJiaZheDetail: DetailTable<BanJiaZheDetail> = listingTable<BanJiaZheDetail>({
   kind: 'banJiaZhe',
   title: '搬运者详情',
   fetch: { path: '/soft_BanJiaFaBuId', request: (q) => ({ md_bianhao: q.key }), node: 'moving' },

@@ -1,10 +1,10 @@
 /** Local-truck detail: the truck in its own county, the firm it belongs to and the similar trucks. */
 import { chipsOf, isSet, sameCode, text, withUnit } from '@/kinds'
 import { benDiCheCard, lineTypeText } from '@/kinds/cards/benDiChe'
-import type { BenDiCheRow } from '@/kinds/records/benDiChe'
+import type { BenDiCheRow, BenDiCheDetail } from '@/kinds/records/benDiChe'
 import { dateformade } from '@/utils/dateformat'
 import { blocks, listingTable, similarOf } from '../builders'
-import type { DetailTable, LooseRecord } from '../types'
+import type { DetailTable } from '../types'
 import { firmLookup, namedFirmBlock, namesFirm } from '../parts/firms'
 import { plateOf, truckContact, truckFrame, truckPublished, withTruckShare } from '../parts/trucks'
 
@@ -12,7 +12,7 @@ import { plateOf, truckContact, truckFrame, truckPublished, withTruckShare } fro
 export { lineTypeText }
 
 /** The chips, all shown with or without a value: the line type first, then type, length and load. */
-export const localChips = (r: LooseRecord): string[] => [
+export const localChips = (r: BenDiCheDetail): string[] => [
   lineTypeText(r.md_linetype),
   text(r.carname),
   `${text(r.cc)}米`,
@@ -21,11 +21,11 @@ export const localChips = (r: LooseRecord): string[] => [
 ]
 
 /** Long-term only for validity kind 1; any other kind shows the date. */
-export const localValidity = (r: LooseRecord): string =>
+export const localValidity = (r: BenDiCheDetail): string =>
   sameCode(r.md_infovaliditytype, 1) ? '长期有效' : dateformade(r.md_validitydate)
 
-export const benDiCheDetail: DetailTable = withTruckShare(
-  listingTable({
+export const benDiCheDetail: DetailTable<BenDiCheDetail> = withTruckShare(
+  listingTable<BenDiCheDetail>({
     kind: 'benDiChe',
     title: '本地车信息',
     fetch: { path: '/soft_Md_LocalcarinfoById', request: (q) => ({ id: q.key }), node: 'md_localcarinfo' },

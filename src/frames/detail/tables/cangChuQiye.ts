@@ -2,10 +2,11 @@
  * Warehousing-firm detail: the firm row the list hands over whole, and the owner's warehouses in place
  * of similar listings. Nothing is fetched or counted.
  */
+import type { CangChuQiyeDetail } from '@/kinds/records/cangChuQiye'
 import { KINDS, VerifiedNotice, isSet, picture, routeWith, text } from '@/kinds'
 import { blocks, contactOf } from '../builders'
 import { iconLine, websiteOf } from '../blocks'
-import type { CardModel, DetailQuery, DetailTable, LooseRecord } from '../types'
+import type { CardModel, DetailQuery, DetailTable } from '../types'
 import { warehouseRowCard } from './cangku'
 
 const ROUTE = KINDS.cangChuQiye.routes.detail
@@ -28,21 +29,21 @@ const ITEM_FIELDS = [
 export const readableItem = (q: DetailQuery): boolean => q.item !== undefined
 
 /** The owner whose warehouses the page lists: a set text, else none (and no list is asked for). */
-const ownerOf = (r: LooseRecord): string => text(r.md_id)
+const ownerOf = (r: CangChuQiyeDetail): string => text(r.md_id)
 
 /** The firm row as the share card hands it on: the fields the page reads that are set, as texts. */
-export function sharedItem(r: LooseRecord): Record<string, string> {
+export function sharedItem(r: CangChuQiyeDetail): Record<string, string> {
   const out: Record<string, string> = {}
   for (const field of ITEM_FIELDS) if (isSet(r[field])) out[field] = text(r[field])
   return out
 }
 
 /** The structure line of an owner's warehouse: each half only when set, the bar between always. */
-export const structureText = (row: LooseRecord): string =>
+export const structureText = (row: CangChuQiyeDetail): string =>
   `${isSet(row.special1) ? `建筑结构：${text(row.special1)}` : ''}|${isSet(row.building1) ? `建筑类型：${text(row.building1)}` : ''}`
 
 /** An owner's warehouse: the warehouse row, its structure line kept, called without a notice. */
-export function ownerWarehouseCard(row: LooseRecord): CardModel {
+export function ownerWarehouseCard(row: CangChuQiyeDetail): CardModel {
   const card = warehouseRowCard(row)
   const address = (card.lines ?? []).filter((l) => l.icon === 'location')
   return {
@@ -52,7 +53,7 @@ export function ownerWarehouseCard(row: LooseRecord): CardModel {
   }
 }
 
-export const cangChuQiyeDetail: DetailTable = {
+export const cangChuQiyeDetail: DetailTable<CangChuQiyeDetail> = {
   kind: 'cangChuQiye',
   route: ROUTE,
   title: '仓储企业详情',

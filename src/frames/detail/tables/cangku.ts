@@ -4,11 +4,11 @@
  */
 import { VerifiedNotice, isSet, isSetNonZero, joinSet, picture, text } from '@/kinds'
 import { cangkuCard } from '@/kinds/cards/cangku'
-import type { CangkuRow } from '@/kinds/records/cangku'
+import type { CangkuRow, CangkuDetail } from '@/kinds/records/cangku'
 import { blocks, contactOf, firmBlock, hasKey, listingTable, similarOf } from '../builders'
 import { iconLine, section } from '../blocks'
 import WarehouseGallery from '../parts/WarehouseGallery.vue'
-import type { CardModel, DetailTable, LooseRecord } from '../types'
+import type { CardModel, DetailTable } from '../types'
 
 /** The fixed captions of the eleven photo slots `md_tu1` … `md_tu11`. */
 const PHOTO_CAPTIONS = [
@@ -26,7 +26,7 @@ const PHOTO_CAPTIONS = [
 ] as const
 
 /** The photos whose slot is set, with their fixed captions. */
-export const photosOf = (r: LooseRecord) =>
+export const photosOf = (r: CangkuDetail) =>
   PHOTO_CAPTIONS.map((caption, i) => ({ slot: i + 1, caption, src: picture(r[`md_tu${i + 1}`]) })).filter(
     (p) => p.src !== '',
   )
@@ -39,7 +39,7 @@ export function priceLine(label: string, price: unknown, unit: unknown, period: 
 const remarkLine = (remark: unknown): string => `备注：${isSet(remark) ? text(remark) : '无'}`
 
 /** The four lines under "报价信息:". */
-export const priceLines = (r: LooseRecord): string[] => [
+export const priceLines = (r: CangkuDetail): string[] => [
   priceLine('仓库租金', r.md_feiyong, r.md_cangkuzujindanwei1, r.md_jifeizhouqi1),
   remarkLine(r.md_qitashuoming),
   priceLine('仓库管理费', r.md_guanlifeiyong, r.md_cangkuguanlidanwei1, r.md_guanlijifeizhouqi1),
@@ -51,8 +51,8 @@ const pair = (label: string, value: string): Pair => ({ label, value })
 const anySet = (...v: unknown[]) => v.some(isSet)
 
 /** The dialog "仓库基础信息": short pairs two to a row, the conditional ones only when set. */
-export function basicFacts(r: LooseRecord): Pair[][] {
-  const t = (f: string) => text(r[f])
+export function basicFacts(r: CangkuDetail): Pair[][] {
+  const t = (f: keyof CangkuDetail & string) => text(r[f])
   const floors = isSet(r.md_cangkulongceng) ? [pair('仓库楼层', `${t('md_cangkulongceng')}层`)] : []
   return [
     [pair('仓库类型', t('md_ck_name')), pair('建筑类型', t('building1'))],
@@ -79,10 +79,10 @@ export function basicFacts(r: LooseRecord): Pair[][] {
   ].filter((row): row is Pair[] => Array.isArray(row))
 }
 
-const oneEach = (r: LooseRecord, rows: [string, string][]): Pair[][] =>
+const oneEach = (r: CangkuDetail, rows: [string, keyof CangkuDetail & string][]): Pair[][] =>
   rows.map(([label, field]) => [pair(label, text(r[field]))])
 
-const hardFacts = (r: LooseRecord) =>
+const hardFacts = (r: CangkuDetail) =>
   oneEach(r, [
     ['装卸设施', 'handling1'],
     ['作业设备', 'task1'],
@@ -92,7 +92,7 @@ const hardFacts = (r: LooseRecord) =>
     ['水电网络', 'hydropower1'],
   ])
 
-const softFacts = (r: LooseRecord) =>
+const softFacts = (r: CangkuDetail) =>
   oneEach(r, [
     ['软件系统', 'software1'],
     ['服务范围', 'service1'],
@@ -102,7 +102,7 @@ const softFacts = (r: LooseRecord) =>
 /** A warehouse row on a detail page: its owner's firm is named whatever the owner type. */
 export const warehouseRowCard = (row: CangkuRow): CardModel => cangkuCard(row, 'similar')
 
-const base = listingTable({
+const base = listingTable<CangkuDetail>({
   kind: 'cangku',
   title: '仓库详情',
   // an empty number skips only the fetch
@@ -155,7 +155,7 @@ const base = listingTable({
     ),
 })
 
-export const cangkuDetail: DetailTable = {
+export const cangkuDetail: DetailTable<CangkuDetail> = {
   ...base,
   // the overall view is the card's picture
   share: { ...base.share, image: (r) => picture(r.md_tu1) },

@@ -1,12 +1,12 @@
 /** Warehouse-wanted detail: the wanted size, start and period, the requirements, and similar requests. */
 import { isSet, isSetNonZero, joinSet, noticeBy, text } from '@/kinds'
 import { cangkuQiuZuCard } from '@/kinds/cards/cangkuQiuZu'
-import type { CangkuQiuZuRow } from '@/kinds/records/cangkuQiuZu'
+import type { CangkuQiuZuRow, CangkuQiuZuDetail } from '@/kinds/records/cangkuQiuZu'
 import { blocks, contactOf, listingTable, orNone, similarOf } from '../builders'
-import type { DetailTable, InfoRow, LooseRecord } from '../types'
+import type { DetailTable, InfoRow } from '../types'
 
 /** The price badge: "面议" without a wished price (absent, empty or 0), else the price with its units. */
-export const wishedPrice = (r: LooseRecord): string =>
+export const wishedPrice = (r: CangkuQiuZuDetail): string =>
   isSetNonZero(r.unitcost)
     ? `${text(r.unitcost)}${text(r.costid1)}/${text(r.measureid1)}/${text(r.unitcostid1)}`
     : '面议'
@@ -15,10 +15,10 @@ export const wishedPrice = (r: LooseRecord): string =>
 export const useText = (instructions: unknown): string =>
   ({ '1': '转仓', '2': '新开仓' })[text(instructions)] ?? ''
 
-const rowsOf = (r: LooseRecord, rows: [string, string][]): InfoRow[] =>
+const rowsOf = (r: CangkuQiuZuDetail, rows: [string, keyof CangkuQiuZuDetail & string][]): InfoRow[] =>
   rows.map(([label, field]) => ({ label, value: orNone(r[field]) }))
 
-export const cangkuQiuZuDetail: DetailTable = listingTable({
+export const cangkuQiuZuDetail: DetailTable<CangkuQiuZuDetail> = listingTable<CangkuQiuZuDetail>({
   kind: 'cangkuQiuZu',
   title: '仓库求租详情',
   fetch: { path: '/soft_CkFaBuListid', request: (q) => ({ bsid: q.key }), node: 'storag' },

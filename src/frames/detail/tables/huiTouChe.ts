@@ -1,11 +1,11 @@
 /** Return-truck detail: the truck going back, its route and the similar trucks of the same two counties. */
 import { text } from '@/kinds'
 import { huiTouCheCard } from '@/kinds/cards/huiTouChe'
-import type { HuiTouCheRow } from '@/kinds/records/huiTouChe'
+import type { HuiTouCheRow, HuiTouCheDetail } from '@/kinds/records/huiTouChe'
 import { dateformade } from '@/utils/dateformat'
 import { blocks, isSetNonZero, listingTable, similarOf } from '../builders'
 import { countyPlace } from '../parts/common'
-import type { DetailTable, LooseRecord } from '../types'
+import type { DetailTable } from '../types'
 import {
   plateOf,
   truckChips,
@@ -20,11 +20,11 @@ export const tripPriceText = (price: unknown): string =>
   isSetNonZero(price) ? `${text(price)}元/车` : '面议'
 
 /** Dated only for validity kind 2; any other kind is long-term. */
-export const returnValidity = (r: LooseRecord): string =>
+export const returnValidity = (r: HuiTouCheDetail): string =>
   text(r.md_infovaliditytype) === '2' ? dateformade(r.md_validitydate) : '长期有效'
 
-export const huiTouCheDetail: DetailTable = withTruckShare(
-  listingTable({
+export const huiTouCheDetail: DetailTable<HuiTouCheDetail> = withTruckShare(
+  listingTable<HuiTouCheDetail>({
     kind: 'huiTouChe',
     title: '回头车详情',
     // this page never raises the indicator

@@ -1,7 +1,7 @@
 /** Cargo detail: the listing, its poster's logistics firm and the similar cargo. */
 import { noticeBy } from '@/kinds'
 import { huoYuanCard, validityLabel } from '@/kinds/cards/huoYuan'
-import type { HuoYuanRow } from '@/kinds/records/huoYuan'
+import type { HuoYuanRow, HuoYuanDetail } from '@/kinds/records/huoYuan'
 import { dateformade } from '@/utils/dateformat'
 import {
   between,
@@ -18,16 +18,16 @@ import {
   strongRow,
   text,
 } from '../builders'
-import type { DetailTable, LooseRecord } from '../types'
+import type { DetailTable } from '../types'
 
 /** The badge beside the title: the price as stored, "面议" when it is empty or 0. */
 export const priceBadge = (price: unknown): string => (isSetNonZero(price) ? text(price) : '面议')
 
 /** After "有效期：": long-term for validity kind 0, else the end date. */
-export const validityText = (record: LooseRecord): string =>
+export const validityText = (record: HuoYuanDetail): string =>
   validityLabel(record.md_infovaliditytype, record.md_validitydate)
 
-export const huoYuanDetail: DetailTable = listingTable({
+export const huoYuanDetail: DetailTable<HuoYuanDetail> = listingTable<HuoYuanDetail>({
   kind: 'huoYuan',
   title: '货源详情',
   // without a cargo number there is nothing to show or count

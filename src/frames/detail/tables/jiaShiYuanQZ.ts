@@ -1,27 +1,27 @@
 /** Driver seeking work: the seeker, the work area and the similar seekers of the list filter. */
 import { isSet, isSetNonZero, isVerified, text } from '@/kinds'
 import { jiaShiYuanQZCard } from '@/kinds/cards/jiaShiYuanQZ'
-import type { JiaShiYuanQZRow } from '@/kinds/records/jiaShiYuanQZ'
+import type { JiaShiYuanQZRow, JiaShiYuanQZDetail } from '@/kinds/records/jiaShiYuanQZ'
 import { formatName } from '@/utils/dateformat'
 import { blocks, contactOf, listingTable, similarOf } from '../builders'
 import { countyPlace } from '../parts/common'
-import type { DetailTable, LooseRecord } from '../types'
+import type { DetailTable } from '../types'
 import { carriesDays, jobFrame, payText, withJobShare } from '../parts/jobs'
 
 /** After the head's name and verified mark: age and nation. */
-export const seekerHeadExtra = (r: LooseRecord): string =>
+export const seekerHeadExtra = (r: JiaShiYuanQZDetail): string =>
   [isSet(r.md_age) ? `${text(r.md_age)}岁` : '', text(r.nation)].filter(Boolean).join(' ')
 
 /** Pay, then the licence held, the work nature and the driving years, each only when set. */
-export const seekerTags = (r: LooseRecord): string[] => [
+export const seekerTags = (r: JiaShiYuanQZDetail): string[] => [
   payText(r.md_quotedprice, r.md_quotedprice_type, r.bj),
   ...(isSet(r.lx) ? [text(r.lx)] : []),
   ...(isSet(r.xz) ? [text(r.xz)] : []),
   ...(isSetNonZero(r.md_drivingage) ? [`驾龄：${text(r.md_drivingage)}年`] : []),
 ]
 
-export const jiaShiYuanQZDetail: DetailTable = withJobShare(
-  listingTable({
+export const jiaShiYuanQZDetail: DetailTable<JiaShiYuanQZDetail> = withJobShare(
+  listingTable<JiaShiYuanQZDetail>({
     kind: 'jiaShiYuanQZ',
     title: '驾驶员求职详情',
     fetch: { path: '/soft_Md_JsyjobSearchById', request: (q) => ({ id: q.key }), node: 'md_jsyjobSearch' },

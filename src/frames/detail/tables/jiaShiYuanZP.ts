@@ -1,11 +1,11 @@
 /** Driver job offer: the job, the firm it names and the similar offers built from the list filter. */
 import { isVerified, text } from '@/kinds'
 import { jiaShiYuanZPCard } from '@/kinds/cards/jiaShiYuanZP'
-import type { JiaShiYuanZPRow } from '@/kinds/records/jiaShiYuanZP'
+import type { JiaShiYuanZPRow, JiaShiYuanZPDetail } from '@/kinds/records/jiaShiYuanZP'
 import { fabushijian, formatName } from '@/utils/dateformat'
 import { blocks, isSet, listingTable, similarOf } from '../builders'
 import { countyPlace } from '../parts/common'
-import type { DetailTable, LooseRecord } from '../types'
+import type { DetailTable } from '../types'
 import {
   carriesDays,
   drivingAgeText,
@@ -21,7 +21,7 @@ import {
 import { firmLookup } from '../parts/firms'
 
 /** The tags under the place: pay, licence, work nature (drawn even when empty) and the number wanted. */
-export const offerTags = (r: LooseRecord): string[] => [
+export const offerTags = (r: JiaShiYuanZPDetail): string[] => [
   payText(r.md_quotedprice, r.md_quotedpricetype, r.bj),
   licenceText(r.md_vehicletype, r.lx),
   text(r.xz),
@@ -29,7 +29,7 @@ export const offerTags = (r: LooseRecord): string[] => [
 ]
 
 /** "其他条件：": nation, age band, gender and driving years. */
-export const offerConditions = (r: LooseRecord): string[] => [
+export const offerConditions = (r: JiaShiYuanZPDetail): string[] => [
   nationText(r.md_nation, r.nation),
   `年龄：${text(r.ageduan)}`,
   wantedGenderText(r.md_gender, ['性别：男', '性别：女', '性别：不限']),
@@ -43,8 +43,8 @@ const base = similarOf({
   tap: 'pictureAndText',
 })
 
-export const jiaShiYuanZPDetail: DetailTable = withJobShare(
-  listingTable({
+export const jiaShiYuanZPDetail: DetailTable<JiaShiYuanZPDetail> = withJobShare(
+  listingTable<JiaShiYuanZPDetail>({
     kind: 'jiaShiYuanZP',
     title: '驾驶员招聘详情',
     fetch: { path: '/soft_Md_JsyRecruitById', request: (q) => ({ id: q.key }), node: 'md_jsyRecruit' },

@@ -159,7 +159,7 @@ describe('new-record similar requests', () => {
 
   it('leaves the filter itself as it came, which the rows hand on', () => {
     const filter = { md_gender: '' }
-    jobRequest(filter, {}, { gender: 'md_gender', area: 'md_area', copy: [] })
+    jobRequest<Record<string, unknown>>(filter, {}, { gender: 'md_gender', area: 'md_area', copy: [] })
     expect(filter).toEqual({ md_gender: '' })
     expect(jiaShiYuanZPDetail.similar!.target({ id: 7 }, filter).query).toEqual({
       id: '7',

@@ -1,7 +1,7 @@
 /** Express-parcel detail: the listing, a slide opens its picture, and the similar parcels. */
 import { noticeBy } from '@/kinds'
 import { kuaiJianCard } from '@/kinds/cards/kuaiJian'
-import type { KuaiJianRow } from '@/kinds/records/kuaiJian'
+import type { KuaiJianRow, KuaiJianDetail } from '@/kinds/records/kuaiJian'
 import { dateformade } from '@/utils/dateformat'
 import {
   between,
@@ -15,7 +15,7 @@ import {
   similarOf,
   text,
 } from '../builders'
-import type { DetailTable, InfoRow, LooseRecord } from '../types'
+import type { DetailTable, InfoRow } from '../types'
 
 /** The price row: "面议" only when no price is stored; 0 shows as "0元". */
 export const priceRow = (price: unknown): InfoRow => ({
@@ -25,16 +25,16 @@ export const priceRow = (price: unknown): InfoRow => ({
 })
 
 /** The expected arrival, a row only when the date is set. */
-export const arrivalRow = (record: LooseRecord): InfoRow | null => {
+export const arrivalRow = (record: KuaiJianDetail): InfoRow | null => {
   const day = dateformade(record.md_goodstimeD)
   return day ? { label: '预计到达日期', value: day } : null
 }
 
 /** After "发货日期：": the ship date and the ship time as stored, each when set. */
-export const shipLine = (record: LooseRecord): string =>
+export const shipLine = (record: KuaiJianDetail): string =>
   [dateformade(record.md_goodstimeK), text(record.md_goodfahuosj)].filter(Boolean).join('\u00a0')
 
-export const kuaiJianDetail: DetailTable = listingTable({
+export const kuaiJianDetail: DetailTable<KuaiJianDetail> = listingTable<KuaiJianDetail>({
   kind: 'kuaiJian',
   title: '快件详情',
   runs: hasKey,

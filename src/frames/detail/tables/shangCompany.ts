@@ -1,11 +1,12 @@
 /** Trading-firm detail: the firm, its business scopes, its products and every product picture. */
+import type { ShangCompanyDetail } from '@/kinds/records/shangCompany'
 import { piecesOf, text } from '@/kinds'
 import { blocks } from '../builders'
 import { allPictures, iconLine, section, websiteOf } from '../blocks'
 import { firmHead, firmTable } from '../firms'
 import type { DetailTable } from '../types'
 
-export const shangCompanyDetail: DetailTable = firmTable({
+export const shangCompanyDetail: DetailTable<ShangCompanyDetail> = firmTable<ShangCompanyDetail>({
   kind: 'shangCompany',
   title: '商贸企业详情',
   fetch: {

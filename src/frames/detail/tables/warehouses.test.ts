@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { CangkuDetail } from '@/kinds/records/cangku'
 import { UnverifiedNotice, VerifiedNotice } from '@/kinds'
 import { basicFacts, cangkuDetail, photosOf, priceLines, warehouseRowCard } from './cangku'
 import { cangkuQiuZuDetail, useText, wishedPrice } from './cangkuQiuZu'
@@ -53,7 +54,7 @@ describe('warehouse offered', () => {
   })
 
   it('the basic facts leave out the conditional rows until one of their fields is set', () => {
-    const labels = (r: LooseRecord) => basicFacts(r).map((row) => row.map((p) => p.label).join('+'))
+    const labels = (r: CangkuDetail) => basicFacts(r).map((row) => row.map((p) => p.label).join('+'))
     expect(labels({})).toEqual([
       '仓库类型+建筑类型',
       '建筑结构+地坪处理',

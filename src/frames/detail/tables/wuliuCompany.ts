@@ -1,4 +1,5 @@
 /** Logistics-firm detail: the firm, its scopes, and its carrying lines, vehicles and tariffs on each side. */
+import type { WuliuCompanyDetail } from '@/kinds/records/wuliuCompany'
 import { isSet, piecesOf, text } from '@/kinds'
 import { blocks } from '../builders'
 import { iconLine, websiteOf } from '../blocks'
@@ -50,7 +51,7 @@ function capacityBlock(
   }
 }
 
-export const wuliuCompanyDetail: DetailTable = firmTable({
+export const wuliuCompanyDetail: DetailTable<WuliuCompanyDetail> = firmTable<WuliuCompanyDetail>({
   kind: 'wuliuCompany',
   title: '物流企业详情',
   fetch: {

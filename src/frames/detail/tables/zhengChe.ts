@@ -4,7 +4,7 @@
  */
 import { KINDS, detailTarget, text } from '@/kinds'
 import { zhengCheCard } from '@/kinds/cards/zhengChe'
-import type { ZhengCheRow } from '@/kinds/records/zhengChe'
+import type { ZhengCheRow, ZhengCheDetail } from '@/kinds/records/zhengChe'
 import { listingTable } from '../builders'
 import type { DetailTable, LooseRecord } from '../types'
 import { lineBody, lineChips, lineFetch } from '../parts/lines'
@@ -23,7 +23,7 @@ export const allLines = (): LooseRecord => ({
 
 const ROW_COLONS = { freq: '：', transit: '：', heavy: ':', light: '：' }
 
-export const zhengCheDetail: DetailTable = listingTable({
+export const zhengCheDetail: DetailTable<ZhengCheDetail> = listingTable<ZhengCheDetail>({
   kind: 'zhengChe',
   title: '整车详情',
   // the carrier comes from the line itself; the viewer's own id is never sent

@@ -1,7 +1,7 @@
 /** Dedicated-line detail: the line, its carrier firm and the similar lines of its departure county. */
 import { FULL_TRUCK, LESS_THAN_TRUCK, sameCode, text } from '@/kinds'
 import { zhuanXianCard } from '@/kinds/cards/zhuanXian'
-import type { ZhuanXianRow } from '@/kinds/records/zhuanXian'
+import type { ZhuanXianRow, ZhuanXianDetail } from '@/kinds/records/zhuanXian'
 import { listingTable, similarOf } from '../builders'
 import type { DetailTable } from '../types'
 import { lineBody, lineChips, lineFetch, lineNotice } from '../parts/lines'
@@ -12,7 +12,7 @@ export const transportBadge = (type: unknown): string =>
 
 const ROW_COLONS = { freq: ':', transit: ':', heavy: ':', light: ':' }
 
-export const zhuanXianDetail: DetailTable = listingTable({
+export const zhuanXianDetail: DetailTable<ZhuanXianDetail> = listingTable<ZhuanXianDetail>({
   kind: 'zhuanXian',
   title: '专线详情',
   fetch: lineFetch,

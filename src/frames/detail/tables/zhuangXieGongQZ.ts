@@ -2,15 +2,15 @@
 import { isSet, isVerified, text } from '@/kinds'
 import { genderSign } from '@/kinds/cards/job'
 import { zhuangXieGongQZCard } from '@/kinds/cards/zhuangXieGongQZ'
-import type { ZhuangXieGongQZRow } from '@/kinds/records/zhuangXieGongQZ'
+import type { ZhuangXieGongQZRow, ZhuangXieGongQZDetail } from '@/kinds/records/zhuangXieGongQZ'
 import { fabushijian } from '@/utils/dateformat'
 import { blocks, listingTable, similarOf } from '../builders'
 import { contactWith } from '../parts/common'
-import type { DetailTable, LooseRecord } from '../types'
+import type { DetailTable } from '../types'
 import { jobFrame, jobRequest, payText, withJobShare } from '../parts/jobs'
 
 /** The head: county, gender sign, age and nation. */
-const loaderSeekerHead = (r: LooseRecord): string =>
+const loaderSeekerHead = (r: ZhuangXieGongQZDetail): string =>
   [
     text(r.aname),
     genderSign(r.gender),
@@ -20,8 +20,8 @@ const loaderSeekerHead = (r: LooseRecord): string =>
     .filter(Boolean)
     .join(' ')
 
-export const zhuangXieGongQZDetail: DetailTable = withJobShare(
-  listingTable({
+export const zhuangXieGongQZDetail: DetailTable<ZhuangXieGongQZDetail> = withJobShare(
+  listingTable<ZhuangXieGongQZDetail>({
     kind: 'zhuangXieGongQZ',
     title: '装卸工详情',
     fetch: { path: '/soft_Md_byJobSearchById1', request: (q) => ({ id: q.key }), node: 'md_byJobSearch' },

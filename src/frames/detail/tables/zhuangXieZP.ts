@@ -1,15 +1,15 @@
 /** Loader job offer: the job, the firm it names with its pictures, and the similar offers. */
 import { isSet, isVerified, text, zeroCode } from '@/kinds'
 import { zhuangXieZPCard } from '@/kinds/cards/zhuangXieZP'
-import type { ZhuangXieZPRow } from '@/kinds/records/zhuangXieZP'
+import type { ZhuangXieZPRow, ZhuangXieZPDetail } from '@/kinds/records/zhuangXieZP'
 import { blocks, listingTable, similarOf } from '../builders'
 import { contactWith } from '../parts/common'
-import type { DetailTable, InfoRow, LooseRecord } from '../types'
+import type { DetailTable, InfoRow } from '../types'
 import { firmLookup, namedFirmBlock, namesFirm } from '../parts/firms'
 import { carriesDays, jobFrame, jobRequest, payText, wantedGenderText, withJobShare } from '../parts/jobs'
 
 /** "详细信息:": handling type, work nature, number wanted, service days of part-time work, pay. */
-export function loaderOfferRows(r: LooseRecord): InfoRow[] {
+export function loaderOfferRows(r: ZhuangXieZPDetail): InfoRow[] {
   const rows: InfoRow[] = [
     { label: '装卸类型：', value: zeroCode(r.md_byzp_handlingtype) ? '不限' : text(r.lx) },
     { label: '工作类型：', value: text(r.xz) },
@@ -25,15 +25,15 @@ export function loaderOfferRows(r: LooseRecord): InfoRow[] {
 }
 
 /** "其他条件：": the four tags of nation, age band, gender and handling type, in this page's own words. */
-export const loaderOfferConditions = (r: LooseRecord): string[] => [
+export const loaderOfferConditions = (r: ZhuangXieZPDetail): string[] => [
   zeroCode(r.md_byzp_nation) ? '民族:不限' : text(r.nation),
   text(r.ageduan),
   wantedGenderText(r.md_byzp_gender, ['男', '女', '性别：不限']),
   isSet(r.lx) ? text(r.lx) : '类型：不限',
 ]
 
-export const zhuangXieZPDetail: DetailTable = withJobShare(
-  listingTable({
+export const zhuangXieZPDetail: DetailTable<ZhuangXieZPDetail> = withJobShare(
+  listingTable<ZhuangXieZPDetail>({
     kind: 'zhuangXieZP',
     title: '装卸工招聘详情',
     fetch: { path: '/soft_byRecruitById', request: (q) => ({ id: q.key }), node: 'md_byRecruit' },

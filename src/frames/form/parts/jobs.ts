@@ -208,8 +208,8 @@ export function ageFrom(birthday: unknown, now: number): number | '' {
 
 /** The seekers' profile block: the name, nation and gender shown, and the age put in the record. */
 export const openSeeker =
-  (ageField: string) =>
-  (ctx: OpenContext): void => {
+  <F extends string>(ageField: F) =>
+  (ctx: OpenContext<{ [K in F]?: unknown }>): void => {
     const profile = ctx.user.profile ?? {}
     ctx.extra[PROFILE.name] = ctx.user.md_user_name
     ctx.extra[PROFILE.nation] = text(profile.md_user_nation)

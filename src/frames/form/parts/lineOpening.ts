@@ -7,7 +7,16 @@ const DEDICATED_LINE = 100000089
 /** the lock `zc` puts on the transport type for the page's life */
 export const ZC_LOCK = 'zc'
 
-export function openLine(ctx: OpenContext): void {
+/** The fields of the line record the opening steps reach. */
+type LineOpened = {
+  md_linetype?: unknown
+  md_infovaliditytype?: unknown
+  md_validitydate?: unknown
+  md_transporttype?: unknown
+  md_enterprises?: unknown
+}
+
+export function openLine(ctx: OpenContext<LineOpened>): void {
   const record = ctx.record.value
   record.md_linetype = DEDICATED_LINE
   if (text(record.md_infovaliditytype) === '1') record.md_validitydate = ctx.localDate(7)
@@ -31,7 +40,7 @@ export function openLine(ctx: OpenContext): void {
 }
 
 /** A firm name that came back wins over the stored one, whichever reply was later. */
-export function lineLoaded(ctx: OpenContext): void {
+export function lineLoaded(ctx: OpenContext<LineOpened>): void {
   const name = text(ctx.extra.company)
   if (name) ctx.record.value.md_enterprises = name
 }

@@ -13,6 +13,9 @@ export const COUNTIES = '$qulist'
 export const LINE_CHOICE = '$infoxl'
 export const VALIDITY_CHOICE = '$infotime'
 
+/** The fields of the local truck's record its own pieces reach. */
+type LocalTruckOpened = { md_linetype?: unknown; md_infovaliditytype?: unknown; md_neima?: unknown }
+
 /** The route kind of a local truck's fixed routes. */
 const ROUTE_TYPE = '6'
 
@@ -31,13 +34,16 @@ export function openLocalTruck(ctx: OpenContext): void {
 }
 
 /** The radios show the record's choices once the vehicle reply is in (or the stored listing is). */
-function showChoices(ctx: OpenContext): void {
+function showChoices(ctx: OpenContext<LocalTruckOpened>): void {
   ctx.extra[LINE_CHOICE] = ctx.record.value.md_linetype
   ctx.extra[VALIDITY_CHOICE] = ctx.record.value.md_infovaliditytype
 }
 
 /** The vehicle reply answered: its vehicles in the popup, and the radios chosen. */
-export function localTruckOptions(ctx: OpenContext, result: Readonly<Record<string, unknown>>): void {
+export function localTruckOptions(
+  ctx: OpenContext<LocalTruckOpened>,
+  result: Readonly<Record<string, unknown>>,
+): void {
   ctx.extra.vehicles = recordsOf(result.car)
   showChoices(ctx)
 }
@@ -46,7 +52,7 @@ export function localTruckOptions(ctx: OpenContext, result: Readonly<Record<stri
  * The stored listing is in: its radios, no end date when long-term, its routes (put before any the user
  * added meanwhile, without repeats) and its vehicle looked up again.
  */
-export function localTruckLoaded(ctx: OpenContext): void {
+export function localTruckLoaded(ctx: OpenContext<LocalTruckOpened>): void {
   const record = ctx.record.value
   withoutLongTermDate(record)
   showChoices(ctx)

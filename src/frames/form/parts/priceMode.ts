@@ -14,7 +14,7 @@ export function openPriceMode(ctx: OpenContext): void {
 }
 
 /** A stored record without a budget opens as negotiable. */
-export function loadedPriceMode(ctx: OpenContext): void {
+export function loadedPriceMode(ctx: OpenContext<{ unitcost?: unknown }>): void {
   ctx.extra[PRICE_MODE] = text(ctx.record.value.unitcost) === '' ? NEGOTIABLE : CUSTOM
 }
 

@@ -13,16 +13,49 @@ const TABLES = tablesOf<FormTable>(
 
 const USER = { md_user_id: 'U1', md_user_name: '王建国', md_user_telephone: '13800000001' }
 
-/** The fields a row binds. */
+/** The fields a row binds, whatever its type (a new row type is a compile error here until it is read). */
 function sectionFields(section: FormSection): string[] {
-  const fields: string[] = []
-  if ('field' in section && section.field) fields.push(section.field)
-  if ('fields' in section) fields.push(...section.fields)
-  if ('unitField' in section) fields.push(section.unitField)
-  if (section.type === 'vehicle')
-    fields.push(...Object.keys(section.copy), ...section.shown.map((s) => s.field))
-  if (section.showWhen) fields.push(section.showWhen.field)
-  return fields
+  const shown = section.showWhen ? [section.showWhen.field] : []
+  switch (section.type) {
+    case 'area':
+    case 'range':
+    case 'frequency':
+    case 'timeRange':
+    case 'contact':
+      return [...section.fields, ...shown]
+    case 'priceUnit':
+      return [section.field, section.unitField, ...shown]
+    case 'vehicle':
+      return [section.field, ...Object.keys(section.copy), ...section.shown.map((s) => s.field), ...shown]
+    case 'radio':
+      return [section.field, ...(section.choice ? [section.choice] : []), ...shown]
+    case 'selects':
+      return [
+        ...(section.input ? [section.input.field] : []),
+        ...section.selects.map((s) => s.field),
+        ...shown,
+      ]
+    case 'routes':
+      return [section.list, section.counties, ...shown]
+    case 'pictures':
+      return shown
+    case 'text':
+    case 'select':
+    case 'readonly':
+    case 'date':
+    case 'time':
+    case 'firm':
+    case 'textarea':
+    case 'hotWords':
+    case 'checkbox':
+      return [section.field, ...shown]
+    default:
+      return unread(section)
+  }
+}
+
+const unread = (section: never): never => {
+  throw new Error(`a row type the test does not read: ${JSON.stringify(section)}`)
 }
 
 function checkFields(check: Check): string[] {

@@ -9,15 +9,15 @@ import { countyTab, kindSubs } from '../builders'
 export const FIRM_VERIFICATION = '/pages/user/renzheng/renzheng_qiyelist'
 
 /** The two tabs of a directory: several counties, then one type (several on the moving list). */
-export function firmTabs(o: {
+export function firmTabs<FK extends string>(o: {
   areaLabel: string
-  areaField: string
+  areaField: FK
   typeLabel: string
   typeTitle: string
-  typeField: string
+  typeField: FK
   cls: string
   multiType?: boolean
-}): FilterTab[] {
+}): FilterTab<FK, never>[] {
   return [
     countyTab(o.areaLabel, { field: o.areaField }, { title: '选择区域', multi: true, none: true }),
     {

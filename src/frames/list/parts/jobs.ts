@@ -8,31 +8,34 @@ import type {
   ChipOption,
   Code,
   FilterTab,
-  ListFilter,
   ListTable,
+  NoDrafts,
   LooseRecord,
 } from '../types'
 import { codeInput, countyTab, kindList, kindSubs, range as rangeInputs } from '../builders'
 
 /** The filter fields a job page names its way. */
-export interface JobFields {
-  nature: string
-  days: string
+export interface JobFields<K extends string = string> {
+  nature: K
+  days: K
   /** licence class (drivers) or handling type (loaders) */
-  type: string
-  gender: string
+  type: K
+  gender: K
   /** the range inputs, when the page has them */
-  range?: [string, string]
+  range?: [K, K]
 }
 
-export interface JobKindParts<R extends LooseRecord> {
+/** A job page's filter: the key, the counties and the fields it names its way. */
+export type JobFilter<K extends string> = Record<'id' | 'area' | K, Code>
+
+export interface JobKindParts<R extends LooseRecord, K extends string = string> {
   kind: KindId
   title: string
   /** the tab names in their order */
   tabs: [string, string]
   /** the offers pages put the subscriptions first */
   subsFirst: boolean
-  fields: JobFields
+  fields: JobFields<K>
   /** the gender at load and after "重置": "2" on the driver offers, the number 2 elsewhere */
   genderStart: Code
   typeTab: { label: string; cls: number }
@@ -49,8 +52,8 @@ export const GENDERS: ChipOption[] = [
 ]
 
 /** The fields of a page's filter as they load. */
-function jobFilter(fields: JobFields, genderStart: Code): ListFilter {
-  const out: ListFilter = { id: '', area: '', [fields.nature]: '', [fields.days]: '', [fields.type]: '' }
+function jobFilter<K extends string>(fields: JobFields<K>, genderStart: Code): JobFilter<K> {
+  const out = { id: '', area: '', [fields.nature]: '', [fields.days]: '', [fields.type]: '' } as JobFilter<K>
   out[fields.gender] = genderStart
   if (fields.range) for (const f of fields.range) out[f] = ''
   return out
@@ -75,9 +78,11 @@ function natureSection(fields: JobFields): Component {
   )
 }
 
-function jobTabs(job: Pick<JobKindParts<LooseRecord>, 'fields' | 'typeTab' | 'range'>): FilterTab[] {
+function jobTabs<K extends string>(
+  job: Pick<JobKindParts<LooseRecord, K>, 'fields' | 'typeTab' | 'range'>,
+): FilterTab<K | 'id' | 'area', never>[] {
   const { fields, typeTab, range } = job
-  const more: FilterTab['sections'] = [
+  const more: FilterTab<K | 'id' | 'area', never>['sections'] = [
     { type: 'chips', title: '性别', source: { fixed: GENDERS }, bind: { field: fields.gender } },
   ]
   if (range && fields.range)
@@ -110,7 +115,9 @@ const jobRowText = (row: LooseRecord): string[] => [
   `${text(row.aname)}｜${text(row.md_yaoqiou_name)}｜${text(row.md_byzp_servicetime)}`,
 ]
 
-export function jobKind<R extends LooseRecord>(job: JobKindParts<R>): ListTable {
+export function jobKind<R extends LooseRecord, K extends string>(
+  job: JobKindParts<R, K>,
+): ListTable<R, LooseRecord, JobFilter<K>, NoDrafts> {
   const { fields } = job
   const routes = KINDS[job.kind].routes
   return {

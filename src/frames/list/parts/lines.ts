@@ -1,10 +1,10 @@
 /** The line family: the line and full-truck lists share their filter, drafts and subscriptions. */
 import { FULL_TRUCK, LESS_THAN_TRUCK, untrimmedChoice, countyOf, rowTriple, text } from '@/kinds'
 import { SERVER_COUNTED, kindSubs } from '../builders'
-import type { Drafts, FilterConfig, ListFilter, LooseRecord, SubsConfig } from '../types'
+import type { Drafts, FilterConfig, FilterFields, ListFilter, LooseRecord, SubsConfig } from '../types'
 
 /** The six fields of the line filter, all empty. */
-export const emptyLineFilter = (): ListFilter => ({
+export const emptyLineFilter = () => ({
   md_arriveprovince: '',
   md_leavecounty: '',
   md_arrivecounty: '',
@@ -14,16 +14,16 @@ export const emptyLineFilter = (): ListFilter => ({
 })
 
 /** The panel values "确定" applies: the two pickers' triples, the transport type and the two texts. */
-const lineDrafts = (): Drafts => ({
-  startAreaId: [],
-  adressArrid: [],
+const lineDrafts = () => ({
+  startAreaId: [] as unknown[],
+  adressArrid: [] as unknown[],
   areaArry: '',
   companyname: '',
   bhinput: '',
 })
 
 /** "确定" empties the province a summary row set, and writes every panel value over its field. */
-export function mergeLineDrafts(d: Drafts): ListFilter {
+export function mergeLineDrafts(d: LineDrafts): FilterFields<keyof LineFilter> {
   return {
     md_arriveprovince: '',
     md_leavecounty: countyOf(d.startAreaId),
@@ -35,7 +35,9 @@ export function mergeLineDrafts(d: Drafts): ListFilter {
 }
 
 /** The four filter tabs of the line and full-truck lists; every control fills a draft. */
-export function lineFilter(extra: Partial<FilterConfig> = {}): FilterConfig {
+export function lineFilter(
+  extra: Partial<FilterConfig<LineFilter, LineDrafts>> = {},
+): FilterConfig<LineFilter, LineDrafts> {
   return {
     way: 'merge',
     drafts: lineDrafts,
@@ -78,6 +80,10 @@ export function lineFilter(extra: Partial<FilterConfig> = {}): FilterConfig {
     ...extra,
   }
 }
+
+/** The line filter and its drafts, as records. */
+export type LineFilter = ReturnType<typeof emptyLineFilter>
+export type LineDrafts = ReturnType<typeof lineDrafts>
 
 /** A subscription row as the filter: the pickers show its two places and only its counties filter. */
 function lineRowToFilter(row: LooseRecord, ctx: { filter: ListFilter; drafts: Drafts }): void {

@@ -1,6 +1,6 @@
 /** What the warehouse and warehouse-wanted lists share: their subscription rows and filter mapping. */
 import { untrimmedChoice, isSet, text } from '@/kinds'
-import type { ChipOption, Drafts, FilterTab, ListFilter, LooseRecord, RowFilterCtx } from '../types'
+import type { ChipOption, FilterFields, FilterTab, LooseRecord, RowFilterCtx } from '../types'
 import { countyTab } from '../builders'
 
 /** Owner types of the warehouse filters. */
@@ -10,13 +10,15 @@ export const OWNER_TYPES: ChipOption[] = [
 ]
 
 /** The 区域 and 仓库类型 tabs: one county and one category, both drafts. */
-export const areaAndCategoryTabs = (): FilterTab[] => [
+export const areaAndCategoryTabs = (): FilterTab<never, 'area' | 'ck'>[] => [
   countyTab('区域', { draft: 'area' }),
   { label: '仓库类型', sections: [{ type: 'chips', source: { options: 'cklb' }, bind: { draft: 'ck' } }] },
 ]
 
 /** What "确定" writes from the county, category and supply-type drafts. */
-export const warehouseMerge = (d: Drafts): ListFilter => ({
+export const warehouseMerge = (
+  d: Record<'area' | 'ck' | 'xq', unknown>,
+): FilterFields<'md_xq_id' | 'md_ck_id' | 'area'> => ({
   md_xq_id: untrimmedChoice(d.xq),
   md_ck_id: untrimmedChoice(d.ck),
   area: untrimmedChoice(d.area),

@@ -3,7 +3,7 @@ import { CLASS, KINDS, isSet, text, type ChipOption } from '@/kinds'
 import { banJiaCompanyCard } from '@/kinds/cards/banJiaCompany'
 import type { BanJiaCompanyRow, BanJiaCompanySubscription } from '@/kinds/records/banJiaCompany'
 import { FIRM_VERIFICATION, firmSubs, firmTabs, rejoined, supplyToStr } from '../parts/firms'
-import type { ListTable } from '../types'
+import type { ListTable, NoDrafts } from '../types'
 import { kindList } from '../builders'
 
 /** The service area, then the subscribed services by name. */
@@ -12,7 +12,14 @@ function banJiaCompanyRowText(row: BanJiaCompanySubscription, services: ChipOpti
   return [isSet(row.md_carsourcetype) ? `${text(row.md_fuwuqy1)} | ${names}` : text(row.md_fuwuqy1)]
 }
 
-export const banJiaCompany: ListTable<BanJiaCompanyRow, BanJiaCompanySubscription> = {
+const banJiaCompanyFilter = () => ({ md_fuwuqy: '', md_zhuyingfw: '', md_companyName: '', md_creditCode: '' })
+
+export const banJiaCompany: ListTable<
+  BanJiaCompanyRow,
+  BanJiaCompanySubscription,
+  ReturnType<typeof banJiaCompanyFilter>,
+  NoDrafts
+> = {
   route: KINDS.banJiaCompany.routes.list,
   title: '找搬运公司',
   tabs: ['搬运公司', '订阅搬运公司'],
@@ -20,7 +27,7 @@ export const banJiaCompany: ListTable<BanJiaCompanyRow, BanJiaCompanySubscriptio
   publish: { route: FIRM_VERIFICATION },
   list: {
     ...kindList('banJiaCompany'),
-    initialFilter: () => ({ md_fuwuqy: '', md_zhuyingfw: '', md_companyName: '', md_creditCode: '' }),
+    initialFilter: banJiaCompanyFilter,
     filter: {
       way: 'firm',
       tabs: firmTabs({

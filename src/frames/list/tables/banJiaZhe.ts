@@ -2,7 +2,7 @@
 import { KINDS, MOVER_SERVICE, untrimmedChoice, isSet, text, type ChipOption } from '@/kinds'
 import { banJiaZheCard } from '@/kinds/cards/banJiaZhe'
 import type { BanJiaZheRow, BanJiaZheSubscription } from '@/kinds/records/banJiaZhe'
-import type { ListFilter, ListTable } from '../types'
+import type { FilterFields, ListTable } from '../types'
 import { SERVER_COUNTED, codeInput, countyTab, kindList, kindSubs } from '../builders'
 
 const MOVER_SERVICES: ChipOption[] = [
@@ -10,7 +10,7 @@ const MOVER_SERVICES: ChipOption[] = [
   { value: MOVER_SERVICE.household, label: '居民搬运' },
 ]
 
-const banJiaZheFilter = (): ListFilter => ({
+const banJiaZheFilter = () => ({
   md_move_outcounty: '',
   md_zhuyingfw: '',
   qizhidate: '',
@@ -22,7 +22,14 @@ const banJiaZheRowText = (row: BanJiaZheSubscription): string[] => [
   isSet(row.md_content1) ? `${text(row.area)}|${text(row.md_content1)}` : text(row.area),
 ]
 
-export const banJiaZhe: ListTable<BanJiaZheRow, BanJiaZheSubscription> = {
+const banJiaZheDrafts = () => ({ areaArry: '', zhuyingArry: '' })
+
+export const banJiaZhe: ListTable<
+  BanJiaZheRow,
+  BanJiaZheSubscription,
+  ReturnType<typeof banJiaZheFilter>,
+  ReturnType<typeof banJiaZheDrafts>
+> = {
   route: KINDS.banJiaZhe.routes.list,
   title: '搬运者',
   tabs: ['找搬运者', '订阅搬运者'],
@@ -35,7 +42,7 @@ export const banJiaZhe: ListTable<BanJiaZheRow, BanJiaZheSubscription> = {
     filter: {
       way: 'merge',
       toggle: true,
-      drafts: () => ({ areaArry: '', zhuyingArry: '' }),
+      drafts: banJiaZheDrafts,
       tabs: [
         countyTab('区域', { draft: 'areaArry' }),
         {
@@ -66,7 +73,7 @@ export const banJiaZhe: ListTable<BanJiaZheRow, BanJiaZheSubscription> = {
           sections: [codeInput('md_bianhao')],
         },
       ],
-      merge: (d) => ({
+      merge: (d): FilterFields<keyof ReturnType<typeof banJiaZheFilter>> => ({
         md_move_outcounty: untrimmedChoice(d.areaArry),
         md_zhuyingfw: untrimmedChoice(d.zhuyingArry),
       }),

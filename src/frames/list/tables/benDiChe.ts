@@ -6,10 +6,10 @@ import { benDiCheCard } from '@/kinds/cards/benDiChe'
 import type { BenDiCheRow, BenDiCheSubscription } from '@/kinds/records/benDiChe'
 import LineTypeSection from '../parts/LineTypeSection.vue'
 import { END_TRIPLE, START_TRIPLE } from '../parts/lineType'
-import type { ListFilter, ListTable, RowFilterCtx } from '../types'
+import type { ListTable, RowFilterCtx } from '../types'
 import { SERVER_COUNTED, countyTab, kindList, kindSubs, truckMoreTab } from '../builders'
 
-const benDiCheFilter = (): ListFilter => ({
+const benDiCheFilter = () => ({
   id: '',
   area: '',
   lx: '',
@@ -49,7 +49,14 @@ function benDiCheRowToFilter(row: BenDiCheSubscription, { filter, drafts }: RowF
   filter.lx = isSet(row.md_carsourcetype) ? text(row.md_carsourcetype) : ''
 }
 
-export const benDiChe: ListTable<BenDiCheRow, BenDiCheSubscription> = {
+const benDiCheDrafts = () => ({ [START_TRIPLE]: [], [END_TRIPLE]: [] })
+
+export const benDiChe: ListTable<
+  BenDiCheRow,
+  BenDiCheSubscription,
+  ReturnType<typeof benDiCheFilter>,
+  ReturnType<typeof benDiCheDrafts>
+> = {
   route: KINDS.benDiChe.routes.list,
   title: '本地车列表',
   tabs: ['本地车源信息', '订阅本地车'],
@@ -60,7 +67,7 @@ export const benDiChe: ListTable<BenDiCheRow, BenDiCheSubscription> = {
     initialFilter: benDiCheFilter,
     filter: {
       way: 'immediate',
-      drafts: () => ({ [START_TRIPLE]: [], [END_TRIPLE]: [] }),
+      drafts: benDiCheDrafts,
       tabs: [
         countyTab('区域', { field: 'area' }, { title: '选择区域', multi: true }),
         {

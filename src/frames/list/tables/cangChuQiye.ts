@@ -2,11 +2,12 @@
 import { platform } from '@/platform'
 import { untrimmedChoice, joined } from '@/kinds'
 import { cangChuQiyeCard } from '@/kinds/cards/cangChuQiye'
-import type { ListConfig, ListFilter, OptionNeeds } from '../types'
+import type { CangChuQiyeRow } from '@/kinds/records/cangChuQiye'
+import type { FilterFields, ListConfig, OptionNeeds } from '../types'
 import { kindList } from '../builders'
 import { OWNER_TYPES } from '../parts/warehouse'
 
-const cangChuQiyeFilter = (): ListFilter => ({
+const cangChuQiyeFilter = () => ({
   area: '',
   md_ownertype: '',
   md_companyName: '',
@@ -15,14 +16,20 @@ const cangChuQiyeFilter = (): ListFilter => ({
 
 export const cangChuQiyeOptions: OptionNeeds = { counties: 'direct' }
 
-export const cangChuQiyeList: ListConfig = {
+const cangChuQiyeDrafts = () => ({ counties: [], owner: '' })
+
+export const cangChuQiyeList: ListConfig<
+  CangChuQiyeRow,
+  ReturnType<typeof cangChuQiyeFilter>,
+  ReturnType<typeof cangChuQiyeDrafts>
+> = {
   ...kindList('cangChuQiye'),
   // the signed-in user's id goes with every request of this list
   initialFilter: () => ({ ...cangChuQiyeFilter(), md_id: String(platform.storage.get('md_user_id') ?? '') }),
   filter: {
     way: 'merge',
     resetAll: true,
-    drafts: () => ({ counties: [], owner: '' }),
+    drafts: cangChuQiyeDrafts,
     tabs: [
       {
         label: '区域',
@@ -43,7 +50,10 @@ export const cangChuQiyeList: ListConfig = {
         ],
       },
     ],
-    merge: (d) => ({ area: joined(d.counties), md_ownertype: untrimmedChoice(d.owner) }),
+    merge: (d): FilterFields<keyof ReturnType<typeof cangChuQiyeFilter>> => ({
+      area: joined(d.counties),
+      md_ownertype: untrimmedChoice(d.owner),
+    }),
   },
   toCard: cangChuQiyeCard,
   tap: 'picture',

@@ -2,7 +2,7 @@
 import type { CangkuRow, CangkuSubscription } from '@/kinds/records/cangku'
 import { KINDS, untrimmedChoice } from '@/kinds'
 import { cangkuCard } from '@/kinds/cards/cangku'
-import type { ListFilter, ListTable } from '../types'
+import type { FilterFields, ListTable } from '../types'
 import { SERVER_COUNTED, codeInput, kindList, kindSubs, range } from '../builders'
 import {
   OWNER_TYPES,
@@ -13,7 +13,7 @@ import {
 } from '../parts/warehouse'
 import { cangChuQiyeList, cangChuQiyeOptions } from './cangChuQiye'
 
-const cangkuFilter = (): ListFilter => ({
+const cangkuFilter = () => ({
   md_bianhao: '',
   md_xq_id: '',
   md_ck_id: '',
@@ -24,7 +24,14 @@ const cangkuFilter = (): ListFilter => ({
   md_ownertype: '',
 })
 
-export const cangku: ListTable<CangkuRow, CangkuSubscription> = {
+const cangkuDrafts = () => ({ area: '', ck: '', owner: '', xq: '' })
+
+export const cangku: ListTable<
+  CangkuRow,
+  CangkuSubscription,
+  ReturnType<typeof cangkuFilter>,
+  ReturnType<typeof cangkuDrafts>
+> = {
   route: KINDS.cangku.routes.list,
   title: '仓库',
   tabs: ['全部仓储', '订阅仓储', '仓储企业'],
@@ -41,7 +48,7 @@ export const cangku: ListTable<CangkuRow, CangkuSubscription> = {
     initialFilter: cangkuFilter,
     filter: {
       way: 'merge',
-      drafts: () => ({ area: '', ck: '', owner: '', xq: '' }),
+      drafts: cangkuDrafts,
       tabs: [
         ...areaAndCategoryTabs(),
         {
@@ -65,7 +72,10 @@ export const cangku: ListTable<CangkuRow, CangkuSubscription> = {
           ],
         },
       ],
-      merge: (d) => ({ ...warehouseMerge(d), md_ownertype: untrimmedChoice(d.owner) }),
+      merge: (d): FilterFields<keyof ReturnType<typeof cangkuFilter>> => ({
+        ...warehouseMerge(d),
+        md_ownertype: untrimmedChoice(d.owner),
+      }),
     },
     toCard: cangkuCard,
     tap: 'pictureAndText',

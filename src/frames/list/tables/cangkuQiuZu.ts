@@ -2,11 +2,11 @@
 import type { CangkuQiuZuRow, CangkuQiuZuSubscription } from '@/kinds/records/cangkuQiuZu'
 import { KINDS } from '@/kinds'
 import { cangkuQiuZuCard } from '@/kinds/cards/cangkuQiuZu'
-import type { ListFilter, ListTable } from '../types'
+import type { ListTable } from '../types'
 import { codeInput, kindList, kindSubs, range } from '../builders'
 import { areaAndCategoryTabs, rowLine, warehouseMerge, warehouseRowToFilter } from '../parts/warehouse'
 
-const cangkuQiuZuFilter = (): ListFilter => ({
+const cangkuQiuZuFilter = () => ({
   bsid: '',
   md_xq_id: '',
   md_ck_id: '',
@@ -15,7 +15,14 @@ const cangkuQiuZuFilter = (): ListFilter => ({
   largearea: '',
 })
 
-export const cangkuQiuZu: ListTable<CangkuQiuZuRow, CangkuQiuZuSubscription> = {
+const cangkuQiuZuDrafts = () => ({ area: '', ck: '', xq: '' })
+
+export const cangkuQiuZu: ListTable<
+  CangkuQiuZuRow,
+  CangkuQiuZuSubscription,
+  ReturnType<typeof cangkuQiuZuFilter>,
+  ReturnType<typeof cangkuQiuZuDrafts>
+> = {
   route: KINDS.cangkuQiuZu.routes.list,
   title: '仓库求租',
   tabs: ['租仓库', '我的订阅'],
@@ -28,7 +35,7 @@ export const cangkuQiuZu: ListTable<CangkuQiuZuRow, CangkuQiuZuSubscription> = {
     initialFilter: cangkuQiuZuFilter,
     filter: {
       way: 'merge',
-      drafts: () => ({ area: '', ck: '', xq: '' }),
+      drafts: cangkuQiuZuDrafts,
       tabs: [
         ...areaAndCategoryTabs(),
         {

@@ -31,9 +31,14 @@ function strays(list: ListConfig): string[] {
     ...tab.sections.flatMap(targetsOf),
     ...(tab.resetAlso ?? []),
   ])
-  return targets.flatMap((t) =>
-    'field' in t ? (fields.has(t.field) ? [] : [t.field]) : drafts.has(t.draft) ? [] : [`draft ${t.draft}`],
-  )
+  // the fields "确定" writes from the fresh drafts
+  const merged = Object.keys(list.filter.merge?.(list.filter.drafts?.() ?? {}, list.initialFilter()) ?? {})
+  return [
+    ...targets.flatMap((t) =>
+      'field' in t ? (fields.has(t.field) ? [] : [t.field]) : drafts.has(t.draft) ? [] : [`draft ${t.draft}`],
+    ),
+    ...merged.filter((field) => !fields.has(field)).map((field) => `merged ${field}`),
+  ]
 }
 
 describe('the list tables name fields of their filter', () => {
@@ -42,7 +47,7 @@ describe('the list tables name fields of their filter', () => {
   })
 
   it.each(TABLES)(
-    '%s: every section binds a field of the fresh filter or one of its drafts',
+    '%s: every section binds a field of the fresh filter or one of its drafts, and “确定” writes its fields',
     (_file, table) => {
       const lists = [
         table.list,

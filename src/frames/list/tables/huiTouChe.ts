@@ -2,10 +2,10 @@
 import { CLASS, KINDS, isSet, text } from '@/kinds'
 import { huiTouCheCard } from '@/kinds/cards/huiTouChe'
 import type { HuiTouCheRow, HuiTouCheSubscription } from '@/kinds/records/huiTouChe'
-import type { ListFilter, ListTable } from '../types'
+import type { ListTable } from '../types'
 import { dateformade, kindList, kindSubs, rowTriple, truckMoreTab } from '../builders'
 
-const huiTouCheFilter = (): ListFilter => ({
+const huiTouCheFilter = () => ({
   id: '',
   lx: '',
   chechang1: '',
@@ -29,7 +29,14 @@ function huiTouCheRowText(row: HuiTouCheSubscription): string[] {
   return from && to ? [first, `${from}~${to}`] : [first]
 }
 
-export const huiTouChe: ListTable<HuiTouCheRow, HuiTouCheSubscription> = {
+const huiTouCheDrafts = () => ({ startAreaId: [], adressArrid: [] })
+
+export const huiTouChe: ListTable<
+  HuiTouCheRow,
+  HuiTouCheSubscription,
+  ReturnType<typeof huiTouCheFilter>,
+  ReturnType<typeof huiTouCheDrafts>
+> = {
   route: KINDS.huiTouChe.routes.list,
   title: '回头车列表',
   tabs: ['回头车源信息', '订阅回头车'],
@@ -40,7 +47,7 @@ export const huiTouChe: ListTable<HuiTouCheRow, HuiTouCheSubscription> = {
     initialFilter: huiTouCheFilter,
     filter: {
       way: 'immediate',
-      drafts: () => ({ startAreaId: [], adressArrid: [] }),
+      drafts: huiTouCheDrafts,
       tabs: [
         {
           label: '发车日期',

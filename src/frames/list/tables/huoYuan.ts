@@ -2,7 +2,7 @@
 import { CLASS, KINDS, countyOf, isSet, joined, text } from '@/kinds'
 import { huoYuanCard } from '@/kinds/cards/huoYuan'
 import type { HuoYuanRow, HuoYuanSubscription } from '@/kinds/records/huoYuan'
-import type { ListFilter, ListTable } from '../types'
+import type { FilterFields, ListTable } from '../types'
 import {
   SERVER_COUNTED,
   codeInput,
@@ -14,7 +14,7 @@ import {
   rowTriple,
 } from '../builders'
 
-const huoYuanFilter = (): ListFilter => ({
+const huoYuanFilter = () => ({
   md_leavecounty: '',
   md_arrivecounty: '',
   md_goodstype: '',
@@ -37,7 +37,14 @@ function huoYuanRowText(row: HuoYuanSubscription): string[] {
   return [line]
 }
 
-export const huoYuan: ListTable<HuoYuanRow, HuoYuanSubscription> = {
+const huoYuanDrafts = () => ({ startAreaId: [], adressArrid: [], areaArry: [], carArry: [] })
+
+export const huoYuan: ListTable<
+  HuoYuanRow,
+  HuoYuanSubscription,
+  ReturnType<typeof huoYuanFilter>,
+  ReturnType<typeof huoYuanDrafts>
+> = {
   route: KINDS.huoYuan.routes.list,
   title: '找货源',
   tabs: ['找货', '订阅货源'],
@@ -49,7 +56,7 @@ export const huoYuan: ListTable<HuoYuanRow, HuoYuanSubscription> = {
     initialFilter: huoYuanFilter,
     filter: {
       way: 'merge',
-      drafts: () => ({ startAreaId: [], adressArrid: [], areaArry: [], carArry: [] }),
+      drafts: huoYuanDrafts,
       tabs: [
         ...routeTabs(),
         {
@@ -85,7 +92,7 @@ export const huoYuan: ListTable<HuoYuanRow, HuoYuanSubscription> = {
           ],
         },
       ],
-      merge: (d) => ({
+      merge: (d): FilterFields<keyof ReturnType<typeof huoYuanFilter>> => ({
         md_goodstype: joined(d.areaArry),
         md_cartype: joined(d.carArry),
         md_leavecounty: countyOf(d.startAreaId),

@@ -8,7 +8,7 @@ import { cangkuCard, rentText } from '@/kinds/cards/cangku'
 import { cangkuQiuZuCard } from '@/kinds/cards/cangkuQiuZu'
 import { huoYuanCard } from '@/kinds/cards/huoYuan'
 import { kuaiJianCard } from '@/kinds/cards/kuaiJian'
-import type { Drafts, ListTable, ListFilter, LooseRecord } from '../types'
+import type { Drafts, ListConfig, ListTable, ListFilter, LooseRecord } from '../types'
 import { banJiaZhe } from './banJiaZhe'
 import { cangChuQiyeList } from './cangChuQiye'
 import { cangku } from './cangku'
@@ -462,7 +462,7 @@ describe('"确定" of each kind', () => {
     ],
     [cangkuQiuZu, { area: '141102', ck: '', xq: 3 }, { area: '141102', md_ck_id: '', md_xq_id: '3' }, []],
     [
-      { list: cangChuQiyeList } as ListTable,
+      { list: cangChuQiyeList as ListConfig } as ListTable,
       { counties: ['141102', 141121], owner: '1' },
       { area: '141102,141121', md_ownertype: '1' },
       [],

@@ -2,7 +2,7 @@
 import { CLASS, KINDS, countyOf, isSet, joined, text } from '@/kinds'
 import { kuaiJianCard } from '@/kinds/cards/kuaiJian'
 import type { KuaiJianRow, KuaiJianSubscription } from '@/kinds/records/kuaiJian'
-import type { Drafts, ListFilter, ListTable } from '../types'
+import type { FilterFields, ListTable } from '../types'
 import {
   SERVER_COUNTED,
   codeInput,
@@ -16,7 +16,7 @@ import {
   utcMidnightMs,
 } from '../builders'
 
-const kuaiJianFilter = (): ListFilter => ({
+const kuaiJianFilter = () => ({
   md_mailingcounty: '',
   md_receiptcounty: '',
   md_goodstype: '',
@@ -29,7 +29,7 @@ const kuaiJianFilter = (): ListFilter => ({
   md_bianhao: '',
 })
 
-const kuaiJianDrafts = (): Drafts => ({ startAreaId: [], adressArrid: [], lxArry: [], riqi1: '', riqi2: '' })
+const kuaiJianDrafts = () => ({ startAreaId: [], adressArrid: [], lxArry: [], riqi1: '', riqi2: '' })
 
 function kuaiJianRowText(row: KuaiJianSubscription): string[] {
   let line = `${text(row.md_mailingcity1)}${text(row.md_mailingcounty1)}--${text(row.md_receiptcity1)}${text(row.md_receiptcounty1)}`
@@ -39,7 +39,12 @@ function kuaiJianRowText(row: KuaiJianSubscription): string[] {
   return [line]
 }
 
-export const kuaiJian: ListTable<KuaiJianRow, KuaiJianSubscription> = {
+export const kuaiJian: ListTable<
+  KuaiJianRow,
+  KuaiJianSubscription,
+  ReturnType<typeof kuaiJianFilter>,
+  ReturnType<typeof kuaiJianDrafts>
+> = {
   route: KINDS.kuaiJian.routes.list,
   title: '找快件',
   tabs: ['找快件', '订阅快件'],
@@ -90,7 +95,7 @@ export const kuaiJian: ListTable<KuaiJianRow, KuaiJianSubscription> = {
           ],
         },
       ],
-      merge: (d) => ({
+      merge: (d): FilterFields<keyof ReturnType<typeof kuaiJianFilter>> => ({
         md_mailingcounty: countyOf(d.startAreaId),
         md_receiptcounty: countyOf(d.adressArrid),
         md_goodstype: joined(d.lxArry),

@@ -3,10 +3,17 @@ import { CLASS, KINDS, text } from '@/kinds'
 import { shangCompanyCard } from '@/kinds/cards/shangCompany'
 import type { ShangCompanyRow, ShangCompanySubscription } from '@/kinds/records/shangCompany'
 import { FIRM_VERIFICATION, firmSubs, firmTabs, rejoined } from '../parts/firms'
-import type { ListTable } from '../types'
+import type { ListTable, NoDrafts } from '../types'
 import { kindList } from '../builders'
 
-export const shangCompany: ListTable<ShangCompanyRow, ShangCompanySubscription> = {
+const shangCompanyFilter = () => ({ md_own_area: '', md_goods_type: '', md_companyName: '', type: '' })
+
+export const shangCompany: ListTable<
+  ShangCompanyRow,
+  ShangCompanySubscription,
+  ReturnType<typeof shangCompanyFilter>,
+  NoDrafts
+> = {
   route: KINDS.shangCompany.routes.list,
   title: '商贸企业',
   tabs: ['商贸企业', '我的订阅'],
@@ -14,7 +21,7 @@ export const shangCompany: ListTable<ShangCompanyRow, ShangCompanySubscription> 
   publish: { route: FIRM_VERIFICATION },
   list: {
     ...kindList('shangCompany'),
-    initialFilter: () => ({ md_own_area: '', md_goods_type: '', md_companyName: '', type: '' }),
+    initialFilter: shangCompanyFilter,
     filter: {
       way: 'firm',
       toggle: true,

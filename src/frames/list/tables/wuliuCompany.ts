@@ -3,7 +3,7 @@ import { CLASS, KINDS, text } from '@/kinds'
 import { wuliuCompanyCard } from '@/kinds/cards/wuliuCompany'
 import type { WuliuCompanyRow, WuliuCompanySubscription } from '@/kinds/records/wuliuCompany'
 import { FIRM_VERIFICATION, firmSubs, firmTabs, rejoined } from '../parts/firms'
-import type { ListTable } from '../types'
+import type { ListTable, NoDrafts } from '../types'
 import { kindList } from '../builders'
 
 /** 州外 for scope 1, 州内 for 0, then the sending and receiving places. */
@@ -15,7 +15,21 @@ function wuliuCompanyRowText(row: WuliuCompanySubscription): string[] {
   ]
 }
 
-export const wuliuCompany: ListTable<WuliuCompanyRow, WuliuCompanySubscription> = {
+const wuliuCompanyFilter = () => ({
+  area: '',
+  companyNature: '',
+  areaScope: '',
+  companyName: '',
+  type: '',
+  business: '',
+})
+
+export const wuliuCompany: ListTable<
+  WuliuCompanyRow,
+  WuliuCompanySubscription,
+  ReturnType<typeof wuliuCompanyFilter>,
+  NoDrafts
+> = {
   route: KINDS.wuliuCompany.routes.list,
   title: '物流企业',
   tabs: ['物流企业', '我的订阅'],
@@ -23,14 +37,7 @@ export const wuliuCompany: ListTable<WuliuCompanyRow, WuliuCompanySubscription> 
   publish: { route: FIRM_VERIFICATION },
   list: {
     ...kindList('wuliuCompany'),
-    initialFilter: () => ({
-      area: '',
-      companyNature: '',
-      areaScope: '',
-      companyName: '',
-      type: '',
-      business: '',
-    }),
+    initialFilter: wuliuCompanyFilter,
     filter: {
       way: 'firm',
       toggle: true,

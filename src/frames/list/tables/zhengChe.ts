@@ -4,11 +4,11 @@ import LineSummaryTab from '../parts/LineSummaryTab.vue'
 import { FULL_TRUCK, KINDS, text } from '@/kinds'
 import { zhengCheCard } from '@/kinds/cards/zhengChe'
 import type { ZhengCheRow, ZhengCheSubscription } from '@/kinds/records/zhengChe'
-import { emptyLineFilter, lineFilter, lineSubs } from '../parts/lines'
+import { emptyLineFilter, lineFilter, lineSubs, type LineDrafts, type LineFilter } from '../parts/lines'
 import type { ListTable } from '../types'
 import { kindList } from '../builders'
 
-export const zhengChe: ListTable<ZhengCheRow, ZhengCheSubscription> = {
+export const zhengChe: ListTable<ZhengCheRow, ZhengCheSubscription, LineFilter, LineDrafts> = {
   route: KINDS.zhengChe.routes.list,
   title: '整车',
   tabs: ['专线省', '订阅线路', '全部线路'],

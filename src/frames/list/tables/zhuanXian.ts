@@ -4,11 +4,11 @@ import { markRaw } from 'vue'
 import { KINDS } from '@/kinds'
 import { zhuanXianCard } from '@/kinds/cards/zhuanXian'
 import LineSummaryTab from '../parts/LineSummaryTab.vue'
-import { emptyLineFilter, lineFilter, lineSubs } from '../parts/lines'
+import { emptyLineFilter, lineFilter, lineSubs, type LineDrafts, type LineFilter } from '../parts/lines'
 import type { ListTable } from '../types'
 import { kindList } from '../builders'
 
-export const zhuanXian: ListTable<ZhuanXianRow, ZhuanXianSubscription> = {
+export const zhuanXian: ListTable<ZhuanXianRow, ZhuanXianSubscription, LineFilter, LineDrafts> = {
   route: KINDS.zhuanXian.routes.list,
   title: '专线',
   tabs: ['专线省', '订阅线路', '全部线路'],

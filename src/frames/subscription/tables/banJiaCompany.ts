@@ -1,6 +1,7 @@
+import type { BanJiaCompanySubscription } from '@/kinds/records/banJiaCompany'
 import { firmAreaSubs, nothing } from '../builders'
 
-export const banJiaCompanySubs = firmAreaSubs({
+export const banJiaCompanySubs = firmAreaSubs<BanJiaCompanySubscription>({
   kind: 'banJiaCompany',
   title: '搬运公司订阅',
   classId: '134',

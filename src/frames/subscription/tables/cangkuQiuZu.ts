@@ -3,6 +3,6 @@ import { warehouseSubs } from '../builders'
 import type { SubsFormTable } from '../types'
 
 export const cangkuQiuZuSubs: SubsFormTable<CangkuQiuZuSubscription> = {
-  ...warehouseSubs('cangkuQiuZu', '仓库求租订阅', () => ''),
+  ...warehouseSubs<CangkuQiuZuSubscription>('cangkuQiuZu', '仓库求租订阅', () => ''),
   titledRefusalOnEdit: true,
 }

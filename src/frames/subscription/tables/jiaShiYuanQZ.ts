@@ -1,3 +1,4 @@
+import type { JiaShiYuanQZSubscription } from '@/kinds/records/jiaShiYuanQZ'
 import { jobSubs } from '../builders'
 
-export const jiaShiYuanQZSubs = jobSubs('jiaShiYuanQZ', false)
+export const jiaShiYuanQZSubs = jobSubs<JiaShiYuanQZSubscription>('jiaShiYuanQZ', false)

@@ -1,3 +1,4 @@
+import type { JiaShiYuanQZSubscription } from '@/kinds/records/jiaShiYuanQZ'
 import { jobSubs } from '../builders'
 
-export const jiaShiYuanZPSubs = jobSubs('jiaShiYuanZP', false)
+export const jiaShiYuanZPSubs = jobSubs<JiaShiYuanQZSubscription>('jiaShiYuanZP', false)

@@ -1,6 +1,7 @@
+import type { ShangCompanySubscription } from '@/kinds/records/shangCompany'
 import { firmAreaSubs, nothing } from '../builders'
 
-export const shangCompanySubs = firmAreaSubs({
+export const shangCompanySubs = firmAreaSubs<ShangCompanySubscription>({
   kind: 'shangCompany',
   title: '商贸企业订阅',
   classId: '131',

@@ -1,3 +1,4 @@
+import type { JiaShiYuanQZSubscription } from '@/kinds/records/jiaShiYuanQZ'
 import { jobSubs } from '../builders'
 
-export const zhuangXieGongQZSubs = jobSubs('zhuangXieGongQZ', true)
+export const zhuangXieGongQZSubs = jobSubs<JiaShiYuanQZSubscription>('zhuangXieGongQZ', true)

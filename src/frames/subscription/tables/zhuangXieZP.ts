@@ -1,3 +1,4 @@
+import type { JiaShiYuanQZSubscription } from '@/kinds/records/jiaShiYuanQZ'
 import { jobSubs } from '../builders'
 
-export const zhuangXieZPSubs = jobSubs('zhuangXieZP', true)
+export const zhuangXieZPSubs = jobSubs<JiaShiYuanQZSubscription>('zhuangXieZP', true)

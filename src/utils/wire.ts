@@ -1,5 +1,8 @@
-/** The loose-value readers: wire values (numbers, texts, nulls) turned into what a page shows or sends. */
-import { splicingDomain } from '@/utils/format'
+/**
+ * The loose-value readers, one set for every floor: wire values (numbers, texts, nulls) turned into what a
+ * page shows or sends. What a kind is (`@/kinds`) hands them on.
+ */
+import { splicingDomain } from './format'
 
 /** A record as the wire sends it, any field loose, before a kind's record type reads it. */
 export type LooseRecord = Record<string, unknown>
@@ -93,10 +96,13 @@ export const shownChips = (chips: (string | null)[]): string[] => chips.filter((
 /** The row's value under `field` as text (a key for a query or a card). */
 export const key = (row: object, field: string): string => text((row as Record<string, unknown>)[field])
 
+/** Whether a wire value is a record (an object that is not a list). */
+export const isRecord = (v: unknown): v is LooseRecord =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+
 /** A record's fields as loose values: anything that is not a record reads as an empty one. */
-export const asRecord = (v: unknown): Record<string, unknown> =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {}
+export const asRecord = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {})
 
 /** The records of a list value; anything else gives none. */
 export const recordsOf = <T extends object = LooseRecord>(v: unknown): T[] =>
-  Array.isArray(v) ? v.filter((r): r is T => !!r && typeof r === 'object' && !Array.isArray(r)) : []
+  Array.isArray(v) ? v.filter((r): r is T => isRecord(r)) : []
