@@ -65,6 +65,9 @@ export function earlyRules(): Record<string, EarlyRule> {
   return rules
 }
 
+/** Where the start script leaves its opening of the credentials' database for the record fetch's script. */
+export const EARLY_POST_DB = '__lywlEarlyPostDb'
+
 /** What the early script needs besides the rules: the global it leaves its post under, and the stored sign-in. */
 export interface EarlyNames {
   global: string

@@ -176,10 +176,10 @@ describe('the start files the early script asks for', () => {
     routes: { '/pages/index/index': [0, 1], '/pages/product/detail/HuoYuan_info': [2, 3] },
   }
   /** Just enough of a document: the data block by its id, and the links the script adds to the head. */
-  function page() {
+  function page(data: StartFiles = plan) {
     const added: Record<string, string>[] = []
     const doc = {
-      getElementById: (id: string) => (id === START_FILES_ID ? { textContent: JSON.stringify(plan) } : null),
+      getElementById: (id: string) => (id === START_FILES_ID ? { textContent: JSON.stringify(data) } : null),
       createElement: () => {
         const link: Record<string, string> & { setAttribute?: (k: string, v: string) => void } = {}
         link.setAttribute = (k, v) => void (link[k] = v)
@@ -190,7 +190,9 @@ describe('the start files the early script asks for', () => {
     return { doc: doc as unknown as Document, added }
   }
   const seen = (added: Record<string, string>[]) =>
-    added.map(({ rel, as, href, fetchpriority }) => [rel, as, href, fetchpriority].filter(Boolean).join(' '))
+    added.map(({ rel, as, href, src, fetchpriority }) =>
+      [rel ?? (src ? 'script' : ''), as, href ?? src, fetchpriority].filter(Boolean).join(' '),
+    )
 
   it.each([
     [
@@ -201,6 +203,29 @@ describe('the start files the early script asks for', () => {
     ['/no/such/page', ['preload image /assets/banner.svg high', 'modulepreload /assets/home.js']],
   ])('%s: its own files, or the first page’s for an address that names no page', (path, links) => {
     const { doc, added } = page()
+    preloadStartFiles(doc, path, START_FILES_ID)
+    expect(seen(added)).toEqual(links)
+  })
+
+  it.each([
+    [
+      '/pages/product/detail/HuoYuan_info',
+      [
+        'script /assets/early-post.js high',
+        'modulepreload /assets/detail.js',
+        'preload style /assets/detail.css',
+      ],
+    ],
+    ['/', ['preload image /assets/banner.svg high', 'modulepreload /assets/home.js']],
+    ['/pages/product/detail/KuaiJian_info', []],
+  ])('%s: the record fetch’s script only for a route with a fetch, ahead of its files', (path, links) => {
+    const rule = { path: '/soft_HuoYuanFaBuId', key: 'id', body: { md_bianhao: { q: 'key' as const } } }
+    const { doc, added } = page({
+      ...plan,
+      routes: { ...plan.routes, '/pages/product/detail/KuaiJian_info': [] },
+      posts: { '/pages/product/detail/HuoYuan_info': rule },
+      post: 'assets/early-post.js',
+    })
     preloadStartFiles(doc, path, START_FILES_ID)
     expect(seen(added)).toEqual(links)
   })

@@ -10,7 +10,7 @@ import {
   SECURE_DB_STORES,
   openSecureDb,
 } from '../../src/platform/browser/secureStore.ts'
-import { EARLY_NAMES, earlyRules, postEarlyRecord, type EarlyRule } from './earlyFetch.ts'
+import { EARLY_NAMES, EARLY_POST_DB, earlyRules, postEarlyRecord, type EarlyRule } from './earlyFetch.ts'
 
 type OutputBundle = Rolldown.OutputBundle
 type OutputChunk = Rolldown.OutputChunk
@@ -170,8 +170,9 @@ export interface StartFiles {
   /** [kind, address]: a module, a stylesheet, a picture, or the first page's largest picture */
   files: ['js' | 'css' | 'img' | 'img!', string][]
   routes: Record<string, number[]>
-  /** each detail route's record fetch, posted by the early script for an address of that route */
+  /** each detail route's record fetch, posted for an address of that route by the script named `post` */
   posts?: Record<string, EarlyRule>
+  post?: string
 }
 
 /**
@@ -185,6 +186,14 @@ export function preloadStartFiles(doc: Document, pathname: string, id: string): 
   if (!data) return
   const plan = JSON.parse(data.textContent || '{}') as StartFiles
   const list = plan.routes[pathname] || plan.routes[plan.entry] || []
+  // a detail page's record fetch: its script first, ahead of the page's files, so that it is not queued behind them
+  if (plan.post && plan.posts && Object.prototype.hasOwnProperty.call(plan.posts, pathname)) {
+    const script = doc.createElement('script')
+    script.async = true
+    script.setAttribute('fetchpriority', 'high')
+    script.src = plan.dir + plan.post
+    doc.head.appendChild(script)
+  }
   for (let i = 0; i < list.length; i++) {
     const file = plan.files[list[i]]
     const link = doc.createElement('link')
@@ -255,7 +264,16 @@ export function entryPagePreload(entryPage: string, firstPictures: readonly stri
         for (const [route, own] of Object.entries(start))
           if (route !== entryRoute)
             routes[route] = [...own.js.map((f) => number('js', f)), ...own.css.map((f) => number('css', f))]
-        const data: StartFiles = { entry: entryRoute, dir: base, files, routes, posts: earlyRules() }
+        const poster = Object.values(ctx.bundle!).find(
+          (a) => a.type === 'asset' && a.names.includes(EARLY_POST_SCRIPT),
+        )
+        const data: StartFiles = {
+          entry: entryRoute,
+          dir: base,
+          files,
+          routes,
+          ...(poster ? { posts: earlyRules(), post: poster.fileName } : {}),
+        }
         return [
           {
             tag: 'script',
@@ -281,33 +299,38 @@ export function entryPagePreload(entryPage: string, firstPictures: readonly stri
   }
 }
 
+/** The early script's file, and the one it adds for a detail page opened by its address. */
 const SECURE_DB_SCRIPT = 'secure-db.js'
-/** How long the page's files may wait for the early post to go out. */
-const EARLY_POST_HOLD_MS = 100
+export const EARLY_POST_SCRIPT = 'early-post.js'
+
+/** A plain script's text, made small: the browser reads it before the app's code. */
+const small = (name: string, code: string) => minifySync(name, code, { compress: true, mangle: true }).code
 
 /**
  * The credentials' database is opened by a small script of the page's own while the app's code is still on its way,
  * so the start finds it open instead of waiting for it after the code has run; the secure store takes the opening
  * over. The script is a file beside the app's (the content policy allows no inline script), run as soon as it is in,
- * and made small: every start reads it before anything else. For a detail page opened by its address, it posts the
- * page's record fetch with the database's token (see `postEarlyRecord`) before it asks for the page's files, so that
- * the post does not wait behind them.
+ * and kept small: every start reads it before anything else. It asks for the start page's files (see
+ * `preloadStartFiles`), and for a detail page opened by its address adds a second script ahead of them, which posts
+ * the page's record fetch with the database's token (see `postEarlyRecord`): the other pages' starts carry none of
+ * its code, and the record is still in long before the page's code has run.
  */
 export function earlySecureDb(): Plugin {
   const early = `window[${JSON.stringify(EARLY_SECURE_DB)}]`
   const data = `document.getElementById(${JSON.stringify(START_FILES_ID)})`
-  const script = (cipherKey: string, server: string) =>
-    `try{${early}=(${openSecureDb.toString()})(indexedDB,` +
+  // the record fetch reads the sign-in from the same opening, left for it under a name of its own: the app's store
+  // may have taken the first over by the time that script is in
+  const postDb = `window[${JSON.stringify(EARLY_POST_DB)}]`
+  const script =
+    `try{${early}=${postDb}=(${openSecureDb.toString()})(indexedDB,` +
     `${JSON.stringify(SECURE_DB_NAME)},${JSON.stringify(SECURE_DB_STORES)});` +
     // the store reports a failed opening when it takes it over
     `${early}.catch(function(){})}catch(e){}\n` +
-    `var posted;try{posted=(${postEarlyRecord.toString()})(window,JSON.parse(${data}.textContent||'{}').posts,` +
-    `${JSON.stringify(cipherKey)},${JSON.stringify(server)},${early},${JSON.stringify(EARLY_NAMES)})}catch(e){}\n` +
-    // the page's files once the post has gone out (at once when there is none), so that it is not queued behind them;
-    // a post that takes long to seal holds them back no longer than a moment
-    `var preload=function(){try{(${preloadStartFiles.toString()})(document,location.pathname,` +
-    `${JSON.stringify(START_FILES_ID)})}catch(e){}};\n` +
-    `if(posted)Promise.race([posted,new Promise(function(r){setTimeout(r,${EARLY_POST_HOLD_MS})})]).then(preload,preload);else preload()\n`
+    `try{(${preloadStartFiles.toString()})(document,location.pathname,${JSON.stringify(START_FILES_ID)})}catch(e){}\n`
+  const post = (cipherKey: string, server: string) =>
+    `try{var db=${postDb};delete ${postDb};` +
+    `(${postEarlyRecord.toString()})(window,JSON.parse(${data}.textContent||'{}').posts,` +
+    `${JSON.stringify(cipherKey)},${JSON.stringify(server)},db,${JSON.stringify(EARLY_NAMES)})}catch(e){}\n`
   let base = '/'
   let cipherKey = ''
   let server = ''
@@ -318,14 +341,17 @@ export function earlySecureDb(): Plugin {
       base = config.base
       cipherKey = String(config.env.VITE_CIPHER_KEY ?? '')
       // as the app reads it: an empty setting is the origin the page came from
-      server = String(config.env.VITE_BASE_URL ?? '').replace(/\/+$/, '')
+      server = String(config.env.VITE_BASE_URL ?? '')
+        .trim()
+        .replace(/\/+$/, '')
     },
     buildStart() {
-      const code = minifySync(SECURE_DB_SCRIPT, script(cipherKey, server), {
-        compress: true,
-        mangle: true,
-      }).code
-      this.emitFile({ type: 'asset', name: SECURE_DB_SCRIPT, source: code })
+      this.emitFile({ type: 'asset', name: SECURE_DB_SCRIPT, source: small(SECURE_DB_SCRIPT, script) })
+      this.emitFile({
+        type: 'asset',
+        name: EARLY_POST_SCRIPT,
+        source: small(EARLY_POST_SCRIPT, post(cipherKey, server)),
+      })
     },
     transformIndexHtml: {
       order: 'post',
