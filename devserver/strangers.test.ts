@@ -5,7 +5,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Json } from './api'
 import { SESSION_LIMITS } from './routes/core'
-import { standInForTests, type Headers } from './testing'
+import { registrationForm, standInForTests, type Headers } from './testing'
+
+/** The demo user's verified logistics firm, as its form sends it. */
+const OWN_FIRM = {
+  md_submitter_id: 'U10001',
+  md_businessLicense: '/upload/l.jpg',
+  md_companyName: '吕梁顺达物流有限公司',
+  md_companyNo: '91141100MA7ABCDE12',
+}
 
 const { url, call, control, signIn, codeFor } = standInForTests({ user: '13800000001' })
 
@@ -74,13 +82,7 @@ describe('record field names', () => {
   it('a firm record with a name no firm form sends is refused, the firm as it was', async () => {
     const headers = await signIn()
     const before = await control('firm', { kind: 'logistics', md_submitter_id: 'U10001' })
-    const company = {
-      md_submitter_id: 'U10001',
-      md_businessLicense: '/upload/l.jpg',
-      md_companyName: '吕梁顺达物流有限公司',
-      md_companyNo: '91141100MA7ABCDE12',
-      md_goods_pics: '',
-    }
+    const company = { ...OWN_FIRM, md_goods_pics: '' }
     expect(await call('/soft_company_certification', { company }, headers)).toEqual({
       code: 1,
       message: '不支持的信息项：md_goods_pics',
@@ -97,12 +99,7 @@ describe('record field names', () => {
     async (_what, rangeInfo, message) => {
       const headers = await signIn()
       const before = await control('firm', { kind: 'logistics', md_submitter_id: 'U10001' })
-      const company = {
-        md_submitter_id: 'U10001',
-        md_businessLicense: '/upload/l.jpg',
-        md_companyName: '吕梁顺达物流有限公司',
-        md_companyNo: '91141100MA7ABCDE12',
-      }
+      const company = OWN_FIRM
       const reply = await call('/soft_company_certification', { company, rangeInfo }, headers)
       expect(reply).toEqual({ code: 1, message })
       expect(await control('firm', { kind: 'logistics', md_submitter_id: 'U10001' })).toEqual(before)
@@ -157,16 +154,7 @@ describe('sessions', () => {
 describe('registration', () => {
   const NEW = '13912345678'
   const VICTIM = '13987654321'
-  const form = (code: string, extra: Json = {}) => ({
-    md_user_telephone: NEW,
-    md_yanzhengma: code,
-    md_user_number: NEW,
-    md_user_nickname: NEW,
-    md_user_password: 'secret1',
-    re_md_user_password: 'secret1',
-    source: 'android',
-    ...extra,
-  })
+  const form = (code: string, extra: Json = {}) => registrationForm(NEW, code, 'secret1', extra)
 
   it.each([
     ['another number as the account (a squat)', { md_user_number: VICTIM }, '账号须为验证码所发送的手机号'],

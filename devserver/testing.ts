@@ -7,6 +7,23 @@ import { startServer, type RunningServer } from './server'
 
 export type Headers = Record<string, string>
 
+/** The registration form's body as the app sends it: the phone whose code was checked is the account number. */
+export const registrationForm = (
+  phone: string,
+  code: string,
+  password = 'secret1',
+  extra: Json = {},
+): Json => ({
+  md_user_telephone: phone,
+  md_yanzhengma: code,
+  md_user_number: phone,
+  md_user_nickname: phone,
+  md_user_password: password,
+  re_md_user_password: password,
+  source: 'android',
+  ...extra,
+})
+
 /**
  * An enciphered post sent from another local address (127.0.0.2, say), which the stand-in takes for
  * another client; its reply deciphered.

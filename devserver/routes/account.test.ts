@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { standInForTests } from '../testing'
+import { registrationForm, standInForTests } from '../testing'
 
 const { call, control } = standInForTests({ user: '13800000001' })
 
@@ -34,15 +34,7 @@ describe('registration', () => {
 
   it('a code for a new number registers it, and the password then signs in', async () => {
     const code = await codeFor(NEW, 1)
-    const form = {
-      md_user_telephone: NEW,
-      md_yanzhengma: code,
-      md_user_number: NEW,
-      md_user_nickname: NEW,
-      md_user_password: 'secret1',
-      re_md_user_password: 'secret1',
-      source: 'android',
-    }
+    const form = registrationForm(NEW, code)
     expect(await call('/soft_UserAdd', form)).toMatchObject({ code: 0, message: '注册成功' })
     const login = await signIn(NEW, 'secret1')
     expect(login.code).toBe(0)

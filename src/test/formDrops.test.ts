@@ -225,6 +225,41 @@ function pagePage(
   return { wrapper, ...face(wrapper.vm as unknown as Record<string, any>) }
 }
 
+/** The moving firm as its search answers it, at the given audit state. */
+const movingFirmReply = (md_auditstate: number) => ({
+  '/soft_moving_search': OK({
+    company: {
+      md_companyName: '吕梁搬家',
+      md_creditCode: '9114BG',
+      md_auditstate,
+      md_service_promise: '准时',
+    },
+  }),
+})
+
+/** The moving firm's verification form, driven through its controller. */
+const movingFirmPage = () =>
+  controllerPage(
+    () => {
+      const firm = useFirmForm(firmKinds.moving, {
+        options: { md_zhuyingfw: () => h.post('/sb/soft_getByWareHouse', {}).then(() => []) },
+        rules: () => [],
+        body: () => ({ company: { ...firm.company } }),
+      })
+      return firm
+    },
+    (ctl) => ({
+      set: (f, v) => ctl.set(f, v),
+      get: (f) => ctl.company[f],
+      face: () => ({
+        audit: ctl.company.md_auditstate,
+        pending: ctl.pending.value,
+        name: ctl.company.md_companyName,
+      }),
+      save: () => ctl.submit.run(),
+    }),
+  )
+
 const CASES: FormCase[] = [
   publishCase(
     'number-keyed cargo',
@@ -331,94 +366,27 @@ const CASES: FormCase[] = [
       fetch: '/soft_moving_search',
       save: '/soft_moving_certification',
     },
-    replies: () => ({
-      '/soft_moving_search': OK({
-        company: {
-          md_companyName: '吕梁搬家',
-          md_creditCode: '9114BG',
-          md_auditstate: 4,
-          md_service_promise: '准时',
-        },
-      }),
-    }),
+    replies: () => movingFirmReply(4),
     update: '/soft_moving_certification',
     keyOf: () => undefined,
     key: '',
     typed: ['md_service_promise', '准时到达'],
     kept: ['md_companyName', '吕梁搬家'],
-    page: () =>
-      controllerPage(
-        () => {
-          const firm = useFirmForm(firmKinds.moving, {
-            options: { md_zhuyingfw: () => h.post('/sb/soft_getByWareHouse', {}).then(() => []) },
-            rules: () => [],
-            body: () => ({ company: { ...firm.company } }),
-          })
-          return firm
-        },
-        (ctl) => ({
-          set: (f, v) => ctl.set(f, v),
-          get: (f) => ctl.company[f],
-          face: () => ({
-            audit: ctl.company.md_auditstate,
-            pending: ctl.pending.value,
-            name: ctl.company.md_companyName,
-          }),
-          save: () => ctl.submit.run(),
-        }),
-      ),
+    page: movingFirmPage,
   },
   {
     name: 'firm under audit',
     query: {},
     // nothing is sent under audit: the draft was typed before, while the firm was refused
     at: { options: '/sb/soft_getByWareHouse', fetch: '/soft_moving_search' },
-    replies: () => ({
-      '/soft_moving_search': OK({
-        company: {
-          md_companyName: '吕梁搬家',
-          md_creditCode: '9114BG',
-          md_auditstate: 2,
-          md_service_promise: '准时',
-        },
-      }),
-    }),
-    earlier: () => ({
-      '/soft_moving_search': OK({
-        company: {
-          md_companyName: '吕梁搬家',
-          md_creditCode: '9114BG',
-          md_auditstate: 4,
-          md_service_promise: '准时',
-        },
-      }),
-    }),
+    replies: () => movingFirmReply(2),
+    earlier: () => movingFirmReply(4),
     update: '/soft_moving_certification',
     keyOf: () => undefined,
     key: '',
     typed: ['md_service_promise', '准时到达'],
     kept: ['md_companyName', '吕梁搬家'],
-    page: () =>
-      controllerPage(
-        () => {
-          const firm = useFirmForm(firmKinds.moving, {
-            options: { md_zhuyingfw: () => h.post('/sb/soft_getByWareHouse', {}).then(() => []) },
-            rules: () => [],
-            body: () => ({ company: { ...firm.company } }),
-          })
-          return firm
-        },
-        (ctl) => ({
-          set: (f, v) => ctl.set(f, v),
-          get: (f) => ctl.company[f],
-          face: () => ({
-            audit: ctl.company.md_auditstate,
-            pending: ctl.pending.value,
-            name: ctl.company.md_companyName,
-          }),
-          save: () => ctl.submit.run(),
-        }),
-      ),
+    page: movingFirmPage,
   },
   {
     name: 'real-name form',
