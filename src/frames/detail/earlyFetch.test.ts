@@ -271,8 +271,9 @@ describe('the early record fetch of a detail page opened by its address', () => 
     if (c.toasts) await expect(asked).rejects.toMatchObject({ code: 1 })
     else await expect(asked).resolves.toMatchObject({ code: 0, result: { [taken ? 'early' : 'page']: true } })
 
-    // in the order they reach the stand-in: a page that does not wait for the early reply may post first
-    expect(stand.sent.map((s) => s.by).sort()).toEqual([...c.posts].sort())
+    // in the order they reach the stand-in: a page that does not wait for the early reply may post first,
+    // and may have its answer before the early script has sealed and sent its own
+    await expect.poll(() => stand.sent.map((s) => s.by).sort()).toEqual([...c.posts].sort())
     expect(msg.mock.calls.map((m) => m[0])).toEqual(c.toasts ?? [])
     if (c.earlyBody) expect(stand.sent.find((s) => s.by === 'early')?.body).toEqual(c.earlyBody)
     const early = stand.sent.find((s) => s.by === 'early')
